@@ -1,0 +1,4 @@
+/** Placeholder: draws nothing yet. */
+export default function SnackBarHost() {
+  return null;
+}

@@ -1,0 +1,34 @@
+// Build-time settings. Every value is inlined by the bundler from an EXPO_PUBLIC_* variable,
+// so each must be read with a literal `process.env.EXPO_PUBLIC_...` expression.
+// Keys and ids have no built-in value: a build that needs them sets them in its environment.
+
+function read(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const BASE_URL_IOS = read(process.env.EXPO_PUBLIC_BASE_URL_IOS, 'https://api.quelt.com.uy/api');
+export const BASE_URL_ANDROID = read(process.env.EXPO_PUBLIC_BASE_URL_ANDROID, 'https://api.quelt.com.uy/api');
+/** The web build talks to the API on its own origin unless told otherwise. */
+export const BASE_URL_WEB = read(process.env.EXPO_PUBLIC_BASE_URL_WEB, '/api');
+export const HOST = read(process.env.EXPO_PUBLIC_HOST, 'api.quelt.com.uy');
+
+export const PW_APPID = read(process.env.EXPO_PUBLIC_PW_APPID, '');
+export const PROJECT_NUMBER = read(process.env.EXPO_PUBLIC_PROJECT_NUMBER, '');
+export const GOOGLE_PLACES = read(process.env.EXPO_PUBLIC_GOOGLE_PLACES, '');
+export const BASE_FILE_SERVER_URL = read(process.env.EXPO_PUBLIC_BASE_FILE_SERVER_URL, 'https://files.quelt.com.uy');
+
+/** The programme's web site, opened by the renewal notice. */
+export const QUELT_WEBSITE = read(process.env.EXPO_PUBLIC_QUELT_WEBSITE, 'https://www.quelt.com.uy');
+/** The main chain's web site, the in-app browser's page when no address is given. */
+export const MAIN_CHAIN_WEBSITE = read(process.env.EXPO_PUBLIC_MAIN_CHAIN_WEBSITE, 'https://www.qor.com.uy');
+export const APP_STORE_URL_IOS = read(
+  process.env.EXPO_PUBLIC_APP_STORE_URL_IOS,
+  'itms-apps://apps.apple.com/app/id0000000000',
+);
+export const APP_STORE_URL_ANDROID = read(
+  process.env.EXPO_PUBLIC_APP_STORE_URL_ANDROID,
+  'market://details?id=com.quelt.app',
+);
+
+/** Set in builds used by the browser journeys; turns on the test hooks of the platform layers. */
+export const IS_E2E_BUILD = read(process.env.EXPO_PUBLIC_E2E, '') === '1';

@@ -1,0 +1,1 @@
+export { hasGms } from './device';

@@ -1,0 +1,65 @@
+// The push service's client as the app uses it: initialisation, registration with callbacks,
+// the push token and device id delivered to callbacks, and the user id. No maintained client
+// of the push service runs in this build, so this layer keeps the registration in memory and
+// answers through callbacks on the event loop, as the phone client does.
+
+export interface PushInitOptions {
+  pw_appid: string;
+  project_number: string;
+}
+
+export interface PushClient {
+  init(options: PushInitOptions): void;
+  register(onSuccess: (token: string) => void, onFailure: (error: unknown) => void): void;
+  getPushToken(callback: (token: string) => void): void;
+  getHwid(callback: (hwid: string) => void): void;
+  setUserId(userId: string): void;
+}
+
+interface PushClientState {
+  options?: PushInitOptions;
+  token?: string;
+  hwid: string;
+  userId?: string;
+}
+
+const state: PushClientState = { hwid: makeHwid() };
+
+function makeHwid(): string {
+  const digits = Array.from({ length: 16 }, () => Math.floor(Math.random() * 16).toString(16));
+  return digits.join('');
+}
+
+function later(fn: () => void): void {
+  setTimeout(fn, 0);
+}
+
+export const pushClient: PushClient = {
+  init(options) {
+    state.options = options;
+  },
+  register(onSuccess, onFailure) {
+    if (!state.options) {
+      later(() => onFailure(new Error('Push client not initialised')));
+      return;
+    }
+    state.token = state.token ?? `token-${state.hwid}`;
+    const token = state.token;
+    later(() => onSuccess(token));
+  },
+  getPushToken(callback) {
+    const token = state.token ?? '';
+    later(() => callback(token));
+  },
+  getHwid(callback) {
+    later(() => callback(state.hwid));
+  },
+  setUserId(userId) {
+    state.userId = userId;
+  },
+};
+
+/** The user id last set, for the sign-out clean-up and for tests. */
+export function getPushUserId(): string | undefined {
+  return state.userId;
+}

@@ -1,0 +1,1 @@
+export { initializeSocialSdk } from './socialSdk';
