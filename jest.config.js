@@ -39,7 +39,9 @@ module.exports = {
       displayName: 'mock-api',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/mock-api/**/*.test.ts'],
+      setupFiles: ['<rootDir>/mock-api/jest.setup.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie|set-cookie-parser)/)'],
     },
   ],
 };

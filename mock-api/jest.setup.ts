@@ -1,0 +1,1 @@
+process.env.MOCK_API_QUIET = '1';

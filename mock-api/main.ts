@@ -1,0 +1,19 @@
+import path from 'node:path';
+
+import { buildServer } from './server';
+
+const host = '127.0.0.1';
+const port = Number(process.env.PORT ?? 8080);
+const distDir = process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist');
+
+const { app } = buildServer({ distDir });
+
+app
+  .listen({ host, port })
+  .then((address) => {
+    console.log(`Quelt is running at ${address.replace('127.0.0.1', 'localhost')}/ (member API at ${address}/api)`);
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -1,0 +1,138 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { MockContext } from './context';
+import { normalisePath, type FaultSpec } from './faults';
+import { resources } from './resources';
+
+export const API_PREFIX = '/api';
+
+export interface ServerOptions {
+  /** The web build to serve at "/"; left out, only the API and the control endpoints run. */
+  distDir?: string;
+  logger?: boolean;
+}
+
+function isLoopback(ip: string): boolean {
+  return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
+}
+
+function apiPath(url: string): string {
+  const withoutQuery = url.split('?')[0];
+  return normalisePath(withoutQuery.slice(API_PREFIX.length) || '/');
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; ctx: MockContext } {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  const ctx = new MockContext();
+
+  // The app sends some bodies as JSON text with other content types; take them all as JSON when they parse.
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => {
+    try {
+      done(null, body === '' ? undefined : JSON.parse(body as string));
+    } catch {
+      done(null, body);
+    }
+  });
+
+  app.register(
+    async (api) => {
+      api.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+        const p = apiPath(request.url);
+        ctx.log.add({
+          method: request.method,
+          path: p,
+          query: { ...(request.query as Record<string, unknown>) },
+          headers: { ...request.headers },
+          body: request.body,
+          at: new Date().toISOString(),
+        });
+        const fault = ctx.faults.take(request.method, p);
+        if (!fault) return;
+        if (fault.delayMs) await sleep(fault.delayMs);
+        if (fault.malformed) {
+          return reply
+            .code(fault.status ?? 200)
+            .type('application/json')
+            .send('{"malformed": ');
+        }
+        if (fault.status) {
+          return reply.code(fault.status).send(fault.code ? { code: fault.code } : {});
+        }
+      });
+
+      for (const register of resources) register(api, ctx);
+
+      api.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ code: 'NOT_FOUND' }));
+    },
+    { prefix: API_PREFIX },
+  );
+
+  app.register(
+    async (control) => {
+      control.addHook('onRequest', async (request, reply) => {
+        if (!isLoopback(request.ip)) return reply.code(403).send({ code: 'FORBIDDEN' });
+      });
+      control.post('/reset', async () => {
+        ctx.reset();
+        return { ok: true };
+      });
+      control.get('/requests', async (request) => {
+        const q = request.query as { path?: string; method?: string };
+        return ctx.log.list({
+          path: q.path ? normalisePath(q.path) + (q.path.endsWith('*') ? '*' : '') : undefined,
+          method: q.method,
+        });
+      });
+      control.delete('/requests', async () => {
+        ctx.log.clear();
+        return { ok: true };
+      });
+      control.get('/faults', async () => ctx.faults.list());
+      control.post('/faults', async (request, reply) => {
+        try {
+          return ctx.faults.add(request.body as FaultSpec);
+        } catch (error) {
+          return reply.code(400).send({ code: 'BAD_FAULT', message: (error as Error).message });
+        }
+      });
+      control.delete('/faults', async () => {
+        ctx.faults.clear();
+        return { ok: true };
+      });
+      control.get('/outbox', async (request) => {
+        const q = request.query as { to?: string; channel?: string };
+        return ctx.state.outbox.filter((m) => (!q.to || m.to === q.to) && (!q.channel || m.channel === q.channel));
+      });
+    },
+    { prefix: '/__mock' },
+  );
+
+  const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
+  const indexHtml = distDir ? path.join(distDir, 'index.html') : undefined;
+  if (distDir && fs.existsSync(distDir)) {
+    app.register(fastifyStatic, { root: distDir, wildcard: false, index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const isPage =
+      request.method === 'GET' && !request.url.startsWith(API_PREFIX) && !request.url.startsWith('/__mock');
+    if (isPage && indexHtml && fs.existsSync(indexHtml)) {
+      // App URLs (/promos, /login, ...) are routes of the single-page app.
+      const lastSegment = request.url.split('?')[0].split('/').pop() ?? '';
+      if (!lastSegment.includes('.')) {
+        return reply.type('text/html').send(fs.createReadStream(indexHtml));
+      }
+    }
+    if (isPage && !indexHtml) {
+      return reply.code(404).type('text/plain').send('The web app is not built: run "npm run build:web".');
+    }
+    return reply.code(404).send({ code: 'NOT_FOUND' });
+  });
+
+  return { app, ctx };
+}
