@@ -1,0 +1,66 @@
+import { APP_LOCALE, type DateInput, dayjs, inAppZone, toInstant } from './dates';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function calendarDaysBetween(from: DateInput, to: DateInput): number {
+  const day = (value: DateInput) => dayjs.utc(inAppZone(value).format('YYYY-MM-DD'));
+  return day(to).diff(day(from), 'day');
+}
+
+/**
+ * Relative day words in Montevideo: "Ayer", "Hoy", "Mañana", "Hace " and the distance for earlier days and
+ * "En " and the distance for later ones; "" when the value is not a date.
+ */
+export function transformDate(value: DateInput | null | undefined, now: Date = new Date()): string {
+  const instant = toInstant(value);
+  if (!instant.isValid()) {
+    return '';
+  }
+  const days = calendarDaysBetween(now, instant);
+  if (days === 0) {
+    return 'Hoy';
+  }
+  if (days === -1) {
+    return 'Ayer';
+  }
+  if (days === 1) {
+    return 'Mañana';
+  }
+  const distance = instant.locale(APP_LOCALE).from(dayjs(now), true);
+  return days < 0 ? `Hace ${distance}` : `En ${distance}`;
+}
+
+/**
+ * Whole days of 24 hours from now until the expiry: 0 while less than a day is left, and negative as soon as it has
+ * passed (an expired coupon never counts 0 days left). NaN when the expiry is not a date.
+ */
+export function leftDays(expiracion: DateInput | null | undefined, now: Date = new Date()): number {
+  const instant = toInstant(expiracion);
+  if (!instant.isValid()) {
+    return NaN;
+  }
+  return Math.floor((instant.valueOf() - now.getTime()) / DAY_MS);
+}
+
+/** Whether the expiry has passed. */
+export function isExpired(expiracion: DateInput | null | undefined, now: Date = new Date()): boolean {
+  const instant = toInstant(expiracion);
+  return instant.isValid() && instant.valueOf() < now.getTime();
+}
+
+/** The phone's calendar date without leading zeros: 5 March 2024 gives "2024-3-5". */
+export function dateToString(value: Date | number = new Date()): string {
+  const date = new Date(value);
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+const WEEKDAYS = ['Domingo', 'Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado'] as const;
+
+/** The Spanish name of a weekday number (Sunday 0), without accents; "" for any other number. */
+export function transformNumToDay(day: number): string {
+  return Number.isInteger(day) && day >= 0 && day < WEEKDAYS.length ? WEEKDAYS[day] : '';
+}
+
+export function getCurrentYear(): number {
+  return new Date().getFullYear();
+}

@@ -1,0 +1,114 @@
+// The one place that sets up the date library: plugins are extended here once, and every date helper of the app
+// goes through this module so that zone and locale are always the same.
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/es';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { CONSTANTS } from '../constants/constants';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(relativeTime);
+dayjs.extend(customParseFormat);
+
+export { dayjs };
+export type { Dayjs };
+
+export const APP_TIME_ZONE = 'America/Montevideo';
+export const APP_LOCALE = 'es';
+
+export const DATE_FORMATS = {
+  /** How dates are shown. */
+  SHOWN: 'DD/MM/YYYY',
+  /** Date and time as the app sends them. */
+  SENT_DATE_TIME: 'YYYY-MM-DD HH:mm:ss',
+  /** Calendar date as the app sends it (birth dates). */
+  SENT_DATE: 'YYYYMMDD',
+} as const;
+
+export type DateInput = string | number | Date | Dayjs;
+
+const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
+const COMPACT_OFFSET = /([+-]\d{2})(\d{2})$/;
+const COMPACT_DATE = /^\d{8}$/;
+const ISO_DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * Reads a value as a point in time. A text with "Z" or an offset keeps it; a text without one is wall time in
+ * Montevideo, whatever the phone's zone. The answer may be invalid (check `isValid()`), never an exception.
+ */
+export function toInstant(value: DateInput | null | undefined): Dayjs {
+  if (value === null || value === undefined || value === '') {
+    return dayjs(NaN);
+  }
+  if (typeof value !== 'string') {
+    return dayjs(value);
+  }
+  const text = value.trim();
+  if (HAS_ZONE.test(text)) {
+    // "-0300" is not a form every engine's date parser reads; "-03:00" is.
+    return dayjs(text.replace(COMPACT_OFFSET, '$1:$2'));
+  }
+  try {
+    // The zone conversion throws on a text that is no date at all.
+    return COMPACT_DATE.test(text)
+      ? dayjs.tz(text, DATE_FORMATS.SENT_DATE, APP_TIME_ZONE)
+      : dayjs.tz(text, APP_TIME_ZONE);
+  } catch {
+    return dayjs(NaN);
+  }
+}
+
+/** The value in Montevideo, Spanish locale. */
+export function inAppZone(value: DateInput | null | undefined): Dayjs {
+  const instant = toInstant(value);
+  return instant.isValid() ? instant.tz(APP_TIME_ZONE).locale(APP_LOCALE) : instant;
+}
+
+/**
+ * "DD/MM/YYYY" in Montevideo; "" when the value is not a date. A calendar date without time ("YYYYMMDD" or
+ * "YYYY-MM-DD", such as a birth date) is shown as that day, never moved by a zone.
+ */
+export function formatShownDate(value: DateInput | null | undefined): string {
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (COMPACT_DATE.test(text) || ISO_DATE_ONLY.test(text)) {
+      const day = dayjs(text, COMPACT_DATE.test(text) ? DATE_FORMATS.SENT_DATE : 'YYYY-MM-DD', true);
+      return day.isValid() ? day.format(DATE_FORMATS.SHOWN) : '';
+    }
+  }
+  const local = inAppZone(value);
+  return local.isValid() ? local.format(DATE_FORMATS.SHOWN) : '';
+}
+
+/** "YYYY-MM-DD HH:mm:ss" in the phone's own time, as the app sends it. */
+export function formatSentDateTime(value: DateInput = new Date()): string {
+  const local = dayjs(value);
+  return local.isValid() ? local.format(DATE_FORMATS.SENT_DATE_TIME) : '';
+}
+
+/** "YYYYMMDD" of the phone's own calendar day. */
+export function formatSentDate(value: DateInput = new Date()): string {
+  const local = dayjs(value);
+  return local.isValid() ? local.format(DATE_FORMATS.SENT_DATE) : '';
+}
+
+/** The local day of a "YYYYMMDD" text, or undefined when it is not a real calendar date. */
+export function parseSentDate(value: string | null | undefined): Date | undefined {
+  if (typeof value !== 'string' || !COMPACT_DATE.test(value)) {
+    return undefined;
+  }
+  const day = dayjs(value, DATE_FORMATS.SENT_DATE, true);
+  return day.isValid() ? day.toDate() : undefined;
+}
+
+/** Yesterday (phone's calendar) less the legal age, "YYYYMMDD"; a 29 February without match becomes the 28th. */
+export function computeDefaultBirthDate(now: Date = new Date()): string {
+  return dayjs(now).subtract(1, 'day').subtract(CONSTANTS.LEGAL_AGE, 'year').format(DATE_FORMATS.SENT_DATE);
+}
+
+/** Worked out once, when the app starts; it does not move while the app runs. */
+export const DEFAULT_BIRTH_DATE = computeDefaultBirthDate();
