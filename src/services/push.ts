@@ -1,9 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { PROJECT_NUMBER, PW_APPID } from '../constants/config';
 import { recordError } from '../platform/crashReporter';
 import { pushClient } from '../platform/pushClient';
 
 // Each operation catches its own failure, records it and resolves to it, so the start of the
 // app never waits on or fails with the push service.
+//
+// The push user id is the stored document type followed directly by the document number ("C1234567").
+// Signing out calls `clearUserId`, so the previous member's messages stop reaching this phone.
+
+const IDENTITY_KEYS = {
+  TIPO_DOCUMENTO: 'tipo_documento_usuario',
+  NUMERO_DOCUMENTO: 'numero_documento_usuario',
+} as const;
 
 export async function doInit(): Promise<unknown> {
   try {
@@ -36,6 +46,32 @@ export async function doRegister(): Promise<unknown> {
 export async function getToken(): Promise<unknown> {
   try {
     pushClient.getHwid(() => undefined);
+    return undefined;
+  } catch (error) {
+    recordError(error);
+    return error;
+  }
+}
+
+export async function doSetUserId(): Promise<unknown> {
+  try {
+    const [tipoDocumento, numeroDocumento] = await Promise.all([
+      AsyncStorage.getItem(IDENTITY_KEYS.TIPO_DOCUMENTO),
+      AsyncStorage.getItem(IDENTITY_KEYS.NUMERO_DOCUMENTO),
+    ]);
+    // Without a stored identity there is no member to name; "null" is never sent as an id.
+    if (!tipoDocumento || !numeroDocumento) return undefined;
+    pushClient.setUserId(`${tipoDocumento}${numeroDocumento}`);
+    return undefined;
+  } catch (error) {
+    recordError(error);
+    return error;
+  }
+}
+
+export async function clearUserId(): Promise<unknown> {
+  try {
+    pushClient.clearUserId();
     return undefined;
   } catch (error) {
     recordError(error);

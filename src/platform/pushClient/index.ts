@@ -14,6 +14,8 @@ export interface PushClient {
   getPushToken(callback: (token: string) => void): void;
   getHwid(callback: (hwid: string) => void): void;
   setUserId(userId: string): void;
+  /** Forgets the user id, so the phone no longer receives the last member's messages. */
+  clearUserId(): void;
 }
 
 interface PushClientState {
@@ -56,6 +58,9 @@ export const pushClient: PushClient = {
   },
   setUserId(userId) {
     state.userId = userId;
+  },
+  clearUserId() {
+    state.userId = undefined;
   },
 };
 

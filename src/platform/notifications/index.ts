@@ -1,0 +1,10 @@
+export { notifications } from './notifications';
+export type {
+  NotificationCompletion,
+  NotificationHandler,
+  NotificationLibrary,
+  PresentationOptions,
+  PushNotification,
+  RegistrationEvent,
+  Subscription,
+} from './types';
