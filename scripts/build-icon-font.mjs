@@ -3,12 +3,14 @@
 // Writes the font (src/assets/fonts/QueltIcons.ttf) and the glyph table in Fontello's configuration
 // format (src/components/atoms/QueltIcons/iconFontConfig.json). Both are committed, so a build
 // never needs this script; run `npm run icons:font` after changing a drawing.
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
+import * as prettier from 'prettier';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svgpath from 'svgpath';
@@ -99,5 +101,6 @@ const svgFont = await buildSvgFont();
 const ttf = svg2ttf(svgFont, { ts: 0, description: 'Quelt icons', version: '1.0' });
 fs.mkdirSync(path.dirname(fontFile), { recursive: true });
 fs.writeFileSync(fontFile, Buffer.from(ttf.buffer));
-fs.writeFileSync(configFile, `${JSON.stringify(fontelloConfig(), null, 2)}\n`);
+const prettierOptions = { ...(await prettier.resolveConfig(configFile)), parser: 'json' };
+fs.writeFileSync(configFile, await prettier.format(JSON.stringify(fontelloConfig()), prettierOptions));
 console.log(`${names.length} glyphs -> ${path.relative(root, fontFile)}, ${path.relative(root, configFile)}`);
