@@ -6,3 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Secrets stay in memory under Jest; each test file starts with an empty secure store.
+jest.mock('../src/platform/secureStorage', () => {
+  const { SECURE_KEYS } = jest.requireActual('../src/platform/secureStorage/types');
+  const { createMemorySecureStorage } = jest.requireActual('../src/platform/secureStorage/memoryStorage');
+  return { SECURE_KEYS, secureStorage: createMemorySecureStorage() };
+});

@@ -1,0 +1,110 @@
+// Browser secure storage. Each value is encrypted with AES-GCM under a key generated in the
+// browser as non-extractable, so neither page scripts nor anyone reading the profile's storage
+// can get the key's bytes; the key object and the encrypted values are kept in IndexedDB.
+// Nothing goes to localStorage. A browser without IndexedDB or WebCrypto keeps the values in
+// memory for the session instead of storing them in the clear.
+import { createMemorySecureStorage } from './memoryStorage';
+import type { SecureKey, SecureStorage } from './types';
+
+const DB_NAME = 'quelt-secure';
+const DB_VERSION = 1;
+const KEY_STORE = 'keys';
+const VALUE_STORE = 'values';
+const MASTER_KEY_ID = 'master';
+
+interface EncryptedValue {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(DB_NAME, DB_VERSION);
+    open.onupgradeneeded = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
+      if (!db.objectStoreNames.contains(VALUE_STORE)) db.createObjectStore(VALUE_STORE);
+    };
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+}
+
+function createWebCryptoStorage(): SecureStorage {
+  let dbPromise: Promise<IDBDatabase> | undefined;
+  let keyPromise: Promise<CryptoKey> | undefined;
+
+  const db = () => (dbPromise ??= openDatabase());
+
+  async function loadOrCreateKey(): Promise<CryptoKey> {
+    const database = await db();
+    const existing = await request<CryptoKey | undefined>(
+      database.transaction(KEY_STORE, 'readonly').objectStore(KEY_STORE).get(MASTER_KEY_ID),
+    );
+    if (existing) return existing;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await request(database.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).put(key, MASTER_KEY_ID));
+    return key;
+  }
+
+  const masterKey = () => {
+    keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
+      keyPromise = undefined;
+      throw error;
+    });
+    return keyPromise;
+  };
+
+  async function removeItem(name: SecureKey): Promise<void> {
+    const database = await db();
+    await request(database.transaction(VALUE_STORE, 'readwrite').objectStore(VALUE_STORE).delete(name));
+  }
+
+  return {
+    async getItem(name) {
+      const database = await db();
+      const stored = await request<EncryptedValue | undefined>(
+        database.transaction(VALUE_STORE, 'readonly').objectStore(VALUE_STORE).get(name),
+      );
+      if (!stored) return null;
+      try {
+        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: stored.iv }, await masterKey(), stored.data);
+        return new TextDecoder().decode(plain);
+      } catch {
+        // Encrypted under a key that is gone (site data partly cleared): the value is lost for good.
+        await removeItem(name);
+        return null;
+      }
+    },
+    async setItem(name, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await masterKey(),
+        new TextEncoder().encode(value),
+      );
+      const database = await db();
+      const record: EncryptedValue = { iv, data };
+      await request(database.transaction(VALUE_STORE, 'readwrite').objectStore(VALUE_STORE).put(record, name));
+    },
+    removeItem,
+  };
+}
+
+function canEncrypt(): boolean {
+  return (
+    typeof indexedDB !== 'undefined' &&
+    typeof crypto !== 'undefined' &&
+    typeof crypto.subtle !== 'undefined' &&
+    typeof crypto.getRandomValues === 'function'
+  );
+}
+
+export const secureStorage: SecureStorage = canEncrypt() ? createWebCryptoStorage() : createMemorySecureStorage();

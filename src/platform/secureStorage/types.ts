@@ -1,0 +1,14 @@
+export const SECURE_KEYS = {
+  ACCESS_TOKEN: 'access_token',
+  REFRESH_TOKEN: 'refresh_token',
+  PASSWORD_REMEMBER: 'password_remember',
+} as const;
+
+export type SecureKey = (typeof SECURE_KEYS)[keyof typeof SECURE_KEYS];
+
+export interface SecureStorage {
+  /** The stored text, or null when nothing is stored. */
+  getItem(key: SecureKey): Promise<string | null>;
+  setItem(key: SecureKey, value: string): Promise<void>;
+  removeItem(key: SecureKey): Promise<void>;
+}
