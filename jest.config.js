@@ -1,24 +1,24 @@
-const esmAllowList = [
-  '((jest-)?react-native|@react-native(-community)?)',
-  'expo(nent)?',
-  '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
+// Packages shipped as untranspiled ESM or TypeScript; every other package under node_modules is left as is.
+const transformedPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
   'react-navigation',
-  '@react-navigation/.*',
-  'react-native-svg',
-  'react-native-paper',
-  'react-native-paper-dates',
-  'react-native-webview',
+  '@react-navigation',
   'msw',
-  '@mswjs/.*',
+  '@mswjs',
   'until-async',
   'rettime',
-  '@open-draft/.*',
+  '@open-draft',
   'headers-polyfill',
   'outvariant',
   'strict-event-emitter',
   'tough-cookie',
-  'tldts.*',
+  'tldts',
 ].join('|');
 
 /** @type {import('jest').Config} */
@@ -30,7 +30,11 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/index.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup-env.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-      transformIgnorePatterns: [`node_modules/(?!(${esmAllowList})/)`],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${transformedPackages}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
       moduleNameMapper: {
         '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
       },

@@ -33,13 +33,16 @@ export default function createDataContext<S, A extends Action, C extends Record<
 
   function Provider({ children }: DataContextProviderProps) {
     const [state, dispatch] = useReducer(reducer, initialState);
-    const value = useMemo(() => {
-      const bound = {} as BoundActions<A, C>;
+    // Bound once per store: readers may list an action among an effect's dependencies without
+    // the effect running again on every state change.
+    const bound = useMemo(() => {
+      const result = {} as BoundActions<A, C>;
       for (const key of Object.keys(actions) as (keyof C)[]) {
-        bound[key] = actions[key](dispatch) as ReturnType<C[typeof key]>;
+        result[key] = actions[key](dispatch) as ReturnType<C[typeof key]>;
       }
-      return { state, ...bound };
-    }, [state]);
+      return result;
+    }, []);
+    const value = useMemo(() => ({ state, ...bound }), [state, bound]);
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }
 

@@ -1,0 +1,12 @@
+/** Journeys in Chromium against the web build and the local member API. */
+module.exports = {
+  rootDir: '..',
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie|set-cookie-parser)/)'],
+  setupFiles: ['<rootDir>/mock-api/jest.setup.ts'],
+  testTimeout: 60000,
+  maxWorkers: '50%',
+};

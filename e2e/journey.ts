@@ -1,0 +1,134 @@
+// The shared fixture of every journey: its own local member API on a free loopback port serving
+// the web build, a fresh Chromium page, and a watch that fails the journey on any page error,
+// console error or failed request it did not declare as expected.
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { FaultSpec } from '../mock-api/faults';
+import type { LoggedRequest } from '../mock-api/requestLog';
+import { buildServer } from '../mock-api/server';
+import type { MockContext } from '../mock-api/context';
+import { findChromium } from './browser';
+
+const DIST_DIR = process.env.E2E_DIST_DIR ?? path.join(__dirname, '..', 'dist');
+
+export interface Journey {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  /** The server's live state, for setting up a scene directly. */
+  mock: MockContext;
+  /** Declares that requests whose URL contains the text (or matches) may fail: their errors do not fail the journey. */
+  expectFailure(pattern: string | RegExp): void;
+  fault(spec: FaultSpec): Promise<void>;
+  requests(pathFilter?: string): Promise<LoggedRequest[]>;
+  /** Opens an app path, such as "/" or "/promos". */
+  open(appPath: string): Promise<void>;
+  /** Fails if anything unexpected went wrong; called by `endJourney` too. */
+  assertClean(): void;
+}
+
+interface JourneyHandle extends Journey {
+  close(): Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+async function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+      ],
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export async function startJourney(options: { permissions?: string[] } = {}): Promise<JourneyHandle> {
+  const { app, ctx } = buildServer({ distDir: DIST_DIR });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const port = (app.server.address() as AddressInfo).port;
+  const baseUrl = `http://127.0.0.1:${port}`;
+
+  const context = await (
+    await getBrowser()
+  ).newContext({ viewport: { width: 412, height: 860 }, permissions: options.permissions, locale: 'es-UY' });
+  // The machine has no way out: anything outside the local server is answered here or refused.
+  await context.route(
+    (url) => url.origin !== baseUrl,
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>external</body></html>' }),
+  );
+  const page = await context.newPage();
+
+  const problems: string[] = [];
+  const expected: (string | RegExp)[] = [];
+  const isExpected = (url: string) => expected.some((p) => (typeof p === 'string' ? url.includes(p) : p.test(url)));
+
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const url = message.location().url ?? '';
+    if (message.text().startsWith('Failed to load resource') && isExpected(url)) return;
+    problems.push(`console error: ${message.text()} ${url}`);
+  });
+  page.on('requestfailed', (request) => {
+    if (!isExpected(request.url())) problems.push(`request failed: ${request.method()} ${request.url()}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400 && !isExpected(response.url())) {
+      problems.push(`unexpected ${response.status()}: ${response.request().method()} ${response.url()}`);
+    }
+  });
+
+  const journey: JourneyHandle = {
+    page,
+    context,
+    baseUrl,
+    mock: ctx,
+    expectFailure(pattern) {
+      expected.push(pattern);
+    },
+    async fault(spec) {
+      ctx.faults.add(spec);
+    },
+    async requests(pathFilter) {
+      return ctx.log.list({ path: pathFilter });
+    },
+    async open(appPath) {
+      await page.goto(baseUrl + appPath);
+    },
+    assertClean() {
+      if (problems.length > 0) throw new Error(`The journey went wrong:\n${problems.join('\n')}`);
+    },
+    async close() {
+      await context.close();
+      await app.close();
+    },
+  };
+  return journey;
+}
+
+/** Closes the journey's page and server, then fails on anything unexpected it saw. */
+export async function endJourney(journey: JourneyHandle | undefined): Promise<void> {
+  if (!journey) return;
+  try {
+    journey.assertClean();
+  } finally {
+    await journey.close();
+  }
+}

@@ -1,0 +1,32 @@
+import { closeBrowser, endJourney, startJourney } from './journey';
+
+type Handle = Awaited<ReturnType<typeof startJourney>>;
+
+describe('renewal notice', () => {
+  let journey: Handle | undefined;
+
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(async () => {
+    await endJourney(journey);
+    journey = undefined;
+  });
+  afterAll(closeBrowser);
+
+  it('opens on the notice, and "Quelt+" opens the programme web site outside the app', async () => {
+    const { page, context } = journey!;
+    await journey!.open('/');
+
+    for (const line of ['¡Nos renovamos', 'para que tengas', 'un Quelt+ en todo!', 'Entrá acá']) {
+      await page.getByText(line, { exact: true }).waitFor();
+    }
+    await page.getByRole('img', { name: 'Quelt' }).waitFor();
+
+    const popup = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Quelt+' }).click();
+    const site = await popup;
+    await site.waitForLoadState();
+    expect(site.url()).toBe('https://www.quelt.com.uy/');
+  });
+});
