@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { applyAuthSettings } from './auth';
 import { MockContext } from './context';
 import { normalisePath, type FaultSpec } from './faults';
 import { resources } from './resources';
@@ -103,6 +104,14 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
       control.delete('/faults', async () => {
         ctx.faults.clear();
         return { ok: true };
+      });
+      control.get('/settings', async () => ctx.state.auth.settings);
+      control.post('/settings', async (request, reply) => {
+        try {
+          return applyAuthSettings(ctx, request.body);
+        } catch (error) {
+          return reply.code(400).send({ code: 'BAD_SETTINGS', message: (error as Error).message });
+        }
       });
       control.get('/outbox', async (request) => {
         const q = request.query as { to?: string; channel?: string };

@@ -1,15 +1,34 @@
 // The seed is a small story of the programme: a few members and what the server knows of them,
 // one module per resource. Every reset builds it anew, so tests never see each other's changes.
 import { seedConfiguracion, type SeedConfiguracion } from './configuracion';
+import {
+  seedAuth,
+  seedSocios,
+  type DeviceReport,
+  type PartialRegistration,
+  type PositionReport,
+  type SeedAuth,
+  type SeedSocio,
+} from './socios';
 
 export interface SeedState {
   configuracion: SeedConfiguracion;
   version: { version: string; minVersion: string };
+  socios: SeedSocio[];
+  auth: SeedAuth;
+  deviceReports: DeviceReport[];
+  posiciones: PositionReport[];
+  registrosParciales: PartialRegistration[];
 }
 
 export function seed(): SeedState {
   return {
     configuracion: seedConfiguracion(),
     version: { version: '1.0.0', minVersion: '1.0.0' },
+    socios: seedSocios(),
+    auth: seedAuth(),
+    deviceReports: [],
+    posiciones: [],
+    registrosParciales: [],
   };
 }
