@@ -32,3 +32,6 @@ export const APP_STORE_URL_ANDROID = read(
 
 /** Set in builds used by the browser journeys; turns on the test hooks of the platform layers. */
 export const IS_E2E_BUILD = read(process.env.EXPO_PUBLIC_E2E, '') === '1';
+
+/** The host of the server's internal push links ("http://<host>.<key>.<id>"): two labels. */
+export const INTERNAL_REDIRECT_HOST = read(process.env.EXPO_PUBLIC_INTERNAL_REDIRECT_HOST, 'app.quelt');

@@ -1,0 +1,2 @@
+export { default as QueltWebView } from './QueltWebView';
+export type { QueltWebViewProps, WebViewSource } from './types';

@@ -1,0 +1,34 @@
+import { recordError } from '../platform/crashReporter';
+import { getPrivateApi } from './httpClient';
+import { thrownFailure, type ServiceResult } from './types';
+
+/** One coupon as the API sends it (snake_case keys). */
+export interface Cupon {
+  id: number;
+  descripcion: string;
+  expiracion: string;
+  fecha_visto?: string | null;
+  fecha_activacion?: string | null;
+  fecha_canjeado?: string | null;
+  fecha_descartado?: string | null;
+  bases?: string;
+  orden?: number;
+  orden_categoria?: number | null;
+  extension?: unknown;
+  etiqueta_texto?: string | null;
+  etiqueta_color_texto?: string;
+  etiqueta_color_fondo?: string;
+  ruta?: string;
+  ruta_miniature?: string;
+  bandera?: string;
+}
+
+/** The details of one coupon, as they come (picture placeholders included). */
+export async function getCuponDetails(id: number | string): Promise<ServiceResult<Cupon>> {
+  try {
+    return await getPrivateApi().get<Cupon>(`/cupones/details/${encodeURIComponent(String(id))}`);
+  } catch (error) {
+    recordError(error);
+    return thrownFailure(error);
+  }
+}
