@@ -36,6 +36,27 @@ const COMPACT_OFFSET = /([+-]\d{2})(\d{2})$/;
 const COMPACT_DATE = /^\d{8}$/;
 const ISO_DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
+const COMPACT_DATE_PARTS = /^(\d{4})(\d{2})(\d{2})$/;
+const WALL_TIME = /^(\d{4})[-/]?(\d{2})[-/]?(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?)?$/;
+
+/** A date (and time) text without zone whose parts name a real moment: no 13th month, no 45th day. */
+function isRealWallTime(text: string): boolean {
+  const parts = WALL_TIME.exec(text);
+  if (!parts) {
+    return false;
+  }
+  const [year, month, day, hour = 0, minute = 0, second = 0] = parts.slice(1).map((part) => Number(part ?? 0));
+  const date = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  return (
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day &&
+    date.getUTCHours() === hour &&
+    date.getUTCMinutes() === minute &&
+    date.getUTCSeconds() === second
+  );
+}
+
 /**
  * Reads a value as a point in time. A text with "Z" or an offset keeps it; a text without one is wall time in
  * Montevideo, whatever the phone's zone. The answer may be invalid (check `isValid()`), never an exception.
@@ -52,14 +73,7 @@ export function toInstant(value: DateInput | null | undefined): Dayjs {
     // "-0300" is not a form every engine's date parser reads; "-03:00" is.
     return dayjs(text.replace(COMPACT_OFFSET, '$1:$2'));
   }
-  try {
-    // The zone conversion throws on a text that is no date at all.
-    return COMPACT_DATE.test(text)
-      ? dayjs.tz(text, DATE_FORMATS.SENT_DATE, APP_TIME_ZONE)
-      : dayjs.tz(text, APP_TIME_ZONE);
-  } catch {
-    return dayjs(NaN);
-  }
+  return isRealWallTime(text) ? dayjs.tz(text.replace(COMPACT_DATE_PARTS, '$1-$2-$3'), APP_TIME_ZONE) : dayjs(NaN);
 }
 
 /** The value in Montevideo, Spanish locale. */
