@@ -1,34 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 
 import RedirectScreen from '../scenes/shell/RedirectScreen/RedirectScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-interface RootRoute {
-  name: keyof RootStackParamList;
-  component: ComponentType<never>;
-}
-
 /**
- * The root stack's routes in their order; the stack opens on the first, the renewal notice.
- * Screens navigate by these names. After the member screens come the routes every screen
- * returns to: the tabs, the sign-in screens, the onboarding and the maintenance screen.
+ * The root stack opens on its first route, the renewal notice; every route draws its own top bar.
+ * Screens navigate by these names. The member screens keep the stack's fixed order (Ticket, Help,
+ * Notifications, ... ExchangeLatamHelp); after them come the routes every screen returns to.
  */
-const ROOT_ROUTES: RootRoute[] = [
-  { name: 'redirectScreen', component: RedirectScreen },
-  // Member screens, in the stack's order (Ticket, Help, Notifications, ... ExchangeLatamHelp), as they are built.
-  // Shell routes after them: Tabs, Login, LoginSmsStep1, LoginSmsStep2, LoginSmsStep2NoCellphone, Onboarding, Maintenance.
-];
-
-/** Every route draws its own top bar. */
 export default function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {ROOT_ROUTES.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
-      ))}
+      <Stack.Screen name="redirectScreen" component={RedirectScreen} />
+      {/* member screens, in the stack's order */}
+      {/* shell routes: Tabs, Login, LoginSmsStep1, LoginSmsStep2, LoginSmsStep2NoCellphone, Onboarding, Maintenance */}
     </Stack.Navigator>
   );
 }
