@@ -6,7 +6,9 @@
 // Signing out: the authentication store sits outside this one, so it cannot read this context.
 // It calls `resetNotificationsState()` (exported below), which clears the pending link of the
 // previous member in every mounted notifications store.
-import React, { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+
+import { ErrorContext } from './ErrorContext';
 
 export interface NotificationsState {
   message: string;
@@ -93,8 +95,12 @@ export interface NotificationsProviderProps {
 
 export function NotificationsProvider({ children }: NotificationsProviderProps) {
   const [state, dispatch] = useReducer(notificationsReducer, initialNotificationsState);
-  // The error store's count reset is wired in once that store offers it.
-  const resetErrorCount = useMemo<(() => void) | undefined>(() => undefined, []);
+  // Read through a ref so the store's actions stay the same for its whole life.
+  const resetErrorCount = useRef<(() => void) | undefined>(undefined);
+  const errorResetNow = useContext(ErrorContext)?.resetErrorCount;
+  useEffect(() => {
+    resetErrorCount.current = errorResetNow;
+  }, [errorResetNow]);
 
   useEffect(() => {
     const reset: Reset = () => dispatch({ type: NotificationsActionType.RESET_GO_TO_INTERNAL_BROWSER });
@@ -114,11 +120,11 @@ export function NotificationsProvider({ children }: NotificationsProviderProps) 
       showConnectionErrorModal: () => dispatch({ type: NotificationsActionType.SHOW_CONNECTION_ERROR_MODAL }),
       closeConnectionErrorModal: () => {
         // Reset first, so the dialog opens again only after two new failures.
-        resetErrorCount?.();
+        resetErrorCount.current?.();
         dispatch({ type: NotificationsActionType.CLOSE_CONNECTION_ERROR_MODAL });
       },
     }),
-    [resetErrorCount],
+    [],
   );
 
   const value = useMemo(() => ({ state, ...actions }), [state, actions]);
