@@ -1,7 +1,10 @@
 import type { ResourceModule } from '../context';
 import auth from './auth';
 import configuracion from './configuracion';
+import geolocalizacion from './geolocalizacion';
+import notificaciones from './notificaciones';
+import puntos from './puntos';
 import version from './version';
 
 /** One module per server resource; each registers its routes under /api. */
-export const resources: ResourceModule[] = [configuracion, version, auth];
+export const resources: ResourceModule[] = [configuracion, version, auth, notificaciones, puntos, geolocalizacion];

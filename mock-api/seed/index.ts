@@ -1,6 +1,8 @@
 // The seed is a small story of the programme: a few members and what the server knows of them,
 // one module per resource. Every reset builds it anew, so tests never see each other's changes.
 import { seedConfiguracion, type SeedConfiguracion } from './configuracion';
+import { seedNotificaciones, type SeedInboxes } from './notificaciones';
+import { seedPuntos, type SeedBalances } from './puntos';
 import {
   seedAuth,
   seedSocios,
@@ -19,6 +21,10 @@ export interface SeedState {
   deviceReports: DeviceReport[];
   posiciones: PositionReport[];
   registrosParciales: PartialRegistration[];
+  /** Each member's inbox, by member id. */
+  notificaciones: SeedInboxes;
+  /** Points balances by member id. */
+  puntos: SeedBalances;
 }
 
 export function seed(): SeedState {
@@ -30,5 +36,7 @@ export function seed(): SeedState {
     deviceReports: [],
     posiciones: [],
     registrosParciales: [],
+    notificaciones: seedNotificaciones(),
+    puntos: seedPuntos(),
   };
 }
