@@ -50,24 +50,21 @@ export function parseDatosSocioParcial(draft: Partial<RegisterState>): DatosSoci
   if (source.tipoDocumento !== undefined) documento.tipoDocumento = source.tipoDocumento;
   if (source.numeroDocumento !== undefined) documento.numeroDocumento = source.numeroDocumento;
 
-  const ordered: [keyof DatosSocioParcialBody['datosSocio'], unknown][] = [
-    ['Nombre', draft.nombre],
-    ['Apellido', draft.apellido],
-    ['Sexo', draft.sexo],
-    ['FechaNacimiento', draft.fechaNacimiento],
-    ['Direccion', draft.direccion],
-    ['Ciudad', draft.ciudad],
-    ['Departamento', draft.departamento],
-    ['TelefonoParticular', draft.telefonoParticular],
-    ['paisCelular', draft.paisCelular],
-    ['TelefonoCelular', draft.telefonoCelular],
-    ['Correo', draft.correo],
-    ['Verificado', draft.verificado],
-    ['CodigoPromocional', ''],
-  ];
-  const datosSocio = Object.fromEntries(
-    ordered.filter(([, value]) => value !== undefined),
-  ) as DatosSocioParcialBody['datosSocio'];
+  const datosSocio: DatosSocioParcialBody['datosSocio'] = {
+    ...(draft.nombre !== undefined && { Nombre: draft.nombre }),
+    ...(draft.apellido !== undefined && { Apellido: draft.apellido }),
+    ...(draft.sexo !== undefined && { Sexo: draft.sexo }),
+    ...(draft.fechaNacimiento !== undefined && { FechaNacimiento: draft.fechaNacimiento }),
+    ...(draft.direccion !== undefined && { Direccion: draft.direccion }),
+    ...(draft.ciudad !== undefined && { Ciudad: draft.ciudad }),
+    ...(draft.departamento !== undefined && { Departamento: draft.departamento }),
+    ...(draft.telefonoParticular !== undefined && { TelefonoParticular: draft.telefonoParticular }),
+    ...(draft.paisCelular !== undefined && { paisCelular: draft.paisCelular }),
+    ...(draft.telefonoCelular !== undefined && { TelefonoCelular: draft.telefonoCelular }),
+    ...(draft.correo !== undefined && { Correo: draft.correo }),
+    ...(draft.verificado !== undefined && { Verificado: draft.verificado }),
+    CodigoPromocional: '',
+  };
   return { documento, datosSocio };
 }
 
