@@ -3,17 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PROJECT_NUMBER, PW_APPID } from '../constants/config';
 import { recordError } from '../platform/crashReporter';
 import { pushClient } from '../platform/pushClient';
+import { IDENTITY_KEYS } from './storageKeys';
 
 // Each operation catches its own failure, records it and resolves to it, so the start of the
 // app never waits on or fails with the push service.
 //
 // The push user id is the stored document type followed directly by the document number ("C1234567").
 // Signing out calls `clearUserId`, so the previous member's messages stop reaching this phone.
-
-const IDENTITY_KEYS = {
-  TIPO_DOCUMENTO: 'tipo_documento_usuario',
-  NUMERO_DOCUMENTO: 'numero_documento_usuario',
-} as const;
 
 export async function doInit(): Promise<unknown> {
   try {
