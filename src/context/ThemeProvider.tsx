@@ -1,10 +1,20 @@
+import { useFonts } from 'expo-font';
 import React, { type ReactNode } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
+
+import { appFonts } from '../assets/fonts';
+import { paperTheme } from '../constants/theme';
 
 export interface ThemeProviderProps {
-  children?: ReactNode;
+  children: ReactNode;
 }
 
+/**
+ * Draws the app inside the material kit's theme and loads the app's fonts. Children are drawn at
+ * once: text shows in the fallback face for the moment the fonts take, rather than a blank screen,
+ * and a font that fails to load never keeps the app from starting.
+ */
 export function ThemeProvider({ children }: ThemeProviderProps) {
-  return <PaperProvider theme={MD3LightTheme}>{children}</PaperProvider>;
+  useFonts(appFonts);
+  return <PaperProvider theme={paperTheme}>{children}</PaperProvider>;
 }

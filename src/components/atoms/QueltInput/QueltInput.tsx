@@ -1,0 +1,190 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { Divider, List, TextInput } from 'react-native-paper';
+
+import { colors } from '../../../constants/colors';
+import { ErrorText } from '../ErrorText/ErrorText';
+import { fetchPlaceSuggestions, suggestionText, type PlaceSuggestion } from './placeSuggestions';
+import { underlineColor } from './underlineColor';
+
+export interface QueltInputProps {
+  label: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onBlurFunc?: () => void;
+  error?: boolean;
+  errorText?: string;
+  secureTextEntry?: boolean;
+  disabled?: boolean;
+  additionalStyle?: StyleProp<TextStyle>;
+  isNumberPad?: boolean;
+  maxLength?: number;
+  placeholder?: string;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  numberOfLines?: number;
+  multiline?: boolean;
+  shouldUseGoogleAutocomplete?: boolean;
+  testID?: string;
+}
+
+const SUGGESTION_DELAY_MS = 300;
+
+/**
+ * A labelled text field with its error line. It owns no value: the screen passes `value` and gets
+ * every change through `onChangeText`. Only the password field keeps a flag: whether its text shows.
+ */
+export function QueltInput(props: QueltInputProps) {
+  const {
+    label,
+    value,
+    onChangeText,
+    onBlurFunc,
+    error = false,
+    errorText,
+    secureTextEntry = false,
+    disabled = false,
+    additionalStyle,
+    isNumberPad = false,
+    maxLength,
+    placeholder,
+    autoCapitalize,
+    numberOfLines,
+    multiline = false,
+    shouldUseGoogleAutocomplete = false,
+    testID,
+  } = props;
+  const [isTextShown, setIsTextShown] = useState(false);
+  const underline = underlineColor(error, value, onBlurFunc !== undefined);
+  const errorLine = (
+    <ErrorText testID={testID && `${testID}-error`} innerText={errorText ?? ''} visible={error && !!errorText} />
+  );
+
+  if (shouldUseGoogleAutocomplete) {
+    return <AddressInput {...props} underline={underline} errorLine={errorLine} />;
+  }
+
+  return (
+    <View>
+      <TextInput
+        testID={testID}
+        mode="flat"
+        label={label}
+        value={value}
+        onChangeText={onChangeText}
+        onBlur={onBlurFunc}
+        error={error}
+        secureTextEntry={secureTextEntry && !isTextShown}
+        disabled={disabled}
+        keyboardType={isNumberPad ? 'number-pad' : 'default'}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        autoCapitalize={autoCapitalize}
+        numberOfLines={numberOfLines}
+        multiline={multiline}
+        underlineColor={underline}
+        selectionColor={colors.textLight}
+        cursorColor={colors.textLight}
+        textColor={colors.textDark}
+        style={[styles.field, disabled ? styles.disabled : undefined, additionalStyle]}
+        right={
+          secureTextEntry ? (
+            <TextInput.Icon
+              testID={testID ? `${testID}-eye` : 'password-eye'}
+              icon={isTextShown ? 'eye-off-outline' : 'eye-outline'}
+              onPress={() => setIsTextShown((shown) => !shown)}
+              accessibilityLabel={isTextShown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+            />
+          ) : undefined
+        }
+      />
+      {errorLine}
+    </View>
+  );
+}
+
+interface AddressInputProps extends QueltInputProps {
+  underline: string;
+  errorLine: React.ReactElement;
+}
+
+/** The street-address field with suggestions of the places service. */
+function AddressInput({
+  label,
+  value,
+  onChangeText,
+  onBlurFunc,
+  error = false,
+  placeholder,
+  additionalStyle,
+  underline,
+  errorLine,
+  testID,
+}: AddressInputProps) {
+  const [query, setQuery] = useState('');
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+
+  useEffect(() => {
+    if (query === '') return undefined;
+    const controller = new AbortController();
+    const timer = setTimeout(() => {
+      void fetchPlaceSuggestions(query, controller.signal).then((found) => {
+        if (!controller.signal.aborted) setSuggestions(found);
+      });
+    }, SUGGESTION_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      controller.abort();
+    };
+  }, [query]);
+
+  const type = (text: string) => {
+    setQuery(text);
+    if (text === '') setSuggestions([]);
+    onChangeText?.(text);
+  };
+  const pick = (suggestion: PlaceSuggestion) => {
+    setQuery('');
+    setSuggestions([]);
+    onChangeText?.(suggestionText(suggestion));
+  };
+
+  return (
+    <ScrollView
+      horizontal
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.fullWidth}
+      scrollEnabled={false}
+    >
+      <View style={styles.fullWidth}>
+        <TextInput
+          testID={testID}
+          mode="flat"
+          label={label}
+          value={value ?? ''}
+          onChangeText={type}
+          onBlur={onBlurFunc}
+          error={error}
+          placeholder={placeholder}
+          underlineColor={underline}
+          selectionColor={colors.textLight}
+          cursorColor={colors.textLight}
+          textColor={colors.textDark}
+          style={[styles.field, additionalStyle]}
+        />
+        {suggestions.map((suggestion, index) => (
+          <View key={suggestion.place_id ?? `${suggestion.description}-${index}`}>
+            <List.Item title={suggestion.description} onPress={() => pick(suggestion)} />
+            <Divider />
+          </View>
+        ))}
+        {errorLine}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { backgroundColor: colors.white, paddingHorizontal: 0, color: colors.textDark, marginBottom: 10 },
+  disabled: { borderBottomWidth: 1, borderBottomColor: colors.outline },
+  fullWidth: { flexGrow: 1, width: '100%' },
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { colors } from '../../../constants/colors';
+import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
+import { FLEX_ALIGN, FLEX_DIR, FLEX_JUSTIFY, QueltContainer } from '../QueltContainer/QueltContainer';
+
+export interface QueltLoaderProps {
+  visible?: boolean;
+  dialog?: boolean;
+  overlay?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The busy indicator: a small modal dialog, or a spinner over a whole area. */
+export function QueltLoader({ visible = false, dialog = false, overlay = false, style, testID }: QueltLoaderProps) {
+  if (dialog) {
+    return (
+      <Portal>
+        <Dialog
+          testID={testID}
+          visible={visible}
+          dismissable={false}
+          dismissableBackButton={false}
+          style={styles.dialog}
+        >
+          <QueltContainer direction={FLEX_DIR.ROW} align={FLEX_ALIGN.CENTER}>
+            <View style={styles.spinnerColumn}>
+              <ActivityIndicator size={34} color={colors.primary} />
+            </View>
+            <View style={styles.textColumn}>
+              <Text style={styles.text}>Esperá un momento...</Text>
+            </View>
+          </QueltContainer>
+        </Dialog>
+      </Portal>
+    );
+  }
+  return (
+    <Portal>
+      <View
+        testID={testID}
+        pointerEvents={visible ? 'auto' : 'none'}
+        style={[style, styles.area, overlay ? styles.overlay : undefined, visible ? undefined : styles.hidden]}
+      >
+        <QueltContainer flexSize={1} justify={FLEX_JUSTIFY.CENTER} align={FLEX_ALIGN.CENTER}>
+          <ActivityIndicator size={40} color={colors.primary} />
+        </QueltContainer>
+      </View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { width: '70%', alignSelf: 'center', borderRadius: 3, paddingVertical: 20 },
+  spinnerColumn: { flex: 1, marginRight: 13, alignItems: 'center' },
+  textColumn: { flex: 4 },
+  text: { color: colors.textLight, fontSize: 15.5, fontFamily: FONT_FAMILY_REGULAR },
+  area: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, height: '100%' },
+  overlay: { backgroundColor: colors.opacityLighter },
+  hidden: { display: 'none' },
+});

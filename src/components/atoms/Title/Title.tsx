@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Headline } from 'react-native-paper';
+
+import { colors } from '../../../constants/colors';
+import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
+
+export const HEADING_TYPE = { H1: 'h1', H2: 'h2', H3: 'h3', H4: 'h4', H5: 'h5' } as const;
+export type HeadingType = (typeof HEADING_TYPE)[keyof typeof HEADING_TYPE];
+
+export const TITLE_COLOR = { DARK: 'dark', GREY: 'grey', LIGHT: 'light' } as const;
+export type TitleColor = (typeof TITLE_COLOR)[keyof typeof TITLE_COLOR];
+
+const headingStyles = StyleSheet.create({
+  h1: { fontFamily: FONT_FAMILY_REGULAR, fontSize: 26, lineHeight: 25 },
+  h2: { fontFamily: FONT_FAMILY_REGULAR, fontSize: 22, lineHeight: 25 },
+  h3: { fontFamily: FONT_FAMILY_REGULAR, fontSize: 19, lineHeight: 20 },
+  h4: { fontFamily: FONT_FAMILY_REGULAR, fontSize: 17, lineHeight: 20 },
+  h5: { fontFamily: FONT_FAMILY_REGULAR, fontSize: 15.5, lineHeight: 20 },
+});
+
+const colorStyles = StyleSheet.create({
+  dark: { color: colors.textDark },
+  grey: { color: colors.textLight },
+  light: { color: colors.white },
+});
+
+export interface TitleProps {
+  heading?: HeadingType | '';
+  text?: string;
+  color?: TitleColor;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A heading in five levels; only `color` sets its colour, whatever the caller's style says. */
+export function Title({ heading = '', text = '', color, style, testID }: TitleProps) {
+  const level = heading !== '' && heading in headingStyles ? headingStyles[heading] : headingStyles.h1;
+  const tint = color === 'grey' || color === 'light' ? colorStyles[color] : colorStyles.dark;
+  return (
+    <Headline testID={testID} style={[level, style, tint]}>
+      {text}
+    </Headline>
+  );
+}

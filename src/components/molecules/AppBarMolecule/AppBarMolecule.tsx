@@ -1,0 +1,141 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React from 'react';
+import {
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { colors } from '../../../constants/colors';
+import { FONT_FAMILY_REGULAR, FONT_SIZE_12, FONT_SIZE_16, FONT_SIZE_22 } from '../../../constants/typography';
+import { ICON_COLOR, ICON_SIZE, QueltIcons, type IconName } from '../../atoms/QueltIcons/QueltIcons';
+import { runBackAction } from './backAction';
+
+export const BOTTOM_STYLE = { REGULAR: 'REGULAR', ROW: 'ROW' } as const;
+export type BottomStyle = (typeof BOTTOM_STYLE)[keyof typeof BOTTOM_STYLE];
+
+export interface AppBarMoleculeProps {
+  title?: string;
+  subtitle?: string;
+  icon?: IconName;
+  bottomStyle?: BottomStyle;
+  additionalText?: string;
+  light?: boolean;
+  parentFunction?: () => void;
+  isEdit?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  isFrecuentQuestion?: unknown;
+  backDisabled?: boolean;
+  hasTabs?: boolean;
+}
+
+/** The top bar of most screens, with the back arrow and an optional dark sub-header. */
+export function AppBarMolecule({
+  title,
+  subtitle,
+  icon,
+  bottomStyle,
+  additionalText,
+  light,
+  parentFunction,
+  isEdit = false,
+  style,
+  textStyle,
+  isFrecuentQuestion,
+  backDisabled = false,
+  hasTabs = false,
+}: AppBarMoleculeProps) {
+  const navigation = useNavigation();
+  const isLight = light === true;
+  const onBack = () =>
+    runBackAction(
+      { isFrecuentQuestion, parentFunction },
+      {
+        pop: () => navigation.dispatch(StackActions.pop()),
+        canGoBack: () => navigation.canGoBack(),
+        goBack: () => navigation.goBack(),
+        navigateToTabs: () => navigation.navigate('Tabs'),
+      },
+    );
+  const tabsRule = hasTabs ? styles.tabsRule : undefined;
+  const hasSubHeader = subtitle !== undefined || icon !== undefined;
+  const isRow = bottomStyle === BOTTOM_STYLE.ROW;
+  const subIcon = icon ? (
+    <View style={styles.subIcon}>
+      <QueltIcons name={icon} size={ICON_SIZE.BIGGER} color={ICON_COLOR.WHITE} />
+    </View>
+  ) : null;
+
+  return (
+    <View>
+      {!isLight ? <StatusBar barStyle="light-content" /> : null}
+      <Appbar.Header
+        testID="app-bar"
+        statusBarHeight={0}
+        dark={!isLight}
+        style={[isLight ? styles.lightBar : styles.darkBar, tabsRule]}
+      >
+        {!backDisabled ? <Appbar.BackAction testID="app-bar-back" style={styles.back} onPress={onBack} /> : null}
+        {isEdit && Platform.OS === 'android' ? <Appbar.Content title="Editar" /> : null}
+        <Appbar.Content
+          title={title ?? ''}
+          style={styles.content}
+          titleStyle={[
+            styles.title,
+            isLight ? styles.lightTitle : styles.darkTitle,
+            backDisabled ? styles.start : undefined,
+          ]}
+        />
+      </Appbar.Header>
+      {hasSubHeader ? (
+        isRow ? (
+          <View testID="app-bar-subheader" style={[styles.band, styles.row, tabsRule]}>
+            {subIcon}
+            <View style={styles.rowColumn}>
+              {additionalText ? <Text style={styles.additionalText}>{additionalText}</Text> : null}
+              {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+            </View>
+          </View>
+        ) : (
+          <View testID="app-bar-subheader" style={[styles.band, styles.regular, tabsRule, style]}>
+            {subIcon}
+            {subtitle ? <Text style={[styles.subtitle, textStyle]}>{subtitle}</Text> : null}
+          </View>
+        )
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  darkBar: { backgroundColor: colors.textDark, elevation: 0, shadowOpacity: 0 },
+  lightBar: { backgroundColor: colors.white },
+  tabsRule: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: colors.outline },
+  back: { marginLeft: 4, marginRight: 0 },
+  content: { marginLeft: 0, paddingLeft: 0 },
+  title: { fontFamily: FONT_FAMILY_REGULAR },
+  lightTitle: { fontSize: FONT_SIZE_22, color: colors.textDark },
+  darkTitle: { color: colors.white },
+  start: { textAlign: 'left' },
+  band: { backgroundColor: colors.textDark, paddingLeft: 10, paddingTop: 10, paddingBottom: 7 },
+  regular: { paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowColumn: { marginLeft: 10 },
+  subIcon: { marginLeft: 4, marginBottom: 14 },
+  additionalText: {
+    fontSize: FONT_SIZE_12,
+    color: 'rgba(255, 255, 255, .5)',
+    marginLeft: 8,
+    marginTop: -10,
+    marginBottom: 6,
+    fontFamily: FONT_FAMILY_REGULAR,
+  },
+  subtitle: { fontSize: FONT_SIZE_16, color: colors.white, marginLeft: 8, fontFamily: FONT_FAMILY_REGULAR },
+});

@@ -1,0 +1,31 @@
+/** The programme's palette. Values are CSS colour texts, quoted as the app has always written them. */
+export const colors = {
+  primary: '#5A86FF',
+  primaryDark: '#5679db',
+  primaryLight: 'rgba(90, 134, 255, .2)',
+  opacityDark: 'rgba(0, 0, 0, .4)',
+  opacityLighter: 'rgba(255, 255, 255, .5)',
+  disabledBtn: '#a1baff',
+  textDark: '#232323',
+  textLight: '#A7A7A7',
+  lightGray: '#ccc',
+  gray: '#6e6e6e',
+  outline: '#E3E3E3',
+  bkg: '#F8F8F8',
+  error: '#FF5A5A',
+  white: '#FFF',
+  blue: '#0000ff',
+  black: '#000',
+  lightGreen: '#12bd00',
+  open: '#5eba50',
+  transparent: 'rgba(0, 0, 0, 0)',
+  red: '#FF0000',
+  svk: '#FF8D46',
+  halvo: '#E1001E',
+  qor: '#3306AF',
+  white01: 'rgba(255, 255, 255, 0.1)',
+  black01: 'rgba(0, 0, 0, 0.1)',
+  concurrency: 'rgb(26,115,232)',
+} as const;
+
+export type ColorName = keyof typeof colors;

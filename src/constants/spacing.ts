@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+/**
+ * One-property margin and padding presets: family, underscore, step (`_0` 0, `_1` 4, `_2` 10, `_3` 14).
+ * Only the presets below exist; combine them with a screen's own styles in a list.
+ */
+export const spacing = StyleSheet.create({
+  M_0: { margin: 0 },
+  M_1: { margin: 4 },
+  M_2: { margin: 10 },
+  M_3: { margin: 14 },
+  MX_1: { marginHorizontal: 4 },
+  MX_2: { marginHorizontal: 10 },
+  MX_3: { marginHorizontal: 14 },
+  MY_1: { marginVertical: 4 },
+  MY_2: { marginVertical: 10 },
+  MY_3: { marginVertical: 14 },
+  MT_1: { marginTop: 4 },
+  MT_2: { marginTop: 10 },
+  MT_3: { marginTop: 14 },
+  MB_1: { marginBottom: 4 },
+  MB_2: { marginBottom: 10 },
+  MB_3: { marginBottom: 14 },
+  ML_0: { marginLeft: 0 },
+  ML_1: { marginLeft: 4 },
+  ML_2: { marginLeft: 10 },
+  ML_3: { marginLeft: 14 },
+  MR_0: { marginRight: 0 },
+  MR_1: { marginRight: 4 },
+  MR_2: { marginRight: 10 },
+  P_0: { padding: 0 },
+  P_1: { padding: 4 },
+  P_2: { padding: 10 },
+  P_3: { padding: 14 },
+  PX_1: { paddingHorizontal: 4 },
+  PX_2: { paddingHorizontal: 10 },
+  PX_3: { paddingHorizontal: 14 },
+  PY_0: { paddingVertical: 0 },
+  PY_1: { paddingVertical: 4 },
+  PY_2: { paddingVertical: 10 },
+  PY_3: { paddingVertical: 14 },
+  PT_1: { paddingTop: 4 },
+  PT_2: { paddingTop: 10 },
+  PT_3: { paddingTop: 14 },
+  PB_1: { paddingBottom: 4 },
+  PB_2: { paddingBottom: 10 },
+  PB_3: { paddingBottom: 14 },
+  PL_1: { paddingLeft: 4 },
+  PL_2: { paddingLeft: 10 },
+  PL_3: { paddingLeft: 14 },
+  PR_0: { paddingRight: 0 },
+  PR_1: { paddingRight: 4 },
+  PR_2: { paddingRight: 10 },
+  PR_3: { paddingRight: 14 },
+});
+
+export type SpacingPreset = keyof typeof spacing;
