@@ -1,10 +1,125 @@
-import React, { type ReactNode } from 'react';
+// The registration draft: what the identification, the code screens and the wizard learn of a
+// person being identified or registered. It lives only in memory; nothing of it is stored.
+import type { Dispatch } from 'react';
 
-export interface RegisterProviderProps {
-  children?: ReactNode;
+import { PaisCelular, Sexo, TipoDocumento } from '../constants/enums';
+import { getDatosPublicosSocio } from '../services/socios';
+import { hasHttpCode, isSuccess, type ServiceResult } from '../services/types';
+import type { DatosPublicosSocio, RegisterState } from '../types/socio';
+import { DEFAULT_BIRTH_DATE } from '../utils/dates';
+import createDataContext, { type Action } from './createDataContext';
+
+export type { RegisterState } from '../types/socio';
+
+export const RegisterActionType = {
+  UPDATE_DATOS_USER: 'UPDATE_DATOS_USER',
+  RESET_REGISTER_STATE: 'RESET_REGISTER_STATE',
+  RESET_REGISTER_STATE_HALVO_EMAIL: 'RESET_REGISTER_STATE_HALVO_EMAIL',
+} as const;
+
+/** Members merged into the draft: its own fields, or whatever a record from the API brings. */
+export type RegisterPatch = Partial<RegisterState> & Record<string, unknown>;
+
+export type RegisterAction =
+  | Action<typeof RegisterActionType.UPDATE_DATOS_USER, RegisterPatch>
+  | Action<typeof RegisterActionType.RESET_REGISTER_STATE>
+  | Action<typeof RegisterActionType.RESET_REGISTER_STATE_HALVO_EMAIL, RegisterPatch>;
+
+export const initialRegisterState: RegisterState = Object.freeze({
+  tipoDocumento: TipoDocumento.CEDULA,
+  numeroDocumento: undefined,
+  nombre: undefined,
+  apellido: undefined,
+  sexo: Sexo.MASCULINO,
+  fechaNacimiento: DEFAULT_BIRTH_DATE,
+  direccion: undefined,
+  ciudad: undefined,
+  departamento: undefined,
+  telefonoCelular: undefined,
+  correo: undefined,
+  telefonoParticular: undefined,
+  paisCelular: PaisCelular.URUGUAY,
+  verificado: true,
+  password: undefined,
+  token: undefined,
+  isUsuarioApp: false,
+  isUsuarioFendra: false,
+  codigoPromocional: undefined,
+});
+
+export function registerReducer(state: RegisterState, action: RegisterAction): RegisterState {
+  switch (action.type) {
+    case RegisterActionType.UPDATE_DATOS_USER:
+      return { ...state, ...(action.payload ?? {}) };
+    case RegisterActionType.RESET_REGISTER_STATE_HALVO_EMAIL:
+      return {
+        ...state,
+        ...(action.payload ?? {}),
+        nombre: undefined,
+        apellido: undefined,
+        direccion: undefined,
+        ciudad: undefined,
+        departamento: undefined,
+        correo: undefined,
+        telefonoParticular: undefined,
+        sexo: Sexo.MASCULINO,
+        fechaNacimiento: DEFAULT_BIRTH_DATE,
+      };
+    case RegisterActionType.RESET_REGISTER_STATE:
+      return initialRegisterState;
+    default:
+      return state;
+  }
 }
 
-/** Placeholder store: holds nothing yet. */
-export function RegisterProvider({ children }: RegisterProviderProps) {
-  return <>{children}</>;
-}
+/** What the lookup hands its caller: the lookup's own result, a record with `error` 500, or nothing. */
+export type ObtenerDatosPublicosResult = ServiceResult<DatosPublicosSocio> | { error: 500 } | undefined;
+
+const obtenerDatosPublicosSocio =
+  (dispatch: Dispatch<RegisterAction>) =>
+  async ({
+    tipoDocumento,
+    numeroDocumento,
+  }: {
+    tipoDocumento: string;
+    numeroDocumento: string;
+  }): Promise<ObtenerDatosPublicosResult> => {
+    const result = await getDatosPublicosSocio({ tipoDocumento, numeroDocumento });
+    if (isSuccess(result) && typeof result.data === 'object' && result.data !== null) {
+      dispatch({ type: RegisterActionType.UPDATE_DATOS_USER, payload: { ...result.data } });
+      return result;
+    }
+    if (hasHttpCode(result, 500)) return { error: 500 };
+    dispatch({
+      type: RegisterActionType.UPDATE_DATOS_USER,
+      payload: {
+        tipoDocumento: tipoDocumento as TipoDocumento,
+        numeroDocumento,
+        isUsuarioFendra: false,
+        isUsuarioApp: false,
+      },
+    });
+    return undefined;
+  };
+
+const actualizarDatosSocio =
+  (dispatch: Dispatch<RegisterAction>) =>
+  (payload: RegisterPatch): void => {
+    dispatch({ type: RegisterActionType.UPDATE_DATOS_USER, payload });
+  };
+
+const resetRegisterState = (dispatch: Dispatch<RegisterAction>) => (): void => {
+  dispatch({ type: RegisterActionType.RESET_REGISTER_STATE });
+};
+
+const resetRegisterStateHalvoEmail =
+  (dispatch: Dispatch<RegisterAction>) =>
+  (payload: RegisterPatch): void => {
+    dispatch({ type: RegisterActionType.RESET_REGISTER_STATE_HALVO_EMAIL, payload });
+  };
+
+export const { Context: RegisterContext, Provider: RegisterProvider } = createDataContext(
+  registerReducer,
+  { obtenerDatosPublicosSocio, actualizarDatosSocio, resetRegisterState, resetRegisterStateHalvoEmail },
+  initialRegisterState,
+);
