@@ -1,0 +1,134 @@
+import { act, render } from '@testing-library/react-native';
+import React, { useContext } from 'react';
+
+import { getDatosPublicosSocio } from '../services/socios';
+import type { ServiceResult } from '../services/types';
+import type { DatosPublicosSocio } from '../types/socio';
+import { DEFAULT_BIRTH_DATE } from '../utils/dates';
+import { initialRegisterState, RegisterContext, RegisterProvider } from './RegisterContext';
+
+jest.mock('../services/socios', () => ({ getDatosPublicosSocio: jest.fn() }));
+
+type Value = NonNullable<React.ContextType<typeof RegisterContext>>;
+
+function renderStore() {
+  const ref: { current?: Value } = {};
+  function Probe() {
+    ref.current = useContext(RegisterContext);
+    return null;
+  }
+  render(
+    <RegisterProvider>
+      <Probe />
+    </RegisterProvider>,
+  );
+  return () => {
+    if (!ref.current) throw new Error('not rendered');
+    return ref.current;
+  };
+}
+
+function lookupAnswers(result: ServiceResult<DatosPublicosSocio>) {
+  jest.mocked(getDatosPublicosSocio).mockResolvedValue(result);
+}
+
+const FOUND: DatosPublicosSocio = {
+  documento: { tipoDocumento: 'C', numeroDocumento: '41234567' },
+  isUsuarioApp: true,
+  isUsuarioFendra: false,
+  celularOfuscado: '099***456',
+  emailOfuscado: 'l***@correo.com.uy',
+};
+
+describe('registration draft', () => {
+  it('starts with the initial draft and its default birth date', () => {
+    const store = renderStore();
+    expect(store().state).toEqual(initialRegisterState);
+    expect(store().state.fechaNacimiento).toBe(DEFAULT_BIRTH_DATE);
+  });
+
+  it('merges a found person whole, and the reset removes every merged member', async () => {
+    lookupAnswers({ kind: 'success', status: 200, data: FOUND, headers: {} });
+    const store = renderStore();
+    let answer: unknown;
+    await act(async () => {
+      answer = await store().obtenerDatosPublicosSocio({ tipoDocumento: 'C', numeroDocumento: '41234567' });
+    });
+    expect(answer).toMatchObject({ kind: 'success' });
+    expect(store().state).toMatchObject({ ...FOUND, numeroDocumento: undefined });
+
+    act(() => store().resetRegisterState());
+    expect(store().state).toEqual(initialRegisterState);
+    expect(store().state).not.toHaveProperty('documento');
+  });
+
+  it('a lookup answered 500 returns error 500 and leaves the draft alone', async () => {
+    lookupAnswers({ kind: 'error', httpCode: 500 });
+    const store = renderStore();
+    let answer: unknown;
+    await act(async () => {
+      answer = await store().obtenerDatosPublicosSocio({ tipoDocumento: 'C', numeroDocumento: '1' });
+    });
+    expect(answer).toEqual({ error: 500 });
+    expect(store().state).toEqual(initialRegisterState);
+  });
+
+  it.each([
+    ['404', { kind: 'error', httpCode: 404 } as const],
+    ['a time-out', { kind: 'error' } as const],
+    ['no connection', { kind: 'raw', message: 'Network Error', cause: null } as const],
+  ])('a lookup that fails with %s treats the person as new', async (_n, result) => {
+    lookupAnswers(result);
+    const store = renderStore();
+    let answer: unknown = 'unset';
+    await act(async () => {
+      answer = await store().obtenerDatosPublicosSocio({ tipoDocumento: 'O', numeroDocumento: 'BR1' });
+    });
+    expect(answer).toBeUndefined();
+    expect(store().state).toMatchObject({
+      tipoDocumento: 'O',
+      numeroDocumento: 'BR1',
+      isUsuarioApp: false,
+      isUsuarioFendra: false,
+    });
+  });
+
+  it('the back-office reset keeps phone, token, document and flags, and empties the personal fields', () => {
+    const store = renderStore();
+    act(() =>
+      store().actualizarDatosSocio({
+        documento: { tipoDocumento: 'C', numeroDocumento: '33456789' },
+        nombre: 'Rosa',
+        apellido: 'Pereira',
+        sexo: 'F',
+        fechaNacimiento: '19580901',
+        direccion: 'Treinta y Tres 567',
+        ciudad: 'Salto',
+        departamento: 'SALTO',
+        correo: 'rosa@correo.com.uy',
+        telefonoParticular: '47321234',
+        token: 'vt.1',
+        isUsuarioFendra: true,
+        verificado: false,
+      }),
+    );
+    act(() => store().resetRegisterStateHalvoEmail({ telefonoCelular: '099111222', paisCelular: 'URY' }));
+    expect(store().state).toMatchObject({
+      documento: { tipoDocumento: 'C', numeroDocumento: '33456789' },
+      telefonoCelular: '099111222',
+      paisCelular: 'URY',
+      token: 'vt.1',
+      isUsuarioFendra: true,
+      verificado: false,
+      nombre: undefined,
+      apellido: undefined,
+      direccion: undefined,
+      ciudad: undefined,
+      departamento: undefined,
+      correo: undefined,
+      telefonoParticular: undefined,
+      sexo: 'M',
+      fechaNacimiento: DEFAULT_BIRTH_DATE,
+    });
+  });
+});
