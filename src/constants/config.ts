@@ -35,3 +35,5 @@ export const IS_E2E_BUILD = read(process.env.EXPO_PUBLIC_E2E, '') === '1';
 
 /** The host of the server's internal push links ("http://<host>.<key>.<id>"): two labels. */
 export const INTERNAL_REDIRECT_HOST = read(process.env.EXPO_PUBLIC_INTERNAL_REDIRECT_HOST, 'app.quelt');
+/** The app's page for a browser, where phones open their store. */
+export const APP_STORE_URL_WEB = read(process.env.EXPO_PUBLIC_APP_STORE_URL_WEB, 'https://www.quelt.com.uy/app');

@@ -1,6 +1,6 @@
-import { recordError } from '../platform/crashReporter';
 import { getPrivateApi } from './httpClient';
-import { thrownFailure, type ServiceResult } from './types';
+import { runService } from './runService';
+import type { ServiceResult } from './types';
 
 /** One coupon as the API sends it (snake_case keys). */
 export interface Cupon {
@@ -24,11 +24,6 @@ export interface Cupon {
 }
 
 /** The details of one coupon, as they come (picture placeholders included). */
-export async function getCuponDetails(id: number | string): Promise<ServiceResult<Cupon>> {
-  try {
-    return await getPrivateApi().get<Cupon>(`/cupones/details/${encodeURIComponent(String(id))}`);
-  } catch (error) {
-    recordError(error);
-    return thrownFailure(error);
-  }
+export function getCuponDetails(id: number | string): Promise<ServiceResult<Cupon>> {
+  return runService(() => getPrivateApi().get<Cupon>(`/cupones/details/${encodeURIComponent(String(id))}`));
 }

@@ -1,0 +1,2 @@
+export { getCurrentPosition, getPermission, requestPermission } from './location';
+export type { Coordinates, PermissionAnswer } from './types';

@@ -1,0 +1,6 @@
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';

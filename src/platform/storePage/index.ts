@@ -1,0 +1,1 @@
+export { appStorePageUrl } from './storePage';
