@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Cupon } from '../services/cupones';
+
 /** The tabs inside the root stack's `Tabs` route. */
 export type TabParamList = {
   Home: { snackBar?: string } | undefined;
@@ -28,6 +30,38 @@ export type RootStackParamList = {
   Login: { cargarEmail?: boolean; returnToPromos?: boolean } | undefined;
   InternalBrowser: { selectedUrl: string };
   Maintenance: undefined;
+
+  // Screens of the coupons, points, profile and stores areas that the shell and the sign-in lead to.
+  Ticket: { idQuestion?: number | string; fromLatamExchange?: boolean } | undefined;
+  Help: { updatedQuestion?: unknown };
+  Notifications: undefined;
+  OfertaDetail: { oferta: unknown };
+  Compras: undefined;
+  ChangePassword: undefined;
+  PasswordValidation: undefined;
+  UserSettings: undefined;
+  ValidatePhone: { isUsuarioFendra?: boolean } | undefined;
+  DatosPersonales: undefined;
+  ChangePhone: undefined;
+  ChangePhoneFendra: { addPhoneFendra?: boolean } | undefined;
+  EditDatosPersonalesScene: undefined;
+  ChangeEmail: undefined;
+  PointsHistory: undefined;
+  Savings: undefined;
+  PriceCheck: undefined;
+  StoreDetail: { store: unknown };
+  TransferStep1: undefined;
+  PromoDetail: { data?: Cupon; isRedirect?: boolean; id?: string } | undefined;
+  Paso1DatosPersonales: { isUsuarioFendra?: boolean } | undefined;
+  Paso2DatosContacto: undefined;
+  Paso3Direccion: undefined;
+  Paso4Contrasenia: undefined;
+  Paso5Resumen: undefined;
+  ExchangeSelect: undefined;
+  RegisterLatam: undefined;
+  ExchangeLatamSuccess: undefined;
+  ExchangeLatamForeignUser: undefined;
+  ExchangeLatamHelp: undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;

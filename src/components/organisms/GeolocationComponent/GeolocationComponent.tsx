@@ -1,4 +1,92 @@
-/** Placeholder: draws nothing yet. */
+// While a member is signed in the phone's position is reported once at once and then at the
+// interval the server sets. Exactly one timer runs at any time: each change of token stops the
+// previous one, and a token that changes while the interval is being read starts none.
+import dayjs from 'dayjs';
+import { useContext, useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { AuthContext } from '../../../context/AuthContext';
+import { recordError } from '../../../platform/crashReporter';
+import { getCurrentPosition, requestPermission } from '../../../platform/location';
+import { getGeolocalizationConfig } from '../../../services/geolocalizacion';
+import { addGeolocalizationSocio, getDatosPrivadosSocio } from '../../../services/socios';
+import { isSuccess } from '../../../services/types';
+
+export const DEFAULT_REPORT_INTERVAL_MS = 180000;
+
+export interface GeolocalizationSocio {
+  nombre: string;
+  apellido: string;
+  sexo: string;
+  latitud: number;
+  longitud: number;
+  sistemaOperativo: 'IOS' | 'ANDROID';
+  fechaActualizacion: string;
+}
+
+interface Member {
+  tipoDocumento?: string;
+  numeroDocumento?: string;
+}
+
+export function intervalFrom(tiempo: unknown): number {
+  const value = typeof tiempo === 'string' && tiempo.trim() !== '' ? Number(tiempo) : tiempo;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : DEFAULT_REPORT_INTERVAL_MS;
+}
+
+async function sendReport(member: Member): Promise<void> {
+  if ((await requestPermission()) !== 'granted') return;
+  const position = await getCurrentPosition();
+  if (!position) return;
+  const fechaActualizacion = dayjs().format('YYYY-MM-DD HH:mm:ss');
+  const sistemaOperativo = Platform.OS === 'ios' ? 'IOS' : 'ANDROID';
+
+  const record = await getDatosPrivadosSocio({
+    tipoDocumento: member.tipoDocumento ?? '',
+    numeroDocumento: member.numeroDocumento ?? '',
+  });
+  if (!isSuccess(record) || !record.data?.datosSocio) return;
+  const datos = record.data.datosSocio;
+  const body: GeolocalizationSocio = {
+    nombre: datos.Nombre ?? '',
+    apellido: datos.Apellido ?? '',
+    sexo: datos.Sexo ?? '',
+    latitud: position.latitude,
+    longitud: position.longitude,
+    sistemaOperativo,
+    fechaActualizacion,
+  };
+  await addGeolocalizationSocio(body);
+}
+
+/** Reports the phone's position while a member is signed in; draws nothing. */
 export default function GeolocationComponent() {
+  const auth = useContext(AuthContext);
+  const token = auth?.state.token;
+  const tipoDocumento = auth?.state.tipoDocumento;
+  const numeroDocumento = auth?.state.numeroDocumento;
+
+  useEffect(() => {
+    if (!token) return undefined;
+    const member = { tipoDocumento, numeroDocumento };
+    let isCurrent = true;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const report = () => void sendReport(member).catch(recordError);
+
+    report();
+    void (async () => {
+      const config = await getGeolocalizationConfig();
+      const interval =
+        isSuccess(config) && config.status === 200 ? intervalFrom(config.data?.tiempo) : DEFAULT_REPORT_INTERVAL_MS;
+      if (!isCurrent) return;
+      timer = setInterval(report, interval);
+    })();
+
+    return () => {
+      isCurrent = false;
+      if (timer !== undefined) clearInterval(timer);
+    };
+  }, [token, tipoDocumento, numeroDocumento]);
+
   return null;
 }
