@@ -1,11 +1,14 @@
-import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFontello';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { QUELT_ICON_FONT_FAMILY, queltIconFont } from '../../../assets/fonts';
 import { colors } from '../../../constants/colors';
-import { iconFontConfig } from './iconFontConfig';
+import { iconFontGlyphMap } from './iconFontConfig';
 
 export const ICON_NAME = {
   QUELT_USER: 'user',
@@ -137,11 +140,8 @@ interface GlyphProps {
   testID?: string;
 }
 
-const QueltGlyph = createIconSetFromFontello(
-  iconFontConfig,
-  QUELT_ICON_FONT_FAMILY,
-  queltIconFont,
-) as ComponentType<GlyphProps>;
+// Expo's own icon-set factory loads the font through expo-font on every platform.
+const QueltGlyph = createIconSet(iconFontGlyphMap, QUELT_ICON_FONT_FAMILY, queltIconFont) as ComponentType<GlyphProps>;
 
 const publishedSets: Record<PublishedSet | 'community', ComponentType<GlyphProps>> = {
   ionicons: Ionicons as ComponentType<GlyphProps>,

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   darkBar: { backgroundColor: colors.textDark, elevation: 0, shadowOpacity: 0 },
   lightBar: { backgroundColor: colors.white },
   tabsRule: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: colors.outline },
-  back: { marginLeft: 4, marginRight: 0 },
+  back: { marginLeft: 4, marginRight: 0, backgroundColor: colors.transparent },
   content: { marginLeft: 0, paddingLeft: 0 },
   title: { fontFamily: FONT_FAMILY_REGULAR },
   lightTitle: { fontSize: FONT_SIZE_22, color: colors.textDark },

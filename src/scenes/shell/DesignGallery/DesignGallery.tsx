@@ -53,6 +53,7 @@ export default function DesignGallery() {
   const [isDateOpen, setIsDateOpen] = useState(false);
   const [birthDate, setBirthDate] = useState(new Date(1990, 4, 17));
   const [isLoading, setIsLoading] = useState(false);
+  const [isSnackShown, setIsSnackShown] = useState(false);
 
   return (
     <QueltContainer main>
@@ -154,8 +155,9 @@ export default function DesignGallery() {
           </View>
         </QueltContainer>
 
-        <SnackBar message="Mensaje de prueba" visible onDismiss={() => undefined} />
+        <QueltButton innerText="Mostrar mensaje" style={spacing.MB_3} onPress={() => setIsSnackShown(true)} />
       </ScrollView>
+      <SnackBar message="Mensaje de prueba" visible={isSnackShown} onDismiss={() => setIsSnackShown(false)} />
       <BottomBar onPressLeft={() => undefined} onPressRight={() => undefined} disabledLeft={false} />
 
       <DialogPicker
