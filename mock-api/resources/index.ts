@@ -1,10 +1,21 @@
 import type { ResourceModule } from '../context';
 import auth from './auth';
 import configuracion from './configuracion';
+import deviceInfo from './deviceInfo';
 import geolocalizacion from './geolocalizacion';
 import notificaciones from './notificaciones';
 import puntos from './puntos';
+import socios from './socios';
 import version from './version';
 
 /** One module per server resource; each registers its routes under /api. */
-export const resources: ResourceModule[] = [configuracion, version, auth, notificaciones, puntos, geolocalizacion];
+export const resources: ResourceModule[] = [
+  configuracion,
+  version,
+  auth,
+  notificaciones,
+  puntos,
+  geolocalizacion,
+  socios,
+  deviceInfo,
+];

@@ -1,0 +1,307 @@
+// The members' records. The private calls take the member from the access token; a document in
+// a body or query must then be that member's own. The public lookups answer only what the app
+// shows before a sign-in: masked contacts, and the name of whoever holds a mobile number.
+// (PUT /socios/geolocalizacion lives in ./geolocalizacion.ts.)
+import type { FastifyReply } from 'fastify';
+
+import {
+  checkValidationToken,
+  findSocioByCelular,
+  findSocioByDocumento,
+  findSocioByEmail,
+  requireMember,
+  sameDocumento,
+  storedCelular,
+} from '../auth';
+import type { MockContext, ResourceModule } from '../context';
+import type { DatosSocio, Documento, PaisCelular, SeedSocio } from '../seed/socios';
+
+type Body = Record<string, unknown>;
+
+const PERSONAL_KEYS = [
+  'Nombre',
+  'Apellido',
+  'Sexo',
+  'FechaNacimiento',
+  'Direccion',
+  'Ciudad',
+  'Departamento',
+  'TelefonoParticular',
+] as const;
+
+function bodyOf(value: unknown): Body {
+  return typeof value === 'object' && value !== null ? (value as Body) : {};
+}
+
+function documentoOf(value: unknown): Documento | undefined {
+  const d = bodyOf(value);
+  if ((d.tipoDocumento !== 'C' && d.tipoDocumento !== 'O') || typeof d.numeroDocumento !== 'string') return undefined;
+  const numeroDocumento = d.numeroDocumento.trim();
+  return numeroDocumento === '' ? undefined : { tipoDocumento: d.tipoDocumento, numeroDocumento };
+}
+
+function paisOf(value: unknown): PaisCelular {
+  return value === 'ARG' || value === 'BRA' ? value : 'URY';
+}
+
+function now(): string {
+  return new Date().toISOString().replace('T', ' ').slice(0, 19);
+}
+
+const PREFIXES = ['00598', '0054', '0055'];
+
+/** "0059899123456" -> "099123456": the national part as members type it. */
+function nationalPart(stored: string): string {
+  const prefix = PREFIXES.find((p) => stored.startsWith(p));
+  if (!prefix) return stored;
+  const rest = stored.slice(prefix.length);
+  return prefix === '00598' ? `0${rest}` : rest;
+}
+
+function maskCelular(stored: string): string {
+  if (stored === '') return '';
+  const national = nationalPart(stored);
+  return `${national.slice(0, 3)}***${national.slice(-3)}`;
+}
+
+function maskEmail(email: string): string {
+  const at = email.indexOf('@');
+  if (at < 1) return '';
+  return `${email[0]}***${email.slice(at)}`;
+}
+
+function privateRecord(socio: SeedSocio) {
+  return {
+    usuario: { ...socio.usuario, isPreferencial: socio.isPreferencial },
+    datosSocio: { ...socio.datosSocio },
+    documento: { ...socio.documento },
+    tipoSocio: socio.tipoSocio,
+  };
+}
+
+/** Applies the personal fields of a body; the mobile number arrives as the national part beside `paisCelular`. */
+function applyDatos(socio: SeedSocio, datos: Body): void {
+  for (const key of PERSONAL_KEYS) {
+    if (typeof datos[key] === 'string') (socio.datosSocio[key] as string) = datos[key] as string;
+  }
+  if (typeof datos.TelefonoCelular === 'string' && datos.TelefonoCelular !== '') {
+    socio.paisCelular = paisOf(datos.paisCelular);
+    socio.datosSocio.TelefonoCelular = storedCelular(socio.paisCelular, datos.TelefonoCelular);
+  }
+}
+
+function emptyDatos(): DatosSocio {
+  return {
+    Nombre: '',
+    Apellido: '',
+    Sexo: 'M',
+    FechaNacimiento: '',
+    Direccion: '',
+    Ciudad: '',
+    Departamento: '',
+    Correo: '',
+    TelefonoCelular: '',
+    TelefonoParticular: '',
+  };
+}
+
+function isEmailTakenByOther(ctx: MockContext, email: string, socio?: SeedSocio): boolean {
+  const holder = findSocioByEmail(ctx, email);
+  return holder !== undefined && holder !== socio;
+}
+
+const MIN_PASSWORD_LENGTH = 4;
+
+/** Checks a registration body; answers the member's fields, or sends the refusal. */
+function readRegistration(ctx: MockContext, body: Body, reply: FastifyReply) {
+  const documento = documentoOf(body.documento);
+  const credenciales = bodyOf(body.credenciales);
+  const datos = bodyOf(body.datosSocio);
+  if (!documento) return void reply.code(400).send({ code: 'BAD_REQUEST' });
+  if (typeof credenciales.Password !== 'string' || credenciales.Password.length < MIN_PASSWORD_LENGTH) {
+    return void reply.code(400).send({ code: 'INVALID_PASSWORD' });
+  }
+  const proof = checkValidationToken(ctx, credenciales.Token);
+  if (!proof || (proof.documento && !sameDocumento(proof.documento, documento))) {
+    return void reply.code(400).send({ code: 'INVALID_TOKEN' });
+  }
+  return { documento, password: credenciales.Password, datos, proof };
+}
+
+const socios: ResourceModule = (api, ctx) => {
+  api.get('/socios', async (request, reply) => {
+    const socio = requireMember(request, reply, ctx);
+    if (!socio) return reply;
+    const q = bodyOf(request.query);
+    if (q.numeroDocumento !== undefined && !sameDocumento(socio.documento, q)) {
+      return reply.code(403).send({ code: 'FORBIDDEN' });
+    }
+    return privateRecord(socio);
+  });
+
+  api.get('/socios/publico', async (request, reply) => {
+    const q = bodyOf(request.query);
+    if (typeof q.numeroDocumento !== 'string' || typeof q.tipoDocumento !== 'string') {
+      return reply.code(400).send({ code: 'BAD_REQUEST' });
+    }
+    const socio = findSocioByDocumento(ctx, q.tipoDocumento, q.numeroDocumento);
+    if (!socio) return reply.code(404).send({ code: 'NOT_FOUND' });
+    return {
+      documento: { ...socio.documento },
+      isUsuarioApp: socio.isUsuarioApp,
+      isUsuarioFendra: socio.isUsuarioFendra && !socio.isUsuarioApp,
+      celularOfuscado: maskCelular(socio.datosSocio.TelefonoCelular),
+      emailOfuscado: maskEmail(socio.datosSocio.Correo),
+    };
+  });
+
+  api.put('/socios/registro-parcial', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const documento = documentoOf(body.documento);
+    if (!documento) return reply.code(400).send({ code: 'BAD_REQUEST' });
+    const entry = { documento, datosSocio: body.datosSocio ?? {}, at: new Date().toISOString() };
+    const list = ctx.state.registrosParciales;
+    const index = list.findIndex((r) => sameDocumento(r.documento, documento));
+    if (index >= 0) list[index] = entry;
+    else list.push(entry);
+    return {};
+  });
+
+  api.post('/socios', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const registration = readRegistration(ctx, body, reply);
+    if (!registration) return reply;
+    const { documento, password, datos, proof } = registration;
+    if (findSocioByDocumento(ctx, documento.tipoDocumento, documento.numeroDocumento)) {
+      return reply.code(409).send({ code: 'ALREADY_REGISTERED' });
+    }
+    const correo = typeof datos.Correo === 'string' ? datos.Correo.trim() : '';
+    if (correo !== '' && isEmailTakenByOther(ctx, correo)) return reply.code(400).send({ code: 'DUPLICATED_EMAIL' });
+    const socio: SeedSocio = {
+      id: `socio-${ctx.state.socios.length + 1}-${documento.numeroDocumento}`,
+      documento,
+      password,
+      isUsuarioApp: true,
+      isUsuarioFendra: false,
+      isPreferencial: false,
+      tipoSocio: 'T',
+      paisCelular: 'URY',
+      datosSocio: { ...emptyDatos(), Correo: correo },
+      usuario: { celularFechaValidacion: '', emailFechaValidacion: '', fechaVerificacion: '' },
+    };
+    applyDatos(socio, datos);
+    if (proof.celular && proof.celular !== socio.datosSocio.TelefonoCelular) {
+      return reply.code(400).send({ code: 'INVALID_TOKEN' });
+    }
+    if (proof.celular) socio.usuario.celularFechaValidacion = now();
+    ctx.state.socios.push(socio);
+    return { documento };
+  });
+
+  api.put('/socios/provisional', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const registration = readRegistration(ctx, body, reply);
+    if (!registration) return reply;
+    const { documento, password, datos } = registration;
+    const socio = findSocioByDocumento(ctx, documento.tipoDocumento, documento.numeroDocumento);
+    if (!socio || !socio.isUsuarioFendra || socio.isUsuarioApp) {
+      return reply.code(404).send({ code: 'NOT_FOUND_FENDRA' });
+    }
+    const correo = typeof datos.Correo === 'string' ? datos.Correo.trim() : '';
+    if (correo !== '' && isEmailTakenByOther(ctx, correo, socio)) {
+      return reply.code(400).send({ code: 'DUPLICATED_EMAIL' });
+    }
+    applyDatos(socio, datos);
+    if (correo !== '') socio.datosSocio.Correo = correo;
+    socio.password = password;
+    socio.isUsuarioApp = true;
+    socio.isUsuarioFendra = false;
+    return { documento };
+  });
+
+  api.get('/socios/provisional', async (request, reply) => {
+    const proof = checkValidationToken(ctx, bodyOf(request.query).tokenValidacion);
+    if (!proof?.documento) return reply.code(400).send({ code: 'INVALID_TOKEN' });
+    const socio = findSocioByDocumento(ctx, proof.documento.tipoDocumento, proof.documento.numeroDocumento);
+    if (!socio || !socio.isUsuarioFendra) return reply.code(404).send({ code: 'NOT_FOUND_FENDRA' });
+    return { datosSocio: { ...socio.datosSocio } };
+  });
+
+  api.put('/socios', async (request, reply) => {
+    const socio = requireMember(request, reply, ctx);
+    if (!socio) return reply;
+    const body = bodyOf(request.body);
+    if (body.documento !== undefined && !sameDocumento(socio.documento, bodyOf(body.documento))) {
+      return reply.code(403).send({ code: 'FORBIDDEN' });
+    }
+    const datos = bodyOf(body.datosSocio);
+    const correo = typeof datos.Correo === 'string' ? datos.Correo.trim() : undefined;
+    if (correo && isEmailTakenByOther(ctx, correo, socio)) return reply.code(400).send({ code: 'DUPLICATED_EMAIL' });
+    applyDatos(socio, { ...datos, paisCelular: datos.paisCelular ?? body.paisCelular });
+    if (correo !== undefined && correo !== socio.datosSocio.Correo) {
+      socio.datosSocio.Correo = correo;
+      socio.usuario.emailFechaValidacion = '';
+    }
+    return privateRecord(socio);
+  });
+
+  api.put('/socios/celular', async (request, reply) => {
+    const socio = requireMember(request, reply, ctx);
+    if (!socio) return reply;
+    const body = bodyOf(request.body);
+    if (!sameDocumento(socio.documento, bodyOf(body.documento))) return reply.code(403).send({ code: 'FORBIDDEN' });
+    if (typeof body.celularNuevo !== 'string' || body.celularNuevo.replace(/\D/g, '').length < 6) {
+      return reply.code(412).send({ code: 'INVALID_CELL_PHONE' });
+    }
+    const pais = paisOf(body.paisCelular);
+    const holder = findSocioByCelular(ctx, pais, body.celularNuevo);
+    if (holder && holder !== socio) return reply.code(400).send({ code: 'DUPLICATED_CELULAR' });
+    socio.paisCelular = pais;
+    socio.datosSocio.TelefonoCelular = storedCelular(pais, body.celularNuevo);
+    socio.usuario.celularFechaValidacion = now();
+    return {};
+  });
+
+  api.put('/socios/email', async (request, reply) => {
+    const socio = requireMember(request, reply, ctx);
+    if (!socio) return reply;
+    const body = bodyOf(request.body);
+    const actual = typeof body.emailActual === 'string' ? body.emailActual.trim().toLowerCase() : '';
+    const nuevo = typeof body.emailNuevo === 'string' ? body.emailNuevo.trim() : '';
+    if (actual !== socio.datosSocio.Correo.toLowerCase()) return reply.code(400).send({ code: 'INVALID_EMAIL' });
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(nuevo)) return reply.code(400).send({ code: 'INVALID_EMAIL' });
+    if (isEmailTakenByOther(ctx, nuevo, socio)) return reply.code(400).send({ code: 'DUPLICATED_EMAIL' });
+    socio.datosSocio.Correo = nuevo;
+    socio.usuario.emailFechaValidacion = now();
+    return { email: nuevo };
+  });
+
+  api.get('/socios/celular/:celular', async (request, reply) => {
+    const { celular } = request.params as { celular: string };
+    const q = bodyOf(request.query);
+    const socio = findSocioByCelular(ctx, paisOf(q.pais), celular);
+    const isValidated = socio !== undefined && socio.usuario.celularFechaValidacion !== '';
+    if (!socio || (q.controlarValidado === '1' && !isValidated) || (q.hasLoggedInApp === '1' && !socio.isUsuarioApp)) {
+      return reply.code(404).send({ code: 'NOT_FOUND' });
+    }
+    return {
+      Nombre: socio.datosSocio.Nombre,
+      Apellido: socio.datosSocio.Apellido,
+      tipoSocio: socio.tipoSocio,
+      celularValidado: isValidated,
+      Celular: socio.datosSocio.TelefonoCelular,
+    };
+  });
+
+  api.get('/socios/email/:email', async (request, reply) => {
+    const { email } = request.params as { email: string };
+    const socio = findSocioByEmail(ctx, email);
+    const isValidated = socio !== undefined && socio.usuario.emailFechaValidacion !== '';
+    if (!socio || (bodyOf(request.query).controlarValidado === '1' && !isValidated)) {
+      return reply.code(404).send({ code: 'NOT_FOUND' });
+    }
+    return { email: socio.datosSocio.Correo, emailValidado: isValidated };
+  });
+};
+
+export default socios;

@@ -1,0 +1,229 @@
+import { issueValidationToken } from './auth';
+import { SEED_PASSWORDS } from './seed/socios';
+import { buildServer } from './server';
+
+function setup() {
+  return buildServer();
+}
+
+type App = ReturnType<typeof setup>['app'];
+
+async function tokenOf(app: App, numeroDocumento = '41234567', password: string = SEED_PASSWORDS.lucia) {
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/api/auth/login',
+    payload: { documento: { tipoDocumento: 'C', numeroDocumento }, password, loginApp: true },
+  });
+  return answer.json().access_token as string;
+}
+
+describe('local member API: the signed-in member', () => {
+  it('answers the private record of the token holder, whatever document the query names', async () => {
+    const { app } = setup();
+    const token = await tokenOf(app, '52345678', SEED_PASSWORDS.martin);
+    const own = await app.inject({
+      method: 'GET',
+      url: '/api/socios?numeroDocumento=52345678&tipoDocumento=C',
+      headers: { authorization: token },
+    });
+    expect(own.json()).toMatchObject({
+      tipoSocio: 'A',
+      documento: { tipoDocumento: 'C', numeroDocumento: '52345678' },
+      datosSocio: { Nombre: 'Martín' },
+      usuario: { emailFechaValidacion: '' },
+    });
+    expect(own.json()).not.toHaveProperty('password');
+    const other = await app.inject({
+      method: 'GET',
+      url: '/api/socios?numeroDocumento=41234567&tipoDocumento=C',
+      headers: { authorization: token },
+    });
+    expect(other.statusCode).toBe(403);
+    expect((await app.inject({ method: 'GET', url: '/api/socios' })).statusCode).toBe(401);
+  });
+
+  it('changes the e-mail only from the current one and refuses one taken by another member', async () => {
+    const { app } = setup();
+    const token = await tokenOf(app);
+    const put = (payload: object) =>
+      app.inject({ method: 'PUT', url: '/api/socios/email', headers: { authorization: token }, payload });
+
+    expect((await put({ emailActual: 'otra@correo.com.uy', emailNuevo: 'n@correo.com.uy' })).json()).toEqual({
+      code: 'INVALID_EMAIL',
+    });
+    const taken = await put({ emailActual: 'lucia.fernandez@correo.com.uy', emailNuevo: 'joao.silva@mail.com.br' });
+    expect(taken.statusCode).toBe(400);
+    expect(taken.json()).toEqual({ code: 'DUPLICATED_EMAIL' });
+    expect(
+      (await put({ emailActual: 'lucia.fernandez@correo.com.uy', emailNuevo: 'lu@correo.com.uy' })).statusCode,
+    ).toBe(200);
+    const record = await app.inject({ method: 'GET', url: '/api/socios', headers: { authorization: token } });
+    expect(record.json().datosSocio.Correo).toBe('lu@correo.com.uy');
+  });
+
+  it('changes the mobile number of its own document only, storing it with the country prefix', async () => {
+    const { app, ctx } = setup();
+    const token = await tokenOf(app);
+    const put = (documento: object, celularNuevo: string) =>
+      app.inject({
+        method: 'PUT',
+        url: '/api/socios/celular',
+        headers: { authorization: token },
+        payload: { documento, celularNuevo, paisCelular: 'URY' },
+      });
+    expect((await put({ tipoDocumento: 'C', numeroDocumento: '52345678' }, '098765432')).statusCode).toBe(403);
+    expect((await put({ tipoDocumento: 'C', numeroDocumento: '41234567' }, '091555666')).json()).toEqual({
+      code: 'DUPLICATED_CELULAR',
+    });
+    expect((await put({ tipoDocumento: 'C', numeroDocumento: '41234567' }, '098765432')).statusCode).toBe(200);
+    expect(ctx.state.socios.find((s) => s.id === 'lucia')?.datosSocio.TelefonoCelular).toBe('0059898765432');
+  });
+
+  it('keeps the device reports of the token holder', async () => {
+    const { app, ctx } = setup();
+    const token = await tokenOf(app);
+    const report = {
+      phoneModel: 'iPhone14,2',
+      brand: 'Apple',
+      appVersion: '1.0.0',
+      operatingSystem: 'iOS',
+      operatingSystemVersion: '17.4',
+    };
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/deviceInfo',
+      headers: { authorization: token },
+      payload: report,
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(ctx.state.deviceReports).toEqual([{ socioId: 'lucia', report, at: expect.any(String) }]);
+    expect((await app.inject({ method: 'POST', url: '/api/deviceInfo', payload: report })).statusCode).toBe(401);
+  });
+});
+
+describe('local member API: public lookups', () => {
+  it.each([
+    [
+      'the account holder',
+      'C',
+      '41234567',
+      { isUsuarioApp: true, isUsuarioFendra: false, celularOfuscado: '099***456', emailOfuscado: 'l***@correo.com.uy' },
+    ],
+    [
+      'the back-office member without contacts',
+      'C',
+      '33456789',
+      { isUsuarioApp: false, isUsuarioFendra: true, celularOfuscado: '', emailOfuscado: '' },
+    ],
+    ['the foreign-document member', 'O', 'BR7654321', { isUsuarioApp: true, celularOfuscado: '119***321' }],
+  ])('looks up %s by document with masked contacts', async (_n, tipo, numero, expected) => {
+    const { app } = setup();
+    const answer = await app.inject({
+      method: 'GET',
+      url: `/api/socios/publico?numeroDocumento=${numero}&tipoDocumento=${tipo}`,
+    });
+    expect(answer.json()).toMatchObject({ documento: { tipoDocumento: tipo, numeroDocumento: numero }, ...expected });
+  });
+
+  it('answers 404 to an unknown document', async () => {
+    const { app } = setup();
+    const answer = await app.inject({ method: 'GET', url: '/api/socios/publico?numeroDocumento=1&tipoDocumento=C' });
+    expect(answer.statusCode).toBe(404);
+  });
+
+  it.each([
+    ['a validated number', '/api/socios/celular/099123456?controlarValidado=1&pais=URY&hasLoggedInApp=0', 200],
+    ['the stored form', '/api/socios/celular/0059899123456?controlarValidado=0&pais=URY&hasLoggedInApp=0', 200],
+    ['a number nobody holds', '/api/socios/celular/099000000?controlarValidado=0&pais=URY&hasLoggedInApp=0', 404],
+    ['a Brazilian number', '/api/socios/celular/11987654321?controlarValidado=1&pais=BRA&hasLoggedInApp=1', 200],
+    ['an e-mail that is taken', '/api/socios/email/lucia.fernandez%40correo.com.uy?controlarValidado=0', 200],
+    [
+      'an e-mail not validated, when asked to check',
+      '/api/socios/email/martin.fernandez%40correo.com.uy?controlarValidado=1',
+      404,
+    ],
+    ['an e-mail not taken', '/api/socios/email/nadie%40correo.com.uy?controlarValidado=0', 404],
+  ])('finds %s', async (_n, url, status) => {
+    const { app } = setup();
+    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(status);
+  });
+});
+
+describe('local member API: registration', () => {
+  const body = (Token: string, numeroDocumento = '45678901', Correo = 'nuevo@correo.com.uy') => ({
+    documento: { tipoDocumento: 'C', numeroDocumento },
+    credenciales: { Password: 'Nuevo.2024', Token },
+    datosSocio: {
+      Nombre: 'Ana',
+      Apellido: 'Suárez',
+      Sexo: 'F',
+      FechaNacimiento: '19950101',
+      Correo,
+      TelefonoCelular: '097111222',
+      paisCelular: 'URY',
+    },
+    emailSA: false,
+    celularSA: false,
+  });
+
+  it('keeps a partial registration by document', async () => {
+    const { app, ctx } = setup();
+    const payload = JSON.stringify({
+      documento: { tipoDocumento: 'C', numeroDocumento: '45678901' },
+      datosSocio: { Nombre: 'Ana' },
+    });
+    for (let i = 0; i < 2; i++) {
+      const answer = await app.inject({
+        method: 'PUT',
+        url: '/api/socios/registro-parcial',
+        headers: { 'content-type': 'text/plain' },
+        payload,
+      });
+      expect(answer.statusCode).toBe(200);
+    }
+    expect(ctx.state.registrosParciales).toHaveLength(1);
+  });
+
+  it('creates a member whose mobile number a code proved, who can then sign in', async () => {
+    const { app, ctx } = setup();
+    const token = issueValidationToken(ctx, { celular: '0059897111222' });
+    const created = await app.inject({ method: 'POST', url: '/api/socios', payload: body(token) });
+    expect(created.statusCode).toBe(200);
+    expect(await tokenOf(app, '45678901', 'Nuevo.2024')).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['an unknown token', () => 'vt.nope', '45678901', 'nuevo@correo.com.uy', 400, 'INVALID_TOKEN'],
+    ['a token for another number', (t: string) => t, '45678901', 'nuevo@correo.com.uy', 400, 'INVALID_TOKEN'],
+    ['an existing document', undefined, '41234567', 'nuevo@correo.com.uy', 409, 'ALREADY_REGISTERED'],
+    ['an e-mail taken by another member', undefined, '45678901', 'joao.silva@mail.com.br', 400, 'DUPLICATED_EMAIL'],
+  ])('refuses a registration with %s', async (_n, pickToken, numero, correo, status, code) => {
+    const { app, ctx } = setup();
+    const good = issueValidationToken(ctx, { celular: '0059897111222' });
+    const other = issueValidationToken(ctx, { celular: '0059890000000' });
+    const token = pickToken ? pickToken(other) : good;
+    const answer = await app.inject({ method: 'POST', url: '/api/socios', payload: body(token, numero, correo) });
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json()).toEqual({ code });
+  });
+
+  it('completes a back-office member: provisional record by token, then the account', async () => {
+    const { app, ctx } = setup();
+    const token = issueValidationToken(ctx, { documento: { tipoDocumento: 'C', numeroDocumento: '33456789' } });
+    const provisional = await app.inject({ method: 'GET', url: `/api/socios/provisional?tokenValidacion=${token}` });
+    expect(provisional.json()).toMatchObject({ datosSocio: { Nombre: 'Rosa', Ciudad: 'Salto' } });
+    expect((await app.inject({ method: 'GET', url: '/api/socios/provisional?tokenValidacion=vt.x' })).statusCode).toBe(
+      400,
+    );
+
+    const answer = await app.inject({
+      method: 'PUT',
+      url: '/api/socios/provisional',
+      payload: body(token, '33456789', 'rosa@correo.com.uy'),
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(await tokenOf(app, '33456789', 'Nuevo.2024')).toEqual(expect.any(String));
+    const again = await app.inject({ method: 'PUT', url: '/api/socios/provisional', payload: body(token, '33456789') });
+    expect(again.json()).toEqual({ code: 'NOT_FOUND_FENDRA' });
+  });
+});
