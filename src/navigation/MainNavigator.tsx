@@ -1,47 +1,106 @@
-import { NavigationContainer } from '@react-navigation/native';
+// The start-up sequence runs once: the configuration load starts without being waited for, then
+// the app flags, the stored sign-in and the start count follow one after the other, and only then
+// does the splash screen go. A step that fails records its failure and the sequence goes on, so
+// neither the spinner nor the splash screen can stay up for good.
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import ConnectionErrorModal from '../components/organisms/ConnectionErrorModal/ConnectionErrorModal';
+import NotificationComponent from '../components/organisms/NotificationComponent/NotificationComponent';
+import { colors } from '../constants/colors';
 import { AppContext } from '../context/AppContext';
+import { useAuth } from '../context/AuthContext';
+import { useErrorContext } from '../context/ErrorContext';
+import { useTrigger } from '../context/TriggerContext';
 import { recordError } from '../platform/crashReporter';
+import MaintenanceScene from '../scenes/shell/MaintenanceScene/MaintenanceScene';
+import { increaseModalRateCounter } from '../services/rate';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import RootStack from './RootStack';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+async function step(work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    recordError(error);
+  }
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function focusedRootRoute(state: AnyState | undefined): string | undefined {
+  if (!state || state.index === undefined) return state?.routes[state.routes.length - 1]?.name;
+  return state.routes[state.index]?.name;
+}
+
 export default function MainNavigator() {
   const app = useContext(AppContext);
+  const { initializeLocalSignIn } = useAuth();
+  const { loadConfigurations } = useTrigger();
+  const { maintenance } = useErrorContext();
   const hasStarted = useRef(false);
+  const hasOfferedOnboarding = useRef(false);
 
   useEffect(() => {
     if (hasStarted.current || !app) return;
     hasStarted.current = true;
+    void loadConfigurations().catch(recordError);
     void (async () => {
-      await app.initializeApp();
-      await SplashScreen.hideAsync().catch(recordError);
+      await step(app.initializeApp);
+      await step(initializeLocalSignIn);
+      await step(() => increaseModalRateCounter());
+      await step(() => SplashScreen.hideAsync());
     })();
-  }, [app]);
+  }, [app, initializeLocalSignIn, loadConfigurations]);
+
+  const showOnboarding = app?.state.showOnboarding === true;
+  // The first time the member reaches the tabs on a phone that never finished the onboarding, it
+  // is shown over them; it returns to where the member was going when it ends.
+  const handleStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      if (hasOfferedOnboarding.current || !showOnboarding) return;
+      if (focusedRootRoute(state) !== 'Tabs' || !navigationRef.isReady()) return;
+      hasOfferedOnboarding.current = true;
+      navigationRef.navigate('Onboarding');
+    },
+    [showOnboarding],
+  );
 
   if (!app || app.state.isLoading) {
     return (
       <View style={styles.loading} testID="main-navigator-loading">
-        <ActivityIndicator />
+        <ActivityIndicator color={colors.primary} />
       </View>
     );
   }
 
+  if (maintenance) return <MaintenanceScene />;
+
   return (
-    <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => 'Quelt' }}>
-        <RootStack />
-      </NavigationContainer>
-    </View>
+    <>
+      <View style={styles.fill}>
+        <NotificationComponent navigationContainerRef={navigationRef} />
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={() => handleStateChange(navigationRef.getRootState())}
+          onStateChange={handleStateChange}
+          documentTitle={{ formatter: () => 'Quelt' }}
+        >
+          <RootStack />
+        </NavigationContainer>
+      </View>
+      <ConnectionErrorModal navigationRef={navigationRef} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });

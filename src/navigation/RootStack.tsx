@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import InternalBrowserScene from '../scenes/shell/InternalBrowserScene/InternalBrowserScene';
+import MaintenanceScene from '../scenes/shell/MaintenanceScene/MaintenanceScene';
 import RedirectScreen from '../scenes/shell/RedirectScreen/RedirectScreen';
+import TabsNavigator from './tabs/TabsNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,7 +19,10 @@ export default function RootStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="redirectScreen" component={RedirectScreen} />
       {/* member screens, in the stack's order */}
+      <Stack.Screen name="InternalBrowser" component={InternalBrowserScene} />
       {/* shell routes: Tabs, Login, LoginSmsStep1, LoginSmsStep2, LoginSmsStep2NoCellphone, Onboarding, Maintenance */}
+      <Stack.Screen name="Tabs" component={TabsNavigator} />
+      <Stack.Screen name="Maintenance" component={MaintenanceScene} />
     </Stack.Navigator>
   );
 }

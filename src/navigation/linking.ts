@@ -26,6 +26,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Login: 'login',
       InternalBrowser: 'browser',
       Maintenance: 'maintenance',
+      Onboarding: 'onboarding',
     },
   },
 };

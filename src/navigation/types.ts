@@ -30,6 +30,7 @@ export type RootStackParamList = {
   Login: { cargarEmail?: boolean; returnToPromos?: boolean } | undefined;
   InternalBrowser: { selectedUrl: string };
   Maintenance: undefined;
+  Onboarding: undefined;
 
   // Screens of the coupons, points, profile and stores areas that the shell and the sign-in lead to.
   Ticket: { idQuestion?: number | string; fromLatamExchange?: boolean } | undefined;

@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../../constants/colors';
+import { useAuth } from '../../../context/AuthContext';
+import { useNotifications } from '../../../context/NotificationsContext';
+import { useTrigger } from '../../../context/TriggerContext';
+import { getDatosPrivadosSocio } from '../../../services/socios';
+import { isSuccess } from '../../../services/types';
+import { BUTTON_SIZE, QueltButton } from '../../atoms/QueltButton/QueltButton';
+import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
+import { Text } from '../../atoms/Text/Text';
+
+export const HEADER_POLL_INTERVAL_MS = 20000;
+export const TITULAR_ONLY_MESSAGE = 'Tenés que ser titular para ver el histórico de puntos.';
+
+export interface RightSectionHeaderProps {
+  showPoints?: boolean;
+  showSettings?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The points balance (or "Acceder" while no one is signed in), leading to the points history. */
+export function RightSectionHeader({ showPoints = true, showSettings = true, style }: RightSectionHeaderProps) {
+  const navigation = useNavigation();
+  const { state: auth, setDatosPrivadosSocio } = useAuth();
+  const { pointsCount, error, updatePointUser } = useTrigger();
+  const { showSnackBar } = useNotifications();
+  const { token, tipoDocumento, numeroDocumento } = auth;
+  const tipoSocio = auth.datosPrivados?.tipoSocio;
+
+  useEffect(() => {
+    if (!token || tipoSocio) return;
+    let isCurrent = true;
+    void (async () => {
+      const answer = await getDatosPrivadosSocio({
+        tipoDocumento: tipoDocumento ?? '',
+        numeroDocumento: numeroDocumento ?? '',
+      });
+      if (isCurrent && isSuccess(answer) && answer.data) setDatosPrivadosSocio(answer.data);
+    })();
+    return () => {
+      isCurrent = false;
+    };
+  }, [token, tipoSocio, tipoDocumento, numeroDocumento, setDatosPrivadosSocio]);
+
+  useEffect(() => {
+    if (!token) return undefined;
+    void updatePointUser(false, token);
+    const timer = setInterval(() => void updatePointUser(false, token), HEADER_POLL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [token, updatePointUser]);
+
+  const goToPointsHistory = () => {
+    if (auth.datosPrivados?.tipoSocio === 'T') navigation.navigate('PointsHistory');
+    else showSnackBar({ message: TITULAR_ONLY_MESSAGE });
+  };
+  const fetchPoint = () => void updatePointUser(false, token);
+  const goToUSerSetting = () => navigation.navigate('UserSettings');
+  const goToLogin = () => navigation.navigate('Login');
+
+  if (!token) {
+    return (
+      <View style={[styles.row, style]}>
+        <QueltButton
+          innerText="Acceder"
+          size={BUTTON_SIZE.SMALL_LIGHT}
+          onPress={goToLogin}
+          icon={<QueltIcons name={ICON_NAME.QUELT_USER} size={ICON_SIZE.SMALL} color={ICON_COLOR.TEXT_DARK} />}
+          testID="header-login"
+        />
+      </View>
+    );
+  }
+
+  const hasPoints = pointsCount !== undefined && pointsCount !== null && pointsCount !== '';
+  return (
+    <View style={[styles.row, style]}>
+      {showPoints && hasPoints && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={error ? 'Actualizar puntos' : `${pointsCount} puntos`}
+          onPress={error ? fetchPoint : goToPointsHistory}
+          style={styles.points}
+          testID="header-points"
+        >
+          {error ? (
+            <QueltIcons name={ICON_NAME.REFRESH} size={ICON_SIZE.BIG} color={ICON_COLOR.TEXT_DARK} />
+          ) : (
+            <Text bold style={styles.amount}>
+              {pointsCount}
+            </Text>
+          )}
+          <Text style={styles.caption}>puntos</Text>
+        </Pressable>
+      )}
+      {Platform.OS === 'ios' && showSettings && (
+        <QueltIcons
+          name={ICON_NAME.QUELT_USER}
+          size={ICON_SIZE.BIGGER}
+          color={ICON_COLOR.TEXT_DARK}
+          onPress={goToUSerSetting}
+          containerStyle={styles.settings}
+          testID="header-settings"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  points: { alignItems: 'center', justifyContent: 'center', minWidth: 48 },
+  amount: { fontSize: 16 },
+  caption: { fontSize: 11, color: colors.textLight },
+  settings: { marginLeft: 10 },
+});

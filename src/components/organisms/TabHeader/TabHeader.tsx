@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../../constants/colors';
+import { LeftSectionHeader } from '../LeftSectionHeader/LeftSectionHeader';
+import { RightSectionHeader } from '../RightSectionHeader/RightSectionHeader';
+
+/** The top of every tab screen: the bell and settings at the left, the points at the right. */
+export function TabHeader() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
+      <View style={styles.left}>
+        <LeftSectionHeader />
+      </View>
+      <View style={styles.right}>
+        <RightSectionHeader />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: 8,
+    backgroundColor: colors.white,
+    minHeight: 56,
+  },
+  left: { flex: 1, alignItems: 'flex-start', marginLeft: 16 },
+  right: { flex: 1, alignItems: 'flex-end', marginRight: 16 },
+});

@@ -1,0 +1,189 @@
+// The member's main screen. While `Tabs` is the focused root route it takes every Android back
+// press: the first shows a hint, a second one within the hint's life closes the app. The back mark
+// is cleared by its own timer too, so a later snackbar can never leave it set.
+import { useFocusEffect } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  ICON_COLOR,
+  ICON_NAME,
+  ICON_SIZE,
+  QueltIcons,
+  type IconName,
+} from '../../components/atoms/QueltIcons/QueltIcons';
+import { QueltExpandableButton } from '../../components/molecules/QueltExpandableButton/QueltExpandableButton';
+import { colors } from '../../constants/colors';
+import { CONSTANTS } from '../../constants/constants';
+import { useAuth } from '../../context/AuthContext';
+import { useExtendedButton } from '../../context/ExtendedButtonContext';
+import { useNotifications } from '../../context/NotificationsContext';
+import { useTrigger } from '../../context/TriggerContext';
+import { HomeScene, PromosScene, Quelt, QueltTv, StoresMap } from '../../scenes/shell/TabPlaceholder/TabPlaceholder';
+import SignedOutPromos from './SignedOutPromos';
+import type { TabParamList } from '../types';
+
+export const BACK_HINT = 'Tocá atrás de nuevo para cerrar la aplicación';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const ICONS: Record<Exclude<keyof TabParamList, 'Quelt'>, [IconName, IconName]> = {
+  Home: [ICON_NAME.HOME, ICON_NAME.HOME_OUTLINE],
+  Promos: [ICON_NAME.COUPON, ICON_NAME.COUPON_OUTLINE],
+  StoresMap: [ICON_NAME.MAPMARKER, ICON_NAME.MAPMARKER_OUTLINE],
+  QueltTV: [ICON_NAME.VIDEO, ICON_NAME.VIDEO_OUTLINE],
+};
+
+function tabIcon(route: keyof typeof ICONS) {
+  function TabIcon({ focused }: { focused: boolean }) {
+    const [selected, unselected] = ICONS[route];
+    return <QueltIcons name={focused ? selected : unselected} size={ICON_SIZE.BIGGER} color={ICON_COLOR.TEXT_DARK} />;
+  }
+  return TabIcon;
+}
+
+function useBackToExit() {
+  const { showSnackBar, hideSnackBar } = useNotifications();
+  const isMarked = useRef(false);
+  const markTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const clearMark = useCallback(() => {
+    isMarked.current = false;
+    if (markTimer.current !== undefined) clearTimeout(markTimer.current);
+    markTimer.current = undefined;
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const customCallbackSnackbar = () => {
+        hideSnackBar();
+        clearMark();
+      };
+      const backAction = () => {
+        if (isMarked.current) {
+          BackHandler.exitApp();
+          return true;
+        }
+        isMarked.current = true;
+        markTimer.current = setTimeout(clearMark, CONSTANTS.SNACKBAR_DURATION);
+        showSnackBar({ message: BACK_HINT }, customCallbackSnackbar);
+        return true;
+      };
+      const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+      return () => {
+        subscription.remove();
+        clearMark();
+      };
+    }, [showSnackBar, hideSnackBar, clearMark]),
+  );
+}
+
+export interface TabScreens {
+  Home: ComponentType;
+  Promos: ComponentType;
+  StoresMap: ComponentType;
+  QueltTV: ComponentType;
+}
+
+const DEFAULT_SCREENS: TabScreens = { Home: HomeScene, Promos: PromosScene, StoresMap, QueltTV: QueltTv };
+
+export default function TabsNavigator() {
+  const { state: auth } = useAuth();
+  const { updateNotificationCountUser, updatePointUser } = useTrigger();
+  const { visible, showExtendedButton, hideExtendedButton } = useExtendedButton();
+  const insets = useSafeAreaInsets();
+  const token = auth.token;
+  useBackToExit();
+
+  // Read through a ref: the listeners below are built once but must see the current token.
+  const tokenRef = useRef(token);
+  useEffect(() => {
+    tokenRef.current = token;
+  }, [token]);
+
+  const refreshCounters = useCallback(() => {
+    void updateNotificationCountUser(true, tokenRef.current);
+    void updatePointUser(true, tokenRef.current);
+  }, [updateNotificationCountUser, updatePointUser]);
+
+  const toggleQuickActions = useCallback(() => {
+    if (visible) hideExtendedButton();
+    else showExtendedButton();
+  }, [visible, showExtendedButton, hideExtendedButton]);
+
+  if (auth.isLoading) {
+    return (
+      <View style={styles.loading} testID="tabs-loading">
+        <ActivityIndicator size="small" color={colors.primary} />
+      </View>
+    );
+  }
+
+  const screens = DEFAULT_SCREENS;
+  const barStyle = [styles.bar, { bottom: 25 + insets.bottom }];
+  const focusRefresh = { focus: refreshCounters };
+  const options = (route: keyof typeof ICONS): BottomTabNavigationOptions => ({
+    tabBarIcon: tabIcon(route),
+    tabBarAccessibilityLabel: route,
+    tabBarButtonTestID: `tab-button-${route}`,
+  });
+
+  return (
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: barStyle }}
+      initialRouteName="Home"
+    >
+      <Tab.Screen name="Home" component={screens.Home} options={options('Home')} listeners={focusRefresh} />
+      <Tab.Screen
+        name="Promos"
+        component={token ? screens.Promos : SignedOutPromos}
+        initialParams={{}}
+        options={{ ...options('Promos'), tabBarStyle: token ? barStyle : { display: 'none' } }}
+        listeners={focusRefresh}
+      />
+      <Tab.Screen
+        name="Quelt"
+        component={Quelt}
+        options={{
+          tabBarIcon: () => <QueltExpandableButton />,
+          tabBarAccessibilityLabel: 'Acciones rápidas',
+          tabBarButtonTestID: 'tab-button-Quelt',
+        }}
+        listeners={{
+          tabPress: (event) => {
+            event.preventDefault();
+            toggleQuickActions();
+          },
+        }}
+      />
+      <Tab.Screen
+        name="StoresMap"
+        component={screens.StoresMap}
+        options={options('StoresMap')}
+        listeners={focusRefresh}
+      />
+      <Tab.Screen name="QueltTV" component={screens.QueltTV} options={options('QueltTV')} listeners={focusRefresh} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    height: 50,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    borderTopWidth: 0,
+    paddingBottom: 0,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 5,
+  },
+});
