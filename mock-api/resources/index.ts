@@ -1,6 +1,8 @@
 import type { ResourceModule } from '../context';
 import auth from './auth';
+import codigos from './codigos';
 import configuracion from './configuracion';
+import contrasenia from './contrasenia';
 import deviceInfo from './deviceInfo';
 import geolocalizacion from './geolocalizacion';
 import notificaciones from './notificaciones';
@@ -18,4 +20,6 @@ export const resources: ResourceModule[] = [
   geolocalizacion,
   socios,
   deviceInfo,
+  codigos,
+  contrasenia,
 ];

@@ -1,5 +1,6 @@
 // The seed is a small story of the programme: a few members and what the server knows of them,
 // one module per resource. Every reset builds it anew, so tests never see each other's changes.
+import { seedCodigos, type SeedCodigos } from './codigos';
 import { seedConfiguracion, type SeedConfiguracion } from './configuracion';
 import { seedNotificaciones, type SeedInboxes } from './notificaciones';
 import { seedPuntos, type SeedBalances } from './puntos';
@@ -25,6 +26,8 @@ export interface SeedState {
   notificaciones: SeedInboxes;
   /** Points balances by member id. */
   puntos: SeedBalances;
+  /** Verification codes sent and not yet used. */
+  codigos: SeedCodigos;
 }
 
 export function seed(): SeedState {
@@ -38,5 +41,6 @@ export function seed(): SeedState {
     registrosParciales: [],
     notificaciones: seedNotificaciones(),
     puntos: seedPuntos(),
+    codigos: seedCodigos(),
   };
 }

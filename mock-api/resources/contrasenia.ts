@@ -1,0 +1,54 @@
+// Passwords. The reset takes the token that a validated mail code gave (single use, tied to the
+// address the code went to); the change takes the member from the access token and checks the
+// current password. Passwords are compared here only and never echoed.
+//
+//   POST /auth/contrasenia/olvide  public   { email, tokenValidacion, nuevaContrasenia }  400 INVALID_TOKEN | INVALID_PASSWORD
+//   PUT  /socios/contrasenia       private  { tipoDocumento, numeroDocumento, contraseniaActual, nuevaContrasenia }
+//                                           400 WRONG_PASSWORD (current one wrong) | 412 INVALID_PASSWORD, 403 another document
+import { checkValidationToken, findSocioByEmail, requireMember, revokeSessions, sameDocumento } from '../auth';
+import type { ResourceModule } from '../context';
+
+type Body = Record<string, unknown>;
+
+function bodyOf(value: unknown): Body {
+  return typeof value === 'object' && value !== null ? (value as Body) : {};
+}
+
+const MIN_PASSWORD_LENGTH = 4;
+
+function isAcceptable(password: unknown): password is string {
+  return typeof password === 'string' && password.length >= MIN_PASSWORD_LENGTH;
+}
+
+const contrasenia: ResourceModule = (api, ctx) => {
+  api.post('/auth/contrasenia/olvide', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+    const proof = checkValidationToken(ctx, body.tokenValidacion);
+    const socio = findSocioByEmail(ctx, email);
+    if (!proof || !socio || proof.email?.toLowerCase() !== email || !sameDocumento(proof.documento, socio.documento)) {
+      return reply.code(400).send({ code: 'INVALID_TOKEN' });
+    }
+    if (!isAcceptable(body.nuevaContrasenia)) return reply.code(400).send({ code: 'INVALID_PASSWORD' });
+    delete ctx.state.auth.validationTokens[body.tokenValidacion as string];
+    socio.password = body.nuevaContrasenia;
+    // A reset means the old password may be known to someone else: its sessions end.
+    revokeSessions(ctx, socio.id);
+    return { actualizado: true };
+  });
+
+  api.put('/socios/contrasenia', async (request, reply) => {
+    const socio = requireMember(request, reply, ctx);
+    if (!socio) return reply;
+    const body = bodyOf(request.body);
+    if (!sameDocumento(socio.documento, body)) return reply.code(403).send({ code: 'FORBIDDEN' });
+    if (typeof body.contraseniaActual !== 'string' || body.contraseniaActual !== socio.password) {
+      return reply.code(400).send({ code: 'WRONG_PASSWORD' });
+    }
+    if (!isAcceptable(body.nuevaContrasenia)) return reply.code(412).send({ code: 'INVALID_PASSWORD' });
+    socio.password = body.nuevaContrasenia;
+    return { actualizado: true };
+  });
+};
+
+export default contrasenia;
