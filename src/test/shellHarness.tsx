@@ -1,0 +1,142 @@
+// Renders shell components inside hand-made store values, so a test sets exactly the state it
+// needs and asserts the actions the component calls.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { paperTheme } from '../constants/theme';
+import { AuthContext, initialAuthState, type AuthContextValue, type AuthState } from '../context/AuthContext';
+import { ErrorContext, type ErrorContextValue } from '../context/ErrorContext';
+import { QueltExtendedButtonContext, type ExtendedButtonContextValue } from '../context/ExtendedButtonContext';
+import {
+  NotificationsContext,
+  initialNotificationsState,
+  type NotificationsContextValue,
+  type NotificationsState,
+} from '../context/NotificationsContext';
+import { TriggerContext, type TriggerContextValue } from '../context/TriggerContext';
+import type { RootStackParamList } from '../navigation/types';
+
+export interface ShellValues {
+  auth: AuthContextValue;
+  trigger: TriggerContextValue;
+  notifications: NotificationsContextValue;
+  extended: ExtendedButtonContextValue;
+  errors: ErrorContextValue;
+}
+
+export interface ShellOverrides {
+  auth?: Partial<AuthState>;
+  trigger?: Partial<TriggerContextValue>;
+  notifications?: Partial<NotificationsState>;
+  extended?: Partial<ExtendedButtonContextValue>;
+  errors?: Partial<ErrorContextValue>;
+}
+
+export function makeShellValues(overrides: ShellOverrides = {}): ShellValues {
+  const auth = {
+    state: { ...initialAuthState, isLoading: false, ...overrides.auth },
+    signIn: jest.fn(),
+    signInEmail: jest.fn(),
+    signInCellphone: jest.fn(),
+    initializeLocalSignIn: jest.fn(async () => undefined),
+    signOut: jest.fn(),
+    setDatosPrivadosSocio: jest.fn(),
+  } as unknown as AuthContextValue;
+  const trigger: TriggerContextValue = {
+    notificationCount: 0,
+    pointsCount: undefined,
+    flag: [],
+    error: false,
+    canjes: [],
+    updateNotificationCountUser: jest.fn(async () => undefined),
+    updatePointUser: jest.fn(async () => undefined),
+    clearNotificationUser: jest.fn(async () => undefined),
+    clearPointUser: jest.fn(),
+    loadConfigurations: jest.fn(async () => undefined),
+    canUpdateFlag: jest.fn(async () => false),
+    resetTriggerState: jest.fn(),
+    ...overrides.trigger,
+  } as TriggerContextValue;
+  const notifications: NotificationsContextValue = {
+    state: { ...initialNotificationsState, ...overrides.notifications },
+    showSnackBar: jest.fn(),
+    hideSnackBar: jest.fn(),
+    goToInternalBrowser: jest.fn(),
+    resetGoToInternalBrowser: jest.fn(),
+    showConnectionErrorModal: jest.fn(),
+    closeConnectionErrorModal: jest.fn(),
+  };
+  const extended: ExtendedButtonContextValue = {
+    visible: false,
+    showExtendedButton: jest.fn(),
+    hideExtendedButton: jest.fn(),
+    ...overrides.extended,
+  };
+  const errors: ErrorContextValue = {
+    maintenance: false,
+    updateApp: false,
+    errorCount: 0,
+    resetErrorCount: jest.fn(),
+    ...overrides.errors,
+  };
+  return { auth, trigger, notifications, extended, errors };
+}
+
+export function ShellProviders({ values, children }: { values: ShellValues; children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={paperTheme}>
+        <AuthContext.Provider value={values.auth}>
+          <ErrorContext.Provider value={values.errors}>
+            <TriggerContext.Provider value={values.trigger}>
+              <NotificationsContext.Provider value={values.notifications}>
+                <QueltExtendedButtonContext.Provider value={values.extended}>
+                  {children}
+                </QueltExtendedButtonContext.Provider>
+              </NotificationsContext.Provider>
+            </TriggerContext.Provider>
+          </ErrorContext.Provider>
+        </AuthContext.Provider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders inside the shell's stores and, when asked, a navigation container. */
+export function renderInShell(
+  ui: ReactElement,
+  overrides: ShellOverrides = {},
+  options: { withNavigation?: boolean } = {},
+) {
+  const values = makeShellValues(overrides);
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const wrap = (node: ReactElement) => (
+    <ShellProviders values={values}>
+      {options.withNavigation ? <NavigationContainer ref={navigationRef}>{node}</NavigationContainer> : node}
+    </ShellProviders>
+  );
+  const utils = render(wrap(ui));
+  return {
+    ...utils,
+    values,
+    navigationRef,
+    /** Redraws with new store values, keeping the same tree. */
+    update(next: ShellOverrides) {
+      // A store's state object changes only when that store is given new values, as in the app.
+      if (next.auth) values.auth = { ...values.auth, state: { ...values.auth.state, ...next.auth } };
+      if (next.notifications) {
+        values.notifications = {
+          ...values.notifications,
+          state: { ...values.notifications.state, ...next.notifications },
+        };
+      }
+      values.trigger = { ...values.trigger, ...next.trigger };
+      values.errors = { ...values.errors, ...next.errors };
+      values.extended = { ...values.extended, ...next.extended };
+      utils.rerender(wrap(ui));
+    },
+  };
+}
