@@ -1,8 +1,10 @@
 // Renders shell components inside hand-made store values, so a test sets exactly the state it
 // needs and asserts the actions the component calls.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -105,24 +107,50 @@ export function ShellProviders({ values, children }: { values: ShellValues; chil
   );
 }
 
+const TestStack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+function StubScreen({ route }: { route: { name: string } }) {
+  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+}
+
+export interface RenderInShellOptions {
+  /** Wraps the element in a navigation container. */
+  withNavigation?: boolean;
+  /**
+   * Shows the element as the first screen ("Host") of a stack that also holds these routes, each a
+   * stub showing its name, so a test can see where a press leads (`screen-<route>`).
+   */
+  withRoutes?: string[];
+}
+
 /** Renders inside the shell's stores and, when asked, a navigation container. */
-export function renderInShell(
-  ui: ReactElement,
-  overrides: ShellOverrides = {},
-  options: { withNavigation?: boolean } = {},
-) {
+export function renderInShell(ui: ReactElement, overrides: ShellOverrides = {}, options: RenderInShellOptions = {}) {
   const values = makeShellValues(overrides);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const wrap = (node: ReactElement) => (
-    <ShellProviders values={values}>
-      {options.withNavigation ? <NavigationContainer ref={navigationRef}>{node}</NavigationContainer> : node}
-    </ShellProviders>
-  );
+  const Host = () => ui;
+  const inNavigation = (node: ReactElement) => {
+    if (options.withRoutes) {
+      return (
+        <NavigationContainer ref={navigationRef}>
+          <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <TestStack.Screen name="Host" component={Host} />
+            {options.withRoutes.map((name) => (
+              <TestStack.Screen key={name} name={name} component={StubScreen} />
+            ))}
+          </TestStack.Navigator>
+        </NavigationContainer>
+      );
+    }
+    return options.withNavigation ? <NavigationContainer ref={navigationRef}>{node}</NavigationContainer> : node;
+  };
+  const wrap = (node: ReactElement) => <ShellProviders values={values}>{inNavigation(node)}</ShellProviders>;
   const utils = render(wrap(ui));
   return {
     ...utils,
     values,
     navigationRef,
+    /** The name of the route shown now, when a navigation container is used. */
+    currentRoute: () => navigationRef.getCurrentRoute()?.name as string | undefined,
     /** Redraws with new store values, keeping the same tree. */
     update(next: ShellOverrides) {
       // A store's state object changes only when that store is given new values, as in the app.
