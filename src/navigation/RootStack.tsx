@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import LoginIdentificarseScene from '../scenes/auth/LoginIdentificarseScene/LoginIdentificarseScene';
+import LoginInfoScene from '../scenes/auth/LoginInfoScene/LoginInfoScene';
+import LoginScene from '../scenes/auth/LoginScene/LoginScene';
 import InternalBrowserScene from '../scenes/shell/InternalBrowserScene/InternalBrowserScene';
 import MaintenanceScene from '../scenes/shell/MaintenanceScene/MaintenanceScene';
 import RedirectScreen from '../scenes/shell/RedirectScreen/RedirectScreen';
@@ -20,8 +23,11 @@ export default function RootStack() {
       <Stack.Screen name="redirectScreen" component={RedirectScreen} />
       {/* member screens, in the stack's order */}
       <Stack.Screen name="InternalBrowser" component={InternalBrowserScene} />
+      <Stack.Screen name="LoginIdentificarse" component={LoginIdentificarseScene} />
+      <Stack.Screen name="LoginInfo" component={LoginInfoScene} />
       {/* shell routes: Tabs, Login, LoginSmsStep1, LoginSmsStep2, LoginSmsStep2NoCellphone, Onboarding, Maintenance */}
       <Stack.Screen name="Tabs" component={TabsNavigator} />
+      <Stack.Screen name="Login" component={LoginScene} />
       <Stack.Screen name="Maintenance" component={MaintenanceScene} />
     </Stack.Navigator>
   );

@@ -24,6 +24,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
         },
       },
       Login: 'login',
+      LoginIdentificarse: 'login-identificarse',
+      LoginInfo: 'login-info',
       InternalBrowser: 'browser',
       Maintenance: 'maintenance',
       Onboarding: 'onboarding',

@@ -38,11 +38,22 @@ export type RootStackParamList = {
   Notifications: undefined;
   OfertaDetail: { oferta: unknown };
   Compras: undefined;
+  ForgotPassword: { email?: string } | undefined;
   ChangePassword: undefined;
   PasswordValidation: undefined;
   UserSettings: undefined;
   ValidatePhone: { isUsuarioFendra?: boolean } | undefined;
   DatosPersonales: undefined;
+  SmsConfirmation:
+    | {
+        isUsuarioFendra?: boolean;
+        userPhone?: string;
+        userNewPhone?: string;
+        userNewPhoneCountry?: string;
+        isFromScene?: string;
+        sendSMSOnInitParam?: boolean;
+      }
+    | undefined;
   ChangePhone: undefined;
   ChangePhoneFendra: { addPhoneFendra?: boolean } | undefined;
   EditDatosPersonalesScene: undefined;
@@ -53,11 +64,22 @@ export type RootStackParamList = {
   StoreDetail: { store: unknown };
   TransferStep1: undefined;
   PromoDetail: { data?: Cupon; isRedirect?: boolean; id?: string } | undefined;
+  LoginIdentificarse: { shouldIgnoreData?: boolean } | undefined;
+  LoginInfo: undefined;
   Paso1DatosPersonales: { isUsuarioFendra?: boolean } | undefined;
   Paso2DatosContacto: undefined;
   Paso3Direccion: undefined;
   Paso4Contrasenia: undefined;
   Paso5Resumen: undefined;
+  EmailConfirmation:
+    | {
+        isUsuarioFendra?: boolean;
+        userEmail?: string;
+        userPhoneMethod?: string;
+        sourcePage?: string;
+        sendMailOnInitParam?: boolean;
+      }
+    | undefined;
   ExchangeSelect: undefined;
   RegisterLatam: undefined;
   ExchangeLatamSuccess: undefined;

@@ -1,0 +1,252 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
+import { QueltCheckBox } from '../../../components/atoms/QueltCheckBox/QueltCheckBox';
+import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
+import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
+import { Text } from '../../../components/atoms/Text/Text';
+import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
+import { DialogBox } from '../../../components/molecules/DialogBox/DialogBox';
+import { EmailSuggestionsMolecule } from '../../../components/molecules/EmailSuggestionsMolecule/EmailSuggestionsMolecule';
+import { FullHeader } from '../../../components/molecules/FullHeader/FullHeader';
+import { colors } from '../../../constants/colors';
+import { AppContext } from '../../../context/AppContext';
+import { useAuth, type SignInResult } from '../../../context/AuthContext';
+import { useNotifications } from '../../../context/NotificationsContext';
+import { RegisterContext } from '../../../context/RegisterContext';
+import type { RootStackParamList } from '../../../navigation/types';
+import {
+  canSubmit,
+  clearPassword,
+  emailErrorText,
+  initialLoginForm,
+  isUnknownUser,
+  passwordErrorText,
+  pickSuggestion,
+  resolveLoginErrorText,
+  setEmail,
+  setPassword,
+  shownPassword,
+  withRememberedCredentials,
+  type LoginFormState,
+} from './loginForm';
+import { forgetCredentials, loadRememberedCredentials, rememberCredentials } from './rememberedCredentials';
+
+export const UNKNOWN_USER_TEXT = 'Este mail no está registrado en nuestra app. ¿Lo ingresaste correctamente?';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * Signs a member in with a password: by e-mail (the default), or by the document kept in the
+ * registration draft when `cargarEmail` is set. Also the `Promos` tab's screen while nobody is signed in.
+ */
+export default function LoginScene() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Login'>>();
+  const isDocumentMode = route.params?.cargarEmail === true;
+  const shouldReturnToPromos = route.params?.returnToPromos === true;
+  const isPromosTab = route.name === ('Promos' as string);
+
+  const app = useContext(AppContext);
+  const register = useContext(RegisterContext);
+  const { signIn, signInEmail } = useAuth();
+  const { showSnackBar } = useNotifications();
+
+  const [form, setForm] = useState<LoginFormState>(initialLoginForm);
+  const [showUnkowUserDialog, setShowUnkowUserDialog] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const isSubmitting = useRef(false);
+  const isMounted = useRef(true);
+
+  const disableLoginSms = app?.disableLoginSms;
+  useEffect(() => {
+    void disableLoginSms?.().catch(() => undefined);
+  }, [disableLoginSms]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    setForm((current) => clearPassword(current));
+  }, [isDocumentMode]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let isCurrent = true;
+      loadRememberedCredentials()
+        .catch(() => undefined)
+        .then((remembered) => {
+          if (!isCurrent) return;
+          setForm(
+            remembered && !isDocumentMode
+              ? withRememberedCredentials(remembered.email, remembered.password)
+              : initialLoginForm,
+          );
+        });
+      return () => {
+        isCurrent = false;
+      };
+    }, [isDocumentMode]),
+  );
+
+  const documento = register?.state.documento;
+
+  const signInHandler = async () => {
+    if (isSubmitting.current) return;
+    isSubmitting.current = true;
+    setIsLoading(true);
+    const shouldRemember = form.checkRememberCredential && !isDocumentMode;
+    let result: SignInResult | undefined;
+    let failure: unknown;
+    try {
+      if (!shouldRemember) await forgetCredentials();
+      if (isDocumentMode) {
+        result = await signIn(documento?.tipoDocumento ?? '', documento?.numeroDocumento ?? '', form.password);
+      } else {
+        result = await signInEmail(form.email ?? '', form.password);
+      }
+      // Only a password that signed in is kept; a mistyped one never replaces what was remembered.
+      if (result.isLogged && shouldRemember) {
+        await rememberCredentials({ email: form.email ?? '', password: form.password }).catch(() => undefined);
+      }
+    } catch (error) {
+      failure = error;
+    }
+    isSubmitting.current = false;
+    if (isMounted.current) setIsLoading(false);
+
+    if (result?.isLogged) {
+      if (shouldReturnToPromos) navigation.navigate('Tabs', { screen: 'Promos' });
+      else navigation.navigate('Tabs');
+      return;
+    }
+    const error = result && !result.isLogged ? result.error : failure;
+    showSnackBar({ message: resolveLoginErrorText(error) });
+    if (isUnknownUser(error)) setShowUnkowUserDialog(true);
+  };
+
+  const goToIdentificarse = () => navigation.navigate('LoginIdentificarse');
+  const emailError = isDocumentMode ? undefined : emailErrorText(form);
+  const passwordError = passwordErrorText(form);
+
+  return (
+    <View style={styles.screen} testID="login-scene">
+      {isDocumentMode ? (
+        <AppBarMolecule title="Iniciar sesión" parentFunction={goToIdentificarse} />
+      ) : (
+        <FullHeader titleText="¡Bienvenido a Quelt!" />
+      )}
+      <QueltLoader visible={isLoading} dialog testID="login-loader" />
+      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Text style={styles.intro}>{isDocumentMode ? 'Ingresá tu contraseña.' : 'Iniciá sesión para comenzar.'}</Text>
+        <QueltInput
+          testID="login-email"
+          label="Email"
+          autoCapitalize="none"
+          value={isDocumentMode ? (register?.state.emailOfuscado ?? '') : (form.email ?? '')}
+          disabled={isDocumentMode}
+          onChangeText={(text) => setForm((current) => setEmail(current, text))}
+          onBlurFunc={isDocumentMode ? undefined : () => setForm((current) => ({ ...current, emailWasTouched: true }))}
+          error={emailError !== undefined}
+          errorText={emailError}
+        />
+        {form.showSuggestions && !isDocumentMode ? (
+          <EmailSuggestionsMolecule callBackFunc={(domain) => setForm((current) => pickSuggestion(current, domain))} />
+        ) : null}
+        <QueltInput
+          testID="login-password"
+          label="Contraseña"
+          autoCapitalize="none"
+          secureTextEntry
+          value={shownPassword(form)}
+          onChangeText={(text) => setForm((current) => setPassword(current, text))}
+          onBlurFunc={() => setForm((current) => ({ ...current, passwordWasTouched: true }))}
+          error={passwordError !== undefined}
+          errorText={passwordError}
+        />
+        <View style={styles.row}>
+          <View style={styles.half}>
+            {!isDocumentMode ? (
+              <QueltCheckBox
+                testID="login-remember"
+                label="Recordarme"
+                labelStyle={styles.bold}
+                checked={form.checkRememberCredential}
+                onPress={() =>
+                  setForm((current) => ({ ...current, checkRememberCredential: !current.checkRememberCredential }))
+                }
+              />
+            ) : null}
+          </View>
+          <View style={[styles.half, styles.end]}>
+            <QueltButton
+              testID="login-forgot"
+              innerText="Olvidé mi contraseña"
+              mode={BUTTON_MODE.LINK}
+              size={BUTTON_SIZE.SMALL}
+              onPress={() => navigation.navigate('ForgotPassword', { email: isDocumentMode ? undefined : form.email })}
+            />
+          </View>
+        </View>
+        <QueltButton
+          testID="login-submit"
+          innerText={isDocumentMode ? 'Continuar' : 'Ingresar'}
+          mode={BUTTON_MODE.CONTAINED}
+          size={BUTTON_SIZE.LARGE}
+          disabled={!canSubmit(form, isDocumentMode) || isLoading}
+          onPress={() => void signInHandler()}
+          style={styles.main}
+        />
+        {!isDocumentMode ? (
+          <>
+            <QueltButton
+              testID="login-not-registered"
+              innerText="No estoy registrado"
+              mode={BUTTON_MODE.OUTLINED}
+              onPress={goToIdentificarse}
+              style={styles.secondary}
+            />
+            <QueltButton
+              testID="login-skip"
+              innerText="Aún no quiero registrarme"
+              mode={BUTTON_MODE.OUTLINED}
+              onPress={() =>
+                isPromosTab ? navigation.navigate('Tabs', { screen: 'Home' }) : navigation.navigate('Tabs')
+              }
+              style={styles.secondary}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+      <DialogBox
+        testID="login-unknown-user"
+        isShowing={showUnkowUserDialog}
+        text={UNKNOWN_USER_TEXT}
+        onDismiss={() => setShowUnkowUserDialog(false)}
+        callBack={() => {
+          setShowUnkowUserDialog(false);
+          goToIdentificarse();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 14, paddingBottom: 40 },
+  intro: { fontSize: 16, color: colors.textLight, marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  half: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  bold: { fontWeight: 'bold' },
+  main: { marginTop: 10 },
+  secondary: { marginTop: 14 },
+});
