@@ -13,6 +13,8 @@ export type TabParamList = {
         firstGoToCoupon?: boolean;
         changeStatus?: boolean;
         fromDetail?: boolean;
+        /** Only while no one is signed in: the sign-in shown in the tab comes back to it. */
+        returnToPromos?: boolean;
       }
     | undefined;
   Quelt: undefined;
@@ -28,9 +30,15 @@ export type RootStackParamList = {
   redirectScreen: undefined;
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   Login: { cargarEmail?: boolean; returnToPromos?: boolean } | undefined;
+  LoginSmsStep1: undefined;
+  /** `userPhone`: the number as the member typed it on the first step. */
+  LoginSmsStep2: { userPhone: string };
+  LoginSmsStep2NoCellphone: undefined;
   InternalBrowser: { selectedUrl: string };
   Maintenance: undefined;
   Onboarding: undefined;
+  /** The design system's widgets on one page, for checking them in a browser. */
+  DesignGallery: undefined;
 
   // Screens of the coupons, points, profile and stores areas that the shell and the sign-in lead to.
   Ticket: { idQuestion?: number | string; fromLatamExchange?: boolean } | undefined;
@@ -39,8 +47,16 @@ export type RootStackParamList = {
   OfertaDetail: { oferta: unknown };
   Compras: undefined;
   ForgotPassword: { email?: string } | undefined;
+  ForgotPasswordCreate: {
+    emailUser: string;
+    /** The answer of the reset-code validation; its `tokenValidacion` authorises the reset. */
+    token?: { tokenValidacion?: string };
+    sourcePage?: string;
+    isDeleteAccountRequest?: boolean;
+  };
   ChangePassword: undefined;
   PasswordValidation: undefined;
+  Condiciones: undefined;
   UserSettings: undefined;
   ValidatePhone: { isUsuarioFendra?: boolean } | undefined;
   DatosPersonales: undefined;
@@ -63,6 +79,8 @@ export type RootStackParamList = {
   PriceCheck: undefined;
   StoreDetail: { store: unknown };
   TransferStep1: undefined;
+  TransferValidatePassword:
+    { pointsToTransfer?: string | null; cellPhoneToTransfer?: string | null; userToTransfer?: unknown } | undefined;
   PromoDetail: { data?: Cupon; isRedirect?: boolean; id?: string } | undefined;
   LoginIdentificarse: { shouldIgnoreData?: boolean } | undefined;
   LoginInfo: undefined;
@@ -71,6 +89,7 @@ export type RootStackParamList = {
   Paso3Direccion: undefined;
   Paso4Contrasenia: undefined;
   Paso5Resumen: undefined;
+  ValidateEmail: undefined;
   EmailConfirmation:
     | {
         isUsuarioFendra?: boolean;
@@ -78,8 +97,12 @@ export type RootStackParamList = {
         userPhoneMethod?: string;
         sourcePage?: string;
         sendMailOnInitParam?: boolean;
+        isFromChange?: boolean;
+        isDeleteAccountRequest?: boolean;
       }
     | undefined;
+  ValidateCI: undefined;
+  SuccesfullValidateCI: undefined;
   ExchangeSelect: undefined;
   RegisterLatam: undefined;
   ExchangeLatamSuccess: undefined;

@@ -121,6 +121,8 @@ export interface RenderInShellOptions {
    * stub showing its name, so a test can see where a press leads (`screen-<route>`).
    */
   withRoutes?: string[];
+  /** The name of the route that shows the element (with `withRoutes`); "Host" unless given. */
+  hostRoute?: string;
 }
 
 /** Renders inside the shell's stores and, when asked, a navigation container. */
@@ -133,7 +135,7 @@ export function renderInShell(ui: ReactElement, overrides: ShellOverrides = {}, 
       return (
         <NavigationContainer ref={navigationRef}>
           <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <TestStack.Screen name="Host" component={Host} />
+            <TestStack.Screen name={options.hostRoute ?? 'Host'} component={Host} />
             {options.withRoutes.map((name) => (
               <TestStack.Screen key={name} name={name} component={StubScreen} />
             ))}

@@ -1,6 +1,8 @@
 // The member's main screen. While `Tabs` is the focused root route it takes every Android back
 // press: the first shows a hint, a second one within the hint's life closes the app. The back mark
-// is cleared by its own timer too, so a later snackbar can never leave it set.
+// is cleared by its own timer too, so a later snackbar can never leave it set. The tab navigator
+// keeps no back history: otherwise, when the tabs open with the container (a deep link at start),
+// the container's own back handler runs first and a press on a tab returns to Home unhinted.
 import { useFocusEffect } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
@@ -134,12 +136,13 @@ export default function TabsNavigator() {
     <Tab.Navigator
       screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: barStyle }}
       initialRouteName="Home"
+      backBehavior="none"
     >
       <Tab.Screen name="Home" component={screens.Home} options={options('Home')} listeners={focusRefresh} />
       <Tab.Screen
         name="Promos"
         component={token ? screens.Promos : SignedOutPromos}
-        initialParams={{}}
+        initialParams={token ? {} : { returnToPromos: true }}
         options={{ ...options('Promos'), tabBarStyle: token ? barStyle : { display: 'none' } }}
         listeners={focusRefresh}
       />
