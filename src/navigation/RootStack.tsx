@@ -1,9 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import CondicionesScene from '../scenes/auth/CondicionesScene/CondicionesScene';
+import ForgotPasswordCreateScene from '../scenes/auth/ForgotPasswordCreateScene/ForgotPasswordCreateScene';
+import ForgotPasswordScene from '../scenes/auth/ForgotPasswordScene/ForgotPasswordScene';
 import LoginIdentificarseScene from '../scenes/auth/LoginIdentificarseScene/LoginIdentificarseScene';
 import LoginInfoScene from '../scenes/auth/LoginInfoScene/LoginInfoScene';
 import LoginScene from '../scenes/auth/LoginScene/LoginScene';
+import LoginSmsStep1 from '../scenes/auth/LoginSmsStep1/LoginSmsStep1';
+import LoginSmsStep2 from '../scenes/auth/LoginSmsStep2/LoginSmsStep2';
+import LoginSmsStep2NoCellphone from '../scenes/auth/LoginSmsStep2NoCellphone/LoginSmsStep2NoCellphone';
+import OnboardingScene from '../scenes/auth/OnboardingScene/OnboardingScene';
 import InternalBrowserScene from '../scenes/shell/InternalBrowserScene/InternalBrowserScene';
 import MaintenanceScene from '../scenes/shell/MaintenanceScene/MaintenanceScene';
 import RedirectScreen from '../scenes/shell/RedirectScreen/RedirectScreen';
@@ -22,12 +29,19 @@ export default function RootStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="redirectScreen" component={RedirectScreen} />
       {/* member screens, in the stack's order */}
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScene} />
+      <Stack.Screen name="ForgotPasswordCreate" component={ForgotPasswordCreateScene} />
+      <Stack.Screen name="Condiciones" component={CondicionesScene} />
       <Stack.Screen name="InternalBrowser" component={InternalBrowserScene} />
       <Stack.Screen name="LoginIdentificarse" component={LoginIdentificarseScene} />
       <Stack.Screen name="LoginInfo" component={LoginInfoScene} />
       {/* shell routes: Tabs, Login, LoginSmsStep1, LoginSmsStep2, LoginSmsStep2NoCellphone, Onboarding, Maintenance */}
       <Stack.Screen name="Tabs" component={TabsNavigator} />
       <Stack.Screen name="Login" component={LoginScene} />
+      <Stack.Screen name="LoginSmsStep1" component={LoginSmsStep1} />
+      <Stack.Screen name="LoginSmsStep2" component={LoginSmsStep2} />
+      <Stack.Screen name="LoginSmsStep2NoCellphone" component={LoginSmsStep2NoCellphone} />
+      <Stack.Screen name="Onboarding" component={OnboardingScene} />
       <Stack.Screen name="Maintenance" component={MaintenanceScene} />
     </Stack.Navigator>
   );

@@ -24,6 +24,20 @@ export const linking: LinkingOptions<RootStackParamList> = {
         },
       },
       Login: 'login',
+      LoginSmsStep1: 'login-sms-step1',
+      LoginSmsStep2: 'login-sms-step2',
+      LoginSmsStep2NoCellphone: 'login-sms-step2-no-cellphone',
+      ForgotPassword: 'forgot-password',
+      ForgotPasswordCreate: {
+        path: 'forgot-password-create',
+        // The reset token is read from an address but never written into one (browser history).
+        parse: {
+          token: (value: string) => ({ tokenValidacion: value }),
+          isDeleteAccountRequest: (value: string) => value === 'true',
+        },
+        stringify: { token: () => '' },
+      },
+      Condiciones: 'condiciones',
       LoginIdentificarse: 'login-identificarse',
       LoginInfo: 'login-info',
       InternalBrowser: 'browser',

@@ -1,2 +1,2 @@
-export { getCurrentPosition, getPermission, requestPermission } from './location';
+export { getCurrentPosition, getPermission, isLocationAvailable, requestPermission } from './location';
 export type { Coordinates, PermissionAnswer } from './types';

@@ -8,6 +8,15 @@ function toAnswer(status: Location.PermissionStatus): PermissionAnswer {
   return 'undetermined';
 }
 
+/** Whether the phone offers location at all; without it the permission is never asked for. */
+export async function isLocationAvailable(): Promise<boolean> {
+  try {
+    return await Location.hasServicesEnabledAsync();
+  } catch {
+    return false;
+  }
+}
+
 export async function getPermission(): Promise<PermissionAnswer> {
   try {
     return toAnswer((await Location.getForegroundPermissionsAsync()).status);

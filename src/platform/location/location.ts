@@ -7,6 +7,11 @@ function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : undefined;
 }
 
+/** Whether the browser offers location at all; without it the permission is never asked for. */
+export async function isLocationAvailable(): Promise<boolean> {
+  return geolocation() !== undefined;
+}
+
 export async function getPermission(): Promise<PermissionAnswer> {
   try {
     if (typeof navigator === 'undefined' || !navigator.permissions) return 'undetermined';

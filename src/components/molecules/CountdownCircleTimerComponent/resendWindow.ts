@@ -9,7 +9,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CONSTANTS } from '../../../constants/constants';
 import { recordError } from '../../../platform/crashReporter';
-import { isSuccess, type ServiceResult } from '../../../services/types';
+import { hasData } from '../../../services/codigos';
+import type { ServiceResult } from '../../../services/types';
 
 export const TIMER_VALUE_KEY = 'timer_value';
 
@@ -49,10 +50,7 @@ export async function storeSmsSendTime(nowMs: number = Date.now()): Promise<void
 
 /** Whether a send answer carries data: a body that is not empty (no null, false, zero or empty text). */
 export function carriesData(result: ServiceResult<unknown> | undefined): boolean {
-  if (!isSuccess(result)) return false;
-  const { data } = result;
-  if (data === null || data === undefined || data === false || data === 0 || data === '') return false;
-  return true;
+  return hasData(result);
 }
 
 /** "mm:ss" of the seconds left, as the ring shows them (10:00 at the start of a full window). */

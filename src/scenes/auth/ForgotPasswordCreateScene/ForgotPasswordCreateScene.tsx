@@ -1,0 +1,141 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
+import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
+import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
+import { Text } from '../../../components/atoms/Text/Text';
+import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
+import { colors } from '../../../constants/colors';
+import { CONSTANTS } from '../../../constants/constants';
+import { MESSAGES } from '../../../constants/messages';
+import { FONT_SIZE_16 } from '../../../constants/typography';
+import { useAuth } from '../../../context/AuthContext';
+import { useNotifications } from '../../../context/NotificationsContext';
+import type { RootStackParamList } from '../../../navigation/types';
+import { recordError } from '../../../platform/crashReporter';
+import { forgotPassword, isPasswordSet, PASSWORD_MESSAGES, SOURCE_PAGE } from '../../../services/contrasenia';
+import {
+  canSubmit,
+  changeConfirmPassword,
+  changePassword,
+  ForgotPasswordErrorText,
+  INITIAL_NEW_PASSWORD_FORM,
+  readStoredTransfer,
+  resolveLoginErrorText,
+} from './forgotPasswordCreate';
+
+const PASSWORD_RULE =
+  'Al menos 8 caracteres conteniendo 1 mayúscula, 1 minúscula y 1 número. Se sugieren de forma opcional incluir caracteres especiales.';
+
+/** Sets the new password with the reset token, signs the member in with it and returns where the detour began. */
+export default function ForgotPasswordCreateScene() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ForgotPasswordCreate'>>();
+  const { signInEmail } = useAuth();
+  const { showSnackBar } = useNotifications();
+
+  const [form, setForm] = useState(INITIAL_NEW_PASSWORD_FORM);
+  const [isLoading, setIsLoading] = useState(false);
+  const isSubmitting = useRef(false);
+
+  const emailUser = params?.emailUser ?? '';
+
+  const goOn = async () => {
+    if (params?.sourcePage === SOURCE_PAGE.TRANSFER_VALIDATE_PASSWORD) {
+      navigation.navigate('TransferValidatePassword', await readStoredTransfer());
+    } else if (params?.isDeleteAccountRequest) {
+      navigation.navigate('PasswordValidation');
+    } else {
+      navigation.navigate('Tabs');
+    }
+  };
+
+  const onSubmit = async () => {
+    if (isSubmitting.current) return;
+    isSubmitting.current = true;
+    setIsLoading(true);
+    try {
+      const reset = await forgotPassword({
+        email: emailUser,
+        tokenValidacion: params?.token?.tokenValidacion ?? '',
+        nuevaContrasenia: form.password,
+      });
+      // Only the server's yes sets the password: a time-out or a lost connection is no success.
+      if (!isPasswordSet(reset)) {
+        showSnackBar({ message: ForgotPasswordErrorText(reset) });
+        return;
+      }
+      const signed = await signInEmail(emailUser, form.password);
+      if (!signed.isLogged) {
+        showSnackBar({ message: resolveLoginErrorText(signed.error) });
+        return;
+      }
+      showSnackBar({ message: PASSWORD_MESSAGES.MSJ_CONTRASENIA_ACTUALIZADA });
+      await goOn();
+    } catch (error) {
+      recordError(error);
+      showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
+    } finally {
+      isSubmitting.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppBarMolecule light title="Nueva contraseña" />
+      <QueltLoader dialog visible={isLoading} testID="forgot-password-create-loader" />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.intro}>Te recomendamos crear una contraseña segura que no uses en otras aplicaciones.</Text>
+        <QueltInput
+          testID="new-password"
+          label="Contraseña *"
+          secureTextEntry
+          autoCapitalize="none"
+          maxLength={CONSTANTS.MEDIUM_MAX_LENGHT}
+          value={form.password}
+          onChangeText={(text) => setForm((current) => changePassword(current, text))}
+          onBlurFunc={() => setForm((current) => ({ ...current, passwordWasTouched: true }))}
+          error={form.passwordWasTouched && !form.passwordIsValid}
+          errorText={PASSWORD_RULE}
+        />
+        <QueltInput
+          testID="confirm-password"
+          label="Repetir contraseña *"
+          secureTextEntry
+          autoCapitalize="none"
+          maxLength={CONSTANTS.MEDIUM_MAX_LENGHT}
+          value={form.confirmPassword}
+          onChangeText={(text) => setForm((current) => changeConfirmPassword(current, text))}
+          onBlurFunc={() => setForm((current) => ({ ...current, confirmPasswordWasTouched: true }))}
+          error={form.confirmPasswordWasTouched && !form.matchPassword}
+          errorText="Las password deben coincidir"
+        />
+      </ScrollView>
+      <QueltButton
+        innerText="Continuar"
+        mode={BUTTON_MODE.CONTAINED}
+        size={BUTTON_SIZE.LARGE}
+        disabled={!canSubmit(form) || isLoading}
+        onPress={() => void onSubmit()}
+        style={styles.continue}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingTop: 20 },
+  intro: { fontSize: FONT_SIZE_16, color: colors.textLight, textAlign: 'center', marginBottom: 16 },
+  continue: { marginHorizontal: 14, marginVertical: 14 },
+});

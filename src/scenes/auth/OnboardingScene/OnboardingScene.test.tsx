@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useContext } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppContext, AppProvider } from '../../../context/AppContext';
+import * as location from '../../../platform/location';
+import OnboardingScene from './OnboardingScene';
+
+jest.mock('../../../platform/location', () => ({
+  isLocationAvailable: jest.fn(async () => true),
+  getPermission: jest.fn(async () => 'undetermined'),
+  requestPermission: jest.fn(async () => 'denied'),
+  getCurrentPosition: jest.fn(async () => undefined),
+}));
+
+const mocked = jest.mocked(location);
+
+function ShowOnboardingProbe() {
+  const app = useContext(AppContext);
+  return <Text testID="probe">{String(app?.state.showOnboarding)}</Text>;
+}
+
+function renderOnboarding() {
+  return render(
+    <SafeAreaProvider>
+      <PaperProvider>
+        <AppProvider>
+          <OnboardingScene />
+          <ShowOnboardingProbe />
+        </AppProvider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const WIDTH = 750; // the test renderer's window width
+
+function swipeTo(page: number) {
+  fireEvent.scroll(screen.getByTestId('onboarding-slider'), {
+    nativeEvent: {
+      contentOffset: { x: page * WIDTH, y: 0 },
+      contentSize: { width: WIDTH * 5, height: 800 },
+      layoutMeasurement: { width: WIDTH, height: 800 },
+    },
+  });
+}
+
+const currentDotIndex = () =>
+  screen
+    .getByTestId('onboarding-dots')
+    .children.findIndex((dot) => typeof dot !== 'string' && dot.props.testID === 'onboarding-dot-current');
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+it('shows the five slides in order, with "Comenzar" on the last one only', async () => {
+  renderOnboarding();
+  await act(async () => undefined);
+
+  for (const line of ['¡Bienvenido a Quelt!', 'Ganá cupones\ny ahorrá más', 'Comprá más fácil\ny rápido']) {
+    expect(screen.getByText(line)).toBeTruthy();
+  }
+  expect(screen.getByText('Buscá en tiempo real\ntus locales cercanos')).toBeTruthy();
+  expect(screen.getByText('Mirá horarios, servicios\ny ofertas limitadas.')).toBeTruthy();
+  expect(screen.getByText('Y muchos\nbeneficios más')).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: 'Comenzar' })).toHaveLength(1);
+  expect(screen.getByTestId('onboarding-slide-5')).toContainElement(screen.getByRole('button', { name: 'Comenzar' }));
+});
+
+it('asks for the location permission once, however often the screen redraws', async () => {
+  renderOnboarding();
+  await act(async () => undefined);
+  swipeTo(1);
+  swipeTo(2);
+  swipeTo(0);
+  await act(async () => undefined);
+
+  expect(mocked.getPermission).toHaveBeenCalledTimes(1);
+  expect(mocked.requestPermission).toHaveBeenCalledTimes(1);
+});
+
+it('without location on the device, reads the status but never asks', async () => {
+  mocked.isLocationAvailable.mockResolvedValueOnce(false);
+  renderOnboarding();
+  await act(async () => undefined);
+
+  expect(mocked.getPermission).toHaveBeenCalledTimes(1);
+  expect(mocked.requestPermission).not.toHaveBeenCalled();
+});
+
+it('swiping back and forth moves the dots and never ends the introduction', async () => {
+  renderOnboarding();
+  await act(async () => undefined);
+  expect(currentDotIndex()).toBe(0);
+
+  swipeTo(3);
+  expect(currentDotIndex()).toBe(3);
+  swipeTo(4);
+  swipeTo(1);
+  expect(currentDotIndex()).toBe(1);
+  expect(screen.getByTestId('probe')).toHaveTextContent('true');
+  expect(await AsyncStorage.getItem('first_access_time')).toBeNull();
+});
+
+it('"Comenzar" on the fifth slide ends the introduction, also after the permission was refused', async () => {
+  renderOnboarding();
+  await act(async () => undefined);
+  swipeTo(4);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Comenzar' }));
+  await act(async () => undefined);
+
+  expect(screen.getByTestId('probe')).toHaveTextContent('false');
+  const stored = await AsyncStorage.getItem('first_access_time');
+  expect(typeof JSON.parse(stored ?? 'null')).toBe('string');
+});
