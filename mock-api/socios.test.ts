@@ -43,7 +43,7 @@ describe('local member API: the signed-in member', () => {
   });
 
   it('changes the e-mail only from the current one and refuses one taken by another member', async () => {
-    const { app } = setup();
+    const { app, ctx } = setup();
     const token = await tokenOf(app);
     const put = (payload: object) =>
       app.inject({ method: 'PUT', url: '/api/socios/email', headers: { authorization: token }, payload });
@@ -54,6 +54,7 @@ describe('local member API: the signed-in member', () => {
     const taken = await put({ emailActual: 'lucia.fernandez@correo.com.uy', emailNuevo: 'joao.silva@mail.com.br' });
     expect(taken.statusCode).toBe(400);
     expect(taken.json()).toEqual({ code: 'DUPLICATED_EMAIL' });
+    ctx.state.codigos.verified.push({ socioId: 'lucia', channel: 'mail', value: 'lu@correo.com.uy', at: Date.now() });
     expect(
       (await put({ emailActual: 'lucia.fernandez@correo.com.uy', emailNuevo: 'lu@correo.com.uy' })).statusCode,
     ).toBe(200);
@@ -75,6 +76,7 @@ describe('local member API: the signed-in member', () => {
     expect((await put({ tipoDocumento: 'C', numeroDocumento: '41234567' }, '091555666')).json()).toEqual({
       code: 'DUPLICATED_CELULAR',
     });
+    ctx.state.codigos.verified.push({ socioId: 'lucia', channel: 'sms', value: '0059898765432', at: Date.now() });
     expect((await put({ tipoDocumento: 'C', numeroDocumento: '41234567' }, '098765432')).statusCode).toBe(200);
     expect(ctx.state.socios.find((s) => s.id === 'lucia')?.datosSocio.TelefonoCelular).toBe('0059898765432');
   });

@@ -14,6 +14,7 @@ import {
   storedCelular,
 } from '../auth';
 import type { MockContext, ResourceModule } from '../context';
+import { takeVerifiedContact } from './codigos';
 import type { DatosSocio, Documento, PaisCelular, SeedSocio } from '../seed/socios';
 
 type Body = Record<string, unknown>;
@@ -256,10 +257,16 @@ const socios: ResourceModule = (api, ctx) => {
     const pais = paisOf(body.paisCelular);
     const holder = findSocioByCelular(ctx, pais, body.celularNuevo);
     if (holder && holder !== socio) return reply.code(400).send({ code: 'DUPLICATED_CELULAR' });
+    // Only the number a validated code went to; the send takes no country, so it may be stored under the old one.
+    const stored = storedCelular(pais, body.celularNuevo);
+    const proved =
+      takeVerifiedContact(ctx, socio.id, 'sms', stored) ||
+      takeVerifiedContact(ctx, socio.id, 'sms', storedCelular(socio.paisCelular, body.celularNuevo));
+    if (!proved) return reply.code(403).send({ code: 'NOT_VERIFIED' });
     socio.paisCelular = pais;
-    socio.datosSocio.TelefonoCelular = storedCelular(pais, body.celularNuevo);
+    socio.datosSocio.TelefonoCelular = stored;
     socio.usuario.celularFechaValidacion = now();
-    return {};
+    return { celular: stored, celularFechaValidacion: socio.usuario.celularFechaValidacion };
   });
 
   api.put('/socios/email', async (request, reply) => {
@@ -271,6 +278,8 @@ const socios: ResourceModule = (api, ctx) => {
     if (actual !== socio.datosSocio.Correo.toLowerCase()) return reply.code(400).send({ code: 'INVALID_EMAIL' });
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(nuevo)) return reply.code(400).send({ code: 'INVALID_EMAIL' });
     if (isEmailTakenByOther(ctx, nuevo, socio)) return reply.code(400).send({ code: 'DUPLICATED_EMAIL' });
+    // Only the address a validated code went to.
+    if (!takeVerifiedContact(ctx, socio.id, 'mail', nuevo)) return reply.code(403).send({ code: 'NOT_VERIFIED' });
     socio.datosSocio.Correo = nuevo;
     socio.usuario.emailFechaValidacion = now();
     return { email: nuevo };
