@@ -1,6 +1,10 @@
 // Renders shell components inside hand-made store values, so a test sets exactly the state it
 // needs and asserts the actions the component calls.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
@@ -123,12 +127,14 @@ export interface RenderInShellOptions {
   withRoutes?: string[];
   /** The name of the route that shows the element (with `withRoutes`); "Host" unless given. */
   hostRoute?: string;
+  /** The handle to give the container, for a component that takes the root handle itself. */
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }
 
 /** Renders inside the shell's stores and, when asked, a navigation container. */
 export function renderInShell(ui: ReactElement, overrides: ShellOverrides = {}, options: RenderInShellOptions = {}) {
   const values = makeShellValues(overrides);
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const navigationRef = options.navigationRef ?? createNavigationContainerRef<RootStackParamList>();
   const Host = () => ui;
   const inNavigation = (node: ReactElement) => {
     if (options.withRoutes) {
