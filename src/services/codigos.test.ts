@@ -184,7 +184,7 @@ describe('what callers read of an answer', () => {
     ['a lost connection', { kind: 'raw', message: 'Network Error', cause: null } as const, false],
     ['the empty result', { kind: 'empty' } as const, false],
     ['a 400', { kind: 'error', httpCode: 400 } as const, false],
-  ])('isPasswordSet for %s is %s', (_name, result, expected) => {
+  ])('isPasswordSet for %s', (_name, result, expected) => {
     expect(isPasswordSet(result)).toBe(expected);
   });
 });
