@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -117,6 +117,11 @@ function StubScreen({ route }: { route: { name: string } }) {
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 }
 
+interface ScreenProps {
+  route: unknown;
+  navigation: unknown;
+}
+
 export interface RenderInShellOptions {
   /** Wraps the element in a navigation container. */
   withNavigation?: boolean;
@@ -127,6 +132,11 @@ export interface RenderInShellOptions {
   withRoutes?: string[];
   /** The name of the route that shows the element (with `withRoutes`); "Host" unless given. */
   hostRoute?: string;
+  /**
+   * Parameters of the host route; with them the element is given the screen's `route` and
+   * `navigation`, as a registered screen is.
+   */
+  hostParams?: object;
   /** The handle to give the container, for a component that takes the root handle itself. */
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }
@@ -135,13 +145,14 @@ export interface RenderInShellOptions {
 export function renderInShell(ui: ReactElement, overrides: ShellOverrides = {}, options: RenderInShellOptions = {}) {
   const values = makeShellValues(overrides);
   const navigationRef = options.navigationRef ?? createNavigationContainerRef<RootStackParamList>();
-  const Host = () => ui;
+  const Host = ({ route, navigation }: ScreenProps) =>
+    options.hostParams ? cloneElement(ui as ReactElement<ScreenProps>, { route, navigation }) : ui;
   const inNavigation = (node: ReactElement) => {
     if (options.withRoutes) {
       return (
         <NavigationContainer ref={navigationRef}>
           <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <TestStack.Screen name={options.hostRoute ?? 'Host'} component={Host} />
+            <TestStack.Screen name={options.hostRoute ?? 'Host'} component={Host} initialParams={options.hostParams} />
             {options.withRoutes.map((name) => (
               <TestStack.Screen key={name} name={name} component={StubScreen} />
             ))}
