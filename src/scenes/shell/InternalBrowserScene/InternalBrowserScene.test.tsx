@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
@@ -11,9 +11,7 @@ import InternalBrowserScene from './InternalBrowserScene';
 jest.mock('../../../platform/webView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    QueltWebView: jest.fn((props: { testID?: string; onLoadEnd?: () => void }) => (
-      <View testID={props.testID} onLoadEnd={props.onLoadEnd} />
-    )),
+    QueltWebView: jest.fn((props: { testID?: string }) => <View testID={props.testID} />),
   };
 });
 
@@ -57,7 +55,8 @@ describe('InternalBrowserScene', () => {
   it('shows a spinner until the page ends loading, and not again', async () => {
     await openBrowser('https://www.qor.com.uy');
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
-    act(() => fireEvent(screen.getByTestId('internal-browser'), 'loadEnd'));
+    expect(screen.getByTestId('internal-browser')).toBeTruthy();
+    act(() => jest.mocked(QueltWebView).mock.lastCall?.[0].onLoadEnd?.());
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     expect(jest.mocked(QueltWebView).mock.lastCall?.[0].showsVerticalScrollIndicator).toBe(false);
   });
