@@ -11,6 +11,11 @@ import LoginSmsStep1 from '../scenes/auth/LoginSmsStep1/LoginSmsStep1';
 import LoginSmsStep2 from '../scenes/auth/LoginSmsStep2/LoginSmsStep2';
 import LoginSmsStep2NoCellphone from '../scenes/auth/LoginSmsStep2NoCellphone/LoginSmsStep2NoCellphone';
 import OnboardingScene from '../scenes/auth/OnboardingScene/OnboardingScene';
+import SmsConfirmationScene from '../scenes/auth/SmsConfirmationScene/SmsConfirmationScene';
+import EmailConfirmationScene from '../scenes/auth/EmailConfirmationScene/EmailConfirmationScene';
+import SuccesfullValidateCI from '../scenes/auth/SuccesfullValidateCI/SuccesfullValidateCI';
+import ValidateCI from '../scenes/auth/ValidateCI/ValidateCI';
+import ValidateEmailScene from '../scenes/auth/ValidateEmailScene/ValidateEmailScene';
 import InternalBrowserScene from '../scenes/shell/InternalBrowserScene/InternalBrowserScene';
 import MaintenanceScene from '../scenes/shell/MaintenanceScene/MaintenanceScene';
 import RedirectScreen from '../scenes/shell/RedirectScreen/RedirectScreen';
@@ -33,8 +38,13 @@ export default function RootStack() {
       <Stack.Screen name="ForgotPasswordCreate" component={ForgotPasswordCreateScene} />
       <Stack.Screen name="Condiciones" component={CondicionesScene} />
       <Stack.Screen name="InternalBrowser" component={InternalBrowserScene} />
+      <Stack.Screen name="SmsConfirmation" component={SmsConfirmationScene} />
       <Stack.Screen name="LoginIdentificarse" component={LoginIdentificarseScene} />
       <Stack.Screen name="LoginInfo" component={LoginInfoScene} />
+      <Stack.Screen name="ValidateEmail" component={ValidateEmailScene} />
+      <Stack.Screen name="EmailConfirmation" component={EmailConfirmationScene} />
+      <Stack.Screen name="ValidateCI" component={ValidateCI} />
+      <Stack.Screen name="SuccesfullValidateCI" component={SuccesfullValidateCI} />
       {/* shell routes: Tabs, Login, LoginSmsStep1, LoginSmsStep2, LoginSmsStep2NoCellphone, Onboarding, Maintenance */}
       <Stack.Screen name="Tabs" component={TabsNavigator} />
       <Stack.Screen name="Login" component={LoginScene} />

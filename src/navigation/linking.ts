@@ -4,6 +4,9 @@ import type { RootStackParamList } from './types';
 
 export const DEEP_LINK_PREFIX = 'com.quelt://app';
 
+/** A flag in an address's query is text; only "true" sets it. */
+const parseFlag = (value: string): boolean => value === 'true';
+
 /**
  * The app's own deep links ("promodetail/:id", "promos") keep their paths on every platform;
  * on the web every other route has a path too, so any screen can be opened by its address.
@@ -43,6 +46,22 @@ export const linking: LinkingOptions<RootStackParamList> = {
       InternalBrowser: 'browser',
       Maintenance: 'maintenance',
       Onboarding: 'onboarding',
+      SmsConfirmation: {
+        path: 'sms-confirmation',
+        parse: { sendSMSOnInitParam: parseFlag, isUsuarioFendra: parseFlag },
+      },
+      ValidateEmail: 'validate-email',
+      EmailConfirmation: {
+        path: 'email-confirmation',
+        parse: {
+          sendMailOnInitParam: parseFlag,
+          isFromChange: parseFlag,
+          isDeleteAccountRequest: parseFlag,
+          isUsuarioFendra: parseFlag,
+        },
+      },
+      ValidateCI: 'validate-ci',
+      SuccesfullValidateCI: 'succesfull-validate-ci',
     },
   },
 };

@@ -1,0 +1,101 @@
+import { Camera, CameraView } from 'expo-camera';
+import React, { useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../components/atoms/QueltButton/QueltButton';
+import { colors } from '../../constants/colors';
+import { recordError } from '../crashReporter';
+import type { CameraCaptureProps } from './types';
+
+/** Asks for the camera permission; false when refused or when the question itself failed. */
+export async function requestCameraPermission(): Promise<boolean> {
+  try {
+    return (await Camera.requestCameraPermissionsAsync()).granted;
+  } catch (error) {
+    recordError(error);
+    return false;
+  }
+}
+
+export function CameraCapture({ visible, quality, onResult }: CameraCaptureProps) {
+  if (!visible) return null;
+  return <NativeCamera quality={quality} onResult={onResult} />;
+}
+
+function NativeCamera({ quality, onResult }: Omit<CameraCaptureProps, 'visible'>) {
+  const camera = useRef<CameraView>(null);
+  const [isReady, setIsReady] = useState(false);
+  const [isTaking, setIsTaking] = useState(false);
+  const [hasPermission, setHasPermission] = useState<boolean | undefined>(undefined);
+
+  React.useEffect(() => {
+    let isCurrent = true;
+    void requestCameraPermission().then((granted) => {
+      if (!isCurrent) return;
+      setHasPermission(granted);
+      if (!granted) onResult({ kind: 'error', code: 'permission' });
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [onResult]);
+
+  const take = async () => {
+    if (!camera.current || isTaking) return;
+    setIsTaking(true);
+    try {
+      const picture = await camera.current.takePictureAsync({ quality, base64: true });
+      if (!picture?.base64) onResult({ kind: 'error', code: 'no-data' });
+      else onResult({ kind: 'photo', photo: { uri: picture.uri, base64: picture.base64 } });
+    } catch (error) {
+      recordError(error);
+      onResult({ kind: 'error', code: 'capture' });
+    } finally {
+      setIsTaking(false);
+    }
+  };
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={() => onResult({ kind: 'cancelled' })}>
+      <View style={styles.screen}>
+        {hasPermission ? (
+          <CameraView
+            ref={camera}
+            style={styles.preview}
+            facing="back"
+            mode="picture"
+            onCameraReady={() => setIsReady(true)}
+            onMountError={() => onResult({ kind: 'error', code: 'mount' })}
+          />
+        ) : (
+          <View style={styles.preview} />
+        )}
+        <View style={styles.actions}>
+          <QueltButton
+            innerText="Cancelar"
+            mode={BUTTON_MODE.OUTLINED}
+            size={BUTTON_SIZE.LARGE}
+            innerTextColor={colors.white}
+            onPress={() => onResult({ kind: 'cancelled' })}
+            style={styles.action}
+          />
+          <QueltButton
+            innerText="Capturar"
+            mode={BUTTON_MODE.CONTAINED}
+            size={BUTTON_SIZE.LARGE}
+            disabled={!isReady || isTaking}
+            onPress={() => void take()}
+            style={styles.action}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  preview: { flex: 1 },
+  actions: { flexDirection: 'row', justifyContent: 'space-around', padding: 20 },
+  action: { flex: 1, marginHorizontal: 8 },
+});

@@ -1,0 +1,271 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MESSAGES } from '../../../constants/messages';
+import { PLACEHOLDER_DATOS_PRIVADOS } from '../../../context/AuthContext';
+import * as codigos from '../../../services/codigos';
+import * as socios from '../../../services/socios';
+import { fail, makeNavigationMock, ok, renderCodeScreen } from '../../../test/codeScreensHarness';
+import EmailConfirmationScene, { EMAIL_VALIDATED_TEXT } from './EmailConfirmationScene';
+
+const mockNavigation = makeNavigationMock();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../services/codigos', () => ({
+  ...jest.requireActual('../../../services/codigos'),
+  enviarCodigoEmail: jest.fn(),
+  requestValidateCodeEmail: jest.fn(),
+  sendCodeForgotPassword: jest.fn(),
+  validateCodeForgotPassword: jest.fn(),
+  sendCodeFendra: jest.fn(),
+  validateCodeFendra: jest.fn(),
+}));
+jest.mock('../../../services/socios', () => ({
+  ...jest.requireActual('../../../services/socios'),
+  changeUserEmail: jest.fn(),
+  getDatosProvisionalesSocio: jest.fn(),
+}));
+
+const c = jest.mocked(codigos);
+const s = jest.mocked(socios);
+
+const CURRENT = 'lucia.fernandez@correo.com.uy';
+const SIGNED_IN = {
+  token: 'at.1',
+  tipoDocumento: 'C',
+  numeroDocumento: '41234567',
+  datosPrivados: { ...PLACEHOLDER_DATOS_PRIVADOS, datosSocio: { Correo: CURRENT } },
+};
+const ROSA_DOC = { tipoDocumento: 'C' as const, numeroDocumento: '33456789' };
+const RESET_TOKEN = { tokenValidacion: 'vt.reset', email: CURRENT };
+
+type Options = Parameters<typeof renderCodeScreen<'EmailConfirmation'>>[2];
+
+async function renderEmail(options: Options = {}, signedIn = true) {
+  const view = renderCodeScreen(EmailConfirmationScene, 'EmailConfirmation', {
+    navigation: mockNavigation,
+    ...options,
+    shell: { auth: signedIn ? SIGNED_IN : {} },
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view;
+}
+
+function typeCodeAndContinue(code = '123456') {
+  fireEvent.changeText(screen.getByTestId('code-input'), code);
+  fireEvent.press(screen.getByTestId('email-confirmation-continue'));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  for (const send of [c.enviarCodigoEmail, c.sendCodeForgotPassword, c.sendCodeFendra]) {
+    send.mockResolvedValue(ok({ enviado: true }));
+  }
+});
+
+describe('EmailConfirmationScene: where a good code leads', () => {
+  it('validation of the address: validates keyed by the current address, changes it and goes to Tabs', async () => {
+    c.requestValidateCodeEmail.mockResolvedValue(ok({ tokenValidacion: 'vt.1' }));
+    s.changeUserEmail.mockResolvedValue(ok({ email: CURRENT }));
+    const view = await renderEmail({ params: { userEmail: CURRENT, sendMailOnInitParam: false } });
+    typeCodeAndContinue();
+
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs'));
+    expect(c.requestValidateCodeEmail).toHaveBeenCalledWith({ email: CURRENT, codigo: '123456' });
+    expect(s.changeUserEmail).toHaveBeenCalledWith({ emailActual: CURRENT, emailNuevo: CURRENT });
+    expect(view.snackTexts()).toEqual([EMAIL_VALIDATED_TEXT]);
+    expect(c.validateCodeForgotPassword).not.toHaveBeenCalled();
+  });
+
+  it('change of address: the validation carries the current address, the change the new one', async () => {
+    c.requestValidateCodeEmail.mockResolvedValue(ok({ tokenValidacion: 'vt.1' }));
+    s.changeUserEmail.mockResolvedValue(ok({ email: 'nueva@correo.com.uy' }));
+    await renderEmail({ params: { userEmail: 'nueva@correo.com.uy', isFromChange: true } });
+    expect(screen.getByText('nueva@correo.com.uy')).toBeTruthy();
+    typeCodeAndContinue();
+
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs'));
+    expect(c.requestValidateCodeEmail).toHaveBeenCalledWith({ email: CURRENT, codigo: '123456' });
+    expect(s.changeUserEmail).toHaveBeenCalledWith({ emailActual: CURRENT, emailNuevo: 'nueva@correo.com.uy' });
+  });
+
+  it.each([
+    ['ForgotPasswordCreate', undefined, false],
+    ['ForgotPasswordCreate', true, true],
+    ['TransferValidatePassword', undefined, false],
+  ])(
+    'a reset code (sourcePage %s, isDeleteAccountRequest %s) opens ForgotPasswordCreate with the whole answer',
+    async (sourcePage, isDeleteAccountRequest, passedOn) => {
+      c.validateCodeForgotPassword.mockResolvedValue(ok(RESET_TOKEN));
+      await renderEmail({ params: { userEmail: CURRENT, sourcePage, isDeleteAccountRequest } });
+      typeCodeAndContinue();
+
+      await waitFor(() =>
+        expect(mockNavigation.navigate).toHaveBeenCalledWith('ForgotPasswordCreate', {
+          token: RESET_TOKEN,
+          emailUser: CURRENT,
+          sourcePage,
+          isDeleteAccountRequest: passedOn,
+        }),
+      );
+      expect(c.validateCodeForgotPassword).toHaveBeenCalledWith({ email: CURRENT, codigo: '123456' });
+      expect(c.requestValidateCodeEmail).not.toHaveBeenCalled();
+      expect(s.changeUserEmail).not.toHaveBeenCalled();
+    },
+  );
+
+  it('signed out, a reset code is validated with the address of the route', async () => {
+    c.validateCodeForgotPassword.mockResolvedValue(ok(RESET_TOKEN));
+    await renderEmail({ params: { userEmail: 'martin@correo.com.uy', sourcePage: 'ForgotPasswordCreate' } }, false);
+    typeCodeAndContinue();
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    expect(c.validateCodeForgotPassword).toHaveBeenCalledWith({ email: 'martin@correo.com.uy', codigo: '123456' });
+  });
+
+  it('back office: validates with the draft document, merges the record (phone included) and opens the wizard', async () => {
+    c.validateCodeFendra.mockResolvedValue(ok({ tokenValidacion: 'vt.rosa' }));
+    s.getDatosProvisionalesSocio.mockResolvedValue(
+      ok({ datosSocio: { Nombre: 'Rosa', TelefonoCelular: '0059894111222', Correo: 'rosa@correo.com.uy' } }),
+    );
+    const view = await renderEmail(
+      {
+        draft: { documento: ROSA_DOC, isUsuarioFendra: true },
+        params: { isUsuarioFendra: true, userEmail: 'r***@correo.com.uy' },
+      },
+      false,
+    );
+    typeCodeAndContinue();
+
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('Paso1DatosPersonales', { isUsuarioFendra: true }),
+    );
+    expect(c.validateCodeFendra).toHaveBeenCalledWith({ ...ROSA_DOC, medio: 'EMAIL', codigo: '123456' });
+    const after = view.draftAfter();
+    expect(after).toMatchObject({ nombre: 'Rosa', telefonoCelular: '0059894111222', token: 'vt.rosa' });
+    expect(jest.mocked(view.register.actualizarDatosSocio).mock.calls[0][0]).not.toHaveProperty('verificado');
+    expect(view.register.resetRegisterStateHalvoEmail).not.toHaveBeenCalled();
+  });
+
+  it('back office: a failed record lookup shows an error and stays; the retry does not validate again', async () => {
+    c.validateCodeFendra.mockResolvedValue(ok({ tokenValidacion: 'vt.rosa' }));
+    s.getDatosProvisionalesSocio.mockResolvedValueOnce(fail(500)).mockResolvedValueOnce(ok({ datosSocio: {} }));
+    const view = await renderEmail({ draft: { documento: ROSA_DOC }, params: { isUsuarioFendra: true } }, false);
+    typeCodeAndContinue();
+    await waitFor(() => expect(view.snackTexts()).toEqual([MESSAGES.MSJ_ERROR_UPS_PROBLEMA]));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('email-confirmation-continue'));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('Paso1DatosPersonales', { isUsuarioFendra: true }),
+    );
+    expect(c.validateCodeFendra).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EmailConfirmationScene: failures', () => {
+  it('a wrong code shows the validation text, keeps the code and changes nothing', async () => {
+    c.requestValidateCodeEmail.mockResolvedValue(fail(400, 'EXPIRED_CODE'));
+    const view = await renderEmail({ params: { userEmail: CURRENT } });
+    typeCodeAndContinue('999999');
+    await waitFor(() => expect(view.snackTexts()).toEqual([MESSAGES.MSJ_ERR_CODIGO_VENCIDO]));
+    expect(s.changeUserEmail).not.toHaveBeenCalled();
+    expect(screen.getByTestId('code-input').props.value).toBe('999999');
+  });
+
+  it('a failed change after a good code shows a change text; the retry only changes', async () => {
+    c.requestValidateCodeEmail.mockResolvedValue(ok({ tokenValidacion: 'vt.1' }));
+    s.changeUserEmail.mockResolvedValueOnce(fail(400, 'DUPLICATED_EMAIL')).mockResolvedValueOnce(ok({ email: 'x' }));
+    const view = await renderEmail({ params: { userEmail: 'nueva@correo.com.uy', isFromChange: true } });
+    typeCodeAndContinue();
+    await waitFor(() => expect(view.snackTexts()).toEqual([MESSAGES.MSJ_ERR_DUPLICATED_EMAIL]));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('email-confirmation-continue'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs'));
+    expect(c.requestValidateCodeEmail).toHaveBeenCalledTimes(1);
+  });
+
+  it('back office: an answer other than 200 shows the validation text', async () => {
+    c.validateCodeFendra.mockResolvedValue(fail(404, 'NOT_FOUND_FENDRA'));
+    const view = await renderEmail({ draft: { documento: ROSA_DOC }, params: { isUsuarioFendra: true } }, false);
+    typeCodeAndContinue();
+    await waitFor(() => expect(view.snackTexts()).toEqual([MESSAGES.MSJ_ERR_AUTENTICACION]));
+    expect(s.getDatosProvisionalesSocio).not.toHaveBeenCalled();
+  });
+});
+
+describe('EmailConfirmationScene: sends', () => {
+  it.each([
+    ['back office', { isUsuarioFendra: true }, false, 'sendCodeFendra', { ...ROSA_DOC, medio: 'EMAIL' }],
+    [
+      'signed in, change',
+      { userEmail: 'nueva@correo.com.uy', isFromChange: true },
+      true,
+      'enviarCodigoEmail',
+      { email: CURRENT, emailNuevo: 'nueva@correo.com.uy' },
+    ],
+    ['signed in', { userEmail: 'otra@correo.com.uy' }, true, 'enviarCodigoEmail', { email: CURRENT }],
+    [
+      'signed out',
+      { userEmail: 'martin@correo.com.uy', sourcePage: 'ForgotPasswordCreate' },
+      false,
+      'sendCodeForgotPassword',
+      { email: 'martin@correo.com.uy' },
+    ],
+  ] as const)('resend, %s', async (_case, params, signedIn, fn, body) => {
+    await renderEmail({ draft: { documento: ROSA_DOC }, params }, signedIn);
+    expect(screen.getByTestId('resend-code-link')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('resend-code-link'));
+    await waitFor(() => expect(c[fn]).toHaveBeenCalledWith(body));
+    const others = (['sendCodeFendra', 'enviarCodigoEmail', 'sendCodeForgotPassword'] as const).filter((f) => f !== fn);
+    for (const other of others) expect(c[other]).not.toHaveBeenCalled();
+  });
+
+  it('a failed resend shows the send text', async () => {
+    c.enviarCodigoEmail.mockResolvedValue(fail(400, 'DUPLICATED_EMAIL'));
+    const view = await renderEmail({ params: { userEmail: 'nueva@correo.com.uy', isFromChange: true } });
+    fireEvent.press(screen.getByTestId('resend-code-link'));
+    await waitFor(() => expect(view.snackTexts()).toEqual([MESSAGES.MSJ_ERR_DUPLICATED_EMAIL]));
+  });
+
+  it('sends on arrival once, with the member address, only when asked', async () => {
+    await renderEmail({
+      params: { userEmail: 'otra@correo.com.uy', sendMailOnInitParam: true, sourcePage: 'ForgotPasswordCreate' },
+    });
+    await waitFor(() => expect(c.enviarCodigoEmail).toHaveBeenCalledTimes(1));
+    expect(c.enviarCodigoEmail).toHaveBeenCalledWith({ email: CURRENT });
+  });
+
+  it('sends nothing on arrival by default', async () => {
+    await renderEmail({ params: { userEmail: CURRENT } });
+    expect(c.enviarCodigoEmail).not.toHaveBeenCalled();
+  });
+
+  it('"Validar por SMS" sends the SMS code and opens SmsConfirmation even when the send failed', async () => {
+    c.sendCodeFendra.mockResolvedValue(fail(500));
+    const view = await renderEmail(
+      {
+        draft: { documento: ROSA_DOC },
+        params: { isUsuarioFendra: true, userEmail: 'r***@x.uy', userPhoneMethod: '094***222' },
+      },
+      false,
+    );
+    fireEvent.press(screen.getByText('Validar por SMS'));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('SmsConfirmation', {
+        userPhone: '094***222',
+        isUsuarioFendra: true,
+      }),
+    );
+    expect(c.sendCodeFendra).toHaveBeenCalledWith({ ...ROSA_DOC, medio: 'CELULAR' });
+    expect(view.snackTexts()).toEqual([]);
+  });
+
+  it('without a masked phone there is no switch to SMS', async () => {
+    await renderEmail({ params: { isUsuarioFendra: true, userEmail: 'r***@x.uy' } }, false);
+    expect(screen.queryByText('Validar por SMS')).toBeNull();
+  });
+});

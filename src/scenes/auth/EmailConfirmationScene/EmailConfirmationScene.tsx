@@ -1,0 +1,257 @@
+// The mail code screen that ends four flows, chosen by its route parameters: a back-office member's
+// code (into the registration wizard), a password-reset code (on to the new password), and the
+// validation or change of the signed-in member's address (then `Tabs`).
+//
+// Signed in, the requests are keyed by the member's current address; `userEmail` is the address the
+// code went to, which in a change is the new one. A code is used up once the server accepts it, so
+// after a good code a failed change or record lookup is retried without validating again.
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
+import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
+import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
+import { Text } from '../../../components/atoms/Text/Text';
+import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
+import { AppBarMolecule, BOTTOM_STYLE } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
+import { colors } from '../../../constants/colors';
+import { MESSAGES } from '../../../constants/messages';
+import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
+import { useAuth } from '../../../context/AuthContext';
+import { useNotifications } from '../../../context/NotificationsContext';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import {
+  MEDIO,
+  enviarCodigoEmail,
+  hasData,
+  requestValidateCodeEmail,
+  sendCodeFendra,
+  sendCodeForgotPassword,
+  tokenValidacionOf,
+  validateCodeFendra,
+  validateCodeForgotPassword,
+} from '../../../services/codigos';
+import { isSourcePage } from '../../../services/contrasenia';
+import { changeUserEmail } from '../../../services/socios';
+import { isSuccess, type ServiceResult } from '../../../services/types';
+import { draftDocument, loadProvisionalRecord, useRegisterDraft } from '../SmsConfirmationScene/backOfficeRecord';
+import { resolveProvisionalErrorText } from '../SmsConfirmationScene/codeErrors';
+import { CodeInput } from '../SmsConfirmationScene/CodeInput';
+import { CodeResendLink } from '../SmsConfirmationScene/CodeResendLink';
+import {
+  memberEmailOf,
+  resolveChangeEmailErrorText,
+  resolveNewCodeRequestErrorText,
+  resolveValidateError,
+} from './emailCodeErrors';
+
+export const EMAIL_VALIDATED_TEXT = 'El email fue validado con éxito';
+
+interface EmailFormState {
+  userCode: string;
+  codeInputWasTouched: boolean;
+  sendMailOnInitState: boolean;
+}
+
+export default function EmailConfirmationScene({ navigation, route }: RootStackScreenProps<'EmailConfirmation'>) {
+  const params = route.params ?? {};
+  const userEmail = params.userEmail ?? '';
+  const { sourcePage, userPhoneMethod } = params;
+  const isUsuarioFendra = params.isUsuarioFendra === true;
+  const isFromChange = params.isFromChange === true;
+
+  const { state: auth } = useAuth();
+  const { showSnackBar } = useNotifications();
+  const register = useRegisterDraft();
+  const draft = register.state;
+
+  const [form, setForm] = useState<EmailFormState>({
+    userCode: '',
+    codeInputWasTouched: false,
+    sendMailOnInitState: params.sendMailOnInitParam === true,
+  });
+  const [isLoading, setIsLoading] = useState(false);
+  const isBusy = useRef(false);
+  const isSwitching = useRef(false);
+  const hasValidatedCode = useRef(false);
+  const heldToken = useRef<string | undefined>(undefined);
+
+  const isSignedIn = Boolean(auth.token);
+  const memberEmail = memberEmailOf(auth);
+  /** The address that keys the requests: the member's own while signed in. */
+  const keyEmail = isSignedIn && memberEmail !== '' ? memberEmail : userEmail;
+  const showText = (message: string) => showSnackBar({ message });
+
+  const hasSentOnArrival = useRef(false);
+  useEffect(() => {
+    if (hasSentOnArrival.current || !form.sendMailOnInitState) return;
+    hasSentOnArrival.current = true;
+    void enviarCodigoEmail({ email: keyEmail }).then((result) => {
+      if (!hasData(result)) showSnackBar({ message: resolveNewCodeRequestErrorText(result) });
+    });
+  }, [form.sendMailOnInitState, keyEmail, showSnackBar]);
+
+  const runBusy = async (work: () => Promise<void>) => {
+    if (isBusy.current) return;
+    isBusy.current = true;
+    setIsLoading(true);
+    try {
+      await work();
+    } catch {
+      showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA);
+    } finally {
+      isBusy.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  const resendRequest = (): Promise<ServiceResult<unknown>> => {
+    if (isUsuarioFendra) return sendCodeFendra({ ...draftDocument(draft), medio: MEDIO.EMAIL });
+    if (isSignedIn && isFromChange) return enviarCodigoEmail({ email: memberEmail, emailNuevo: userEmail });
+    if (isSignedIn) return enviarCodigoEmail({ email: keyEmail });
+    return sendCodeForgotPassword({ email: userEmail });
+  };
+
+  const resendEmail = () =>
+    runBusy(async () => {
+      const result = await resendRequest();
+      if (!hasData(result)) showText(resolveNewCodeRequestErrorText(result));
+    });
+
+  const handleValidateCodeFendra = async () => {
+    if (heldToken.current === undefined) {
+      const validation = await validateCodeFendra({
+        ...draftDocument(draft),
+        medio: MEDIO.EMAIL,
+        codigo: form.userCode,
+      });
+      if (!isSuccess(validation) || validation.status !== 200) {
+        showText(resolveValidateError(validation));
+        return;
+      }
+      const token = tokenValidacionOf(validation);
+      if (token === undefined) {
+        showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA);
+        return;
+      }
+      heldToken.current = token;
+    }
+    const lookup = await loadProvisionalRecord(heldToken.current);
+    if (!lookup.ok) {
+      const text = resolveProvisionalErrorText(lookup.failure);
+      if (text === MESSAGES.MSJ_ERR_AUTENTICACION) heldToken.current = undefined;
+      showText(text);
+      return;
+    }
+    register.actualizarDatosSocio(lookup.record);
+    navigation.navigate('Paso1DatosPersonales', { isUsuarioFendra: true });
+  };
+
+  const validateEmailHandler = async () => {
+    if (isSourcePage(sourcePage)) {
+      const validation = await validateCodeForgotPassword({ email: keyEmail, codigo: form.userCode });
+      if (!hasData(validation)) {
+        showText(resolveValidateError(validation));
+        return;
+      }
+      navigation.navigate('ForgotPasswordCreate', {
+        token: validation.data,
+        emailUser: userEmail,
+        sourcePage,
+        isDeleteAccountRequest: params.isDeleteAccountRequest ?? false,
+      });
+      return;
+    }
+    if (!hasValidatedCode.current) {
+      const validation = await requestValidateCodeEmail({ email: keyEmail, codigo: form.userCode });
+      if (!hasData(validation)) {
+        showText(resolveValidateError(validation));
+        return;
+      }
+      hasValidatedCode.current = true;
+    }
+    const change = await changeUserEmail({ emailActual: memberEmail, emailNuevo: userEmail });
+    if (!hasData(change)) {
+      showText(resolveChangeEmailErrorText(change));
+      return;
+    }
+    showText(EMAIL_VALIDATED_TEXT);
+    navigation.navigate('Tabs');
+  };
+
+  const onContinue = () => runBusy(isUsuarioFendra ? handleValidateCodeFendra : validateEmailHandler);
+
+  /** "Validar por SMS": the SMS code screen opens whatever the send answered; its window starts there. */
+  const sendCode = async () => {
+    if (isSwitching.current) return;
+    isSwitching.current = true;
+    try {
+      await sendCodeFendra({ ...draftDocument(draft), medio: MEDIO.CELULAR });
+    } finally {
+      isSwitching.current = false;
+    }
+    navigation.navigate('SmsConfirmation', { userPhone: userPhoneMethod, isUsuarioFendra: true });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <QueltLoader dialog visible={isLoading} testID="email-confirmation-loader" />
+      <AppBarMolecule
+        title="Validación"
+        icon={ICON_NAME.MAIL}
+        bottomStyle={BOTTOM_STYLE.ROW}
+        additionalText="Email"
+        subtitle={userEmail}
+      />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <Text style={styles.lead}>Para saber que sos vos, ingresá aquí el código que recibirás en Email</Text>
+        <Text style={styles.hint}>El mensaje puede tardar varios minutos</Text>
+        <CodeInput
+          value={form.userCode}
+          wasTouched={form.codeInputWasTouched}
+          onChangeText={(userCode) => setForm((f) => ({ ...f, userCode }))}
+          onBlur={() => setForm((f) => ({ ...f, codeInputWasTouched: true }))}
+          untouchedRuleColor={colors.blue}
+        />
+        <CodeResendLink isEnabled onPress={() => void resendEmail()} />
+        <QueltButton
+          testID="email-confirmation-continue"
+          innerText="Continuar"
+          mode={BUTTON_MODE.CONTAINED}
+          size={BUTTON_SIZE.LARGE}
+          disabled={form.userCode === '' || isLoading}
+          onPress={() => void onContinue()}
+          style={styles.button}
+        />
+        {userPhoneMethod ? (
+          <View style={styles.help}>
+            <Title heading={HEADING_TYPE.H3} text="¿No recibiste ningún mail?" style={styles.centered} />
+            <Title heading={HEADING_TYPE.H3} text="¿Este no es tu mail?" style={styles.centered} />
+            <QueltButton
+              innerText="Validar por SMS"
+              mode={BUTTON_MODE.OUTLINED}
+              size={BUTTON_SIZE.SMALL}
+              onPress={() => void sendCode()}
+              style={styles.smsButton}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
+  lead: { fontFamily: FONT_FAMILY_REGULAR, fontSize: 18, textAlign: 'center' },
+  hint: { opacity: 0.4, marginTop: 10, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 20 },
+  help: { marginTop: 40, alignItems: 'center' },
+  centered: { textAlign: 'center' },
+  smsButton: { marginTop: 12, paddingHorizontal: 20 },
+});

@@ -1,0 +1,294 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MESSAGES } from '../../../constants/messages';
+import * as codigos from '../../../services/codigos';
+import * as socios from '../../../services/socios';
+import { fail, makeNavigationMock, ok, renderCodeScreen } from '../../../test/codeScreensHarness';
+import SmsConfirmationScene, { PHONE_UPDATED_TEXT, PHONE_VALIDATED_TEXT } from './SmsConfirmationScene';
+
+const mockNavigation = makeNavigationMock();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../services/codigos', () => ({
+  ...jest.requireActual('../../../services/codigos'),
+  validateCode: jest.fn(),
+  requestValidateCode: jest.fn(),
+  validateCodeFendra: jest.fn(),
+  sendCodeFendra: jest.fn(),
+}));
+jest.mock('../../../services/socios', () => ({
+  ...jest.requireActual('../../../services/socios'),
+  changeUserPhone: jest.fn(),
+  getDatosProvisionalesSocio: jest.fn(),
+}));
+
+const validateCode = jest.mocked(codigos.validateCode);
+const requestValidateCode = jest.mocked(codigos.requestValidateCode);
+const validateCodeFendra = jest.mocked(codigos.validateCodeFendra);
+const sendCodeFendra = jest.mocked(codigos.sendCodeFendra);
+const changeUserPhone = jest.mocked(socios.changeUserPhone);
+const getDatosProvisionalesSocio = jest.mocked(socios.getDatosProvisionalesSocio);
+
+const MEMBER = { token: 'at.1', tipoDocumento: 'C', numeroDocumento: '41234567' };
+const ROSA_DOC = { tipoDocumento: 'C' as const, numeroDocumento: '33456789' };
+const ROSA_RECORD = {
+  Nombre: 'Rosa',
+  Apellido: 'Pereira',
+  Sexo: 'F',
+  FechaNacimiento: '19580901',
+  Ciudad: 'Salto',
+  TelefonoCelular: '0059894111222',
+  Correo: '',
+};
+
+/** Renders and lets the resend window settle (it reads the stored send time on arrival). */
+async function renderSms(options: Parameters<typeof renderCodeScreen<'SmsConfirmation'>>[2] = {}) {
+  const view = renderCodeScreen(SmsConfirmationScene, 'SmsConfirmation', {
+    navigation: mockNavigation,
+    ...options,
+    shell: { auth: MEMBER, ...options.shell },
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view;
+}
+
+async function typeCodeAndContinue(code = '123456') {
+  fireEvent.changeText(screen.getByTestId('code-input'), code);
+  fireEvent.press(screen.getByTestId('sms-confirmation-continue'));
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  requestValidateCode.mockResolvedValue(ok({ enviado: true }));
+  sendCodeFendra.mockResolvedValue(ok({ enviado: true }));
+});
+
+describe('SmsConfirmationScene, member path', () => {
+  it.each([
+    ['opened by ValidatePhone (with userPhone)', { userPhone: '099111222' }, PHONE_VALIDATED_TEXT],
+    ['opened by ChangePhone (no userPhone)', {}, PHONE_UPDATED_TEXT],
+  ])('%s: validates the code, changes the number and goes to Tabs', async (_case, extra, text) => {
+    validateCode.mockResolvedValue(ok({ validado: true }));
+    changeUserPhone.mockResolvedValue(ok({ celular: '0059899111222' }));
+    const view = await renderSms({ params: { userNewPhone: '099111222', userNewPhoneCountry: 'URY', ...extra } });
+    await typeCodeAndContinue();
+
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs'));
+    expect(validateCode).toHaveBeenCalledWith({
+      ...ROSA_DOC,
+      numeroDocumento: '41234567',
+      medio: 'CELULAR',
+      codigo: '123456',
+    });
+    expect(changeUserPhone).toHaveBeenCalledWith({
+      documento: { tipoDocumento: 'C', numeroDocumento: '41234567' },
+      celularNuevo: '099111222',
+      paisCelular: 'URY',
+    });
+    expect(view.snackTexts()).toEqual([text]);
+  });
+
+  it('a wrong code shows the table text, keeps the code and does not change the number', async () => {
+    validateCode.mockResolvedValue(fail(400, 'INVALID_CODE'));
+    const view = await renderSms({ params: { userNewPhone: '099111222', userNewPhoneCountry: 'URY' } });
+    await typeCodeAndContinue('654321');
+
+    await waitFor(() => expect(view.snackTexts()).toEqual([MESSAGES.MSJ_ERR_CODIGO_INVALIDO]));
+    expect(changeUserPhone).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('code-input').props.value).toBe('654321');
+    // The loader closed: the button is pressable again.
+    expect(screen.getByTestId('sms-confirmation-continue')).toBeEnabled();
+  });
+
+  it('a failed change after a good code shows a change text, and a retry changes without validating again', async () => {
+    validateCode.mockResolvedValue(ok({ validado: true }));
+    changeUserPhone.mockResolvedValueOnce(fail(400, 'DUPLICATED_CELULAR')).mockResolvedValueOnce(ok({ celular: 'x' }));
+    const view = await renderSms({
+      params: { userNewPhone: '099111222', userNewPhoneCountry: 'URY', userPhone: '099111222' },
+    });
+    await typeCodeAndContinue();
+
+    await waitFor(() => expect(view.snackTexts()).toHaveLength(1));
+    expect(view.snackTexts()[0]).toMatch(/^Este celular ya fue validado por otro usuario/);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('sms-confirmation-continue'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs'));
+    expect(validateCode).toHaveBeenCalledTimes(1);
+    expect(changeUserPhone).toHaveBeenCalledTimes(2);
+  });
+
+  it('a double tap validates once', async () => {
+    let finish: (value: ReturnType<typeof ok>) => void = () => undefined;
+    validateCode.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    changeUserPhone.mockResolvedValue(ok({ celular: 'x' }));
+    await renderSms({ params: { userNewPhone: '099111222' } });
+    await typeCodeAndContinue();
+    fireEvent.press(screen.getByTestId('sms-confirmation-continue'));
+    finish(ok({ validado: true }));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+    expect(validateCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Continuar" is disabled while the field is empty and enabled with one digit', async () => {
+    await renderSms({ params: { userNewPhone: '099111222' } });
+    const button = () => screen.getByTestId('sms-confirmation-continue');
+    expect(button()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('code-input'), '1');
+    expect(button()).toBeEnabled();
+  });
+
+  it.each([
+    ['the draft phone first', { telefonoCelular: '094000111' }, { userPhone: '099111222' }, '094000111'],
+    ['then userPhone', {}, { userPhone: '099111222', userNewPhone: '098000000' }, '099111222'],
+    ['then userNewPhone', {}, { userNewPhone: '098000000' }, '098000000'],
+  ])('the header shows %s', async (_case, draft, params, shown) => {
+    await renderSms({ draft, params });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('sends on arrival when asked, with the member document and userNewPhone', async () => {
+    await renderSms({ params: { userNewPhone: '099111222', sendSMSOnInitParam: true } });
+    await waitFor(() =>
+      expect(requestValidateCode).toHaveBeenCalledWith({
+        tipoDocumento: 'C',
+        numeroDocumento: '41234567',
+        medio: 'CELULAR',
+        celular: '099111222',
+      }),
+    );
+  });
+
+  it('shows the send table text when the send on arrival fails', async () => {
+    requestValidateCode.mockResolvedValue(fail(412));
+    const view = await renderSms({ params: { userNewPhone: '099111222', sendSMSOnInitParam: true } });
+    await waitFor(() => expect(view.snackTexts()).toEqual([MESSAGES.MSJ_ERR_MEDIO_VALIDADO]));
+  });
+
+  it('does not send on arrival by default', async () => {
+    await renderSms({ params: { userNewPhone: '099111222' } });
+    await waitFor(() => expect(screen.getByTestId('resend-code-link')).toBeDisabled());
+    expect(requestValidateCode).not.toHaveBeenCalled();
+    expect(screen.queryByText('¿No recibiste ningún mensaje?')).toBeNull();
+  });
+});
+
+describe('SmsConfirmationScene, back-office path', () => {
+  const rosaDraft = { documento: ROSA_DOC, isUsuarioFendra: true, celularOfuscado: '094***222' };
+
+  function acceptCode() {
+    validateCodeFendra.mockResolvedValue(ok({ tokenValidacion: 'vt.rosa' }));
+    getDatosProvisionalesSocio.mockResolvedValue(ok({ datosSocio: ROSA_RECORD }));
+  }
+
+  it('validates with the draft document, merges the record and opens the wizard', async () => {
+    acceptCode();
+    const view = await renderSms({ draft: rosaDraft, params: { isUsuarioFendra: true, userPhone: '094***222' } });
+    expect(screen.getByText('Por favor comunicarse al 0800 4417')).toBeTruthy();
+    await typeCodeAndContinue();
+
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('Paso1DatosPersonales', { isUsuarioFendra: true }),
+    );
+    expect(validateCodeFendra).toHaveBeenCalledWith({ ...ROSA_DOC, medio: 'CELULAR', codigo: '123456' });
+    expect(getDatosProvisionalesSocio).toHaveBeenCalledWith('vt.rosa');
+    expect(view.draftAfter()).toMatchObject({
+      nombre: 'Rosa',
+      apellido: 'Pereira',
+      fechaNacimiento: '19580901',
+      telefonoCelular: '0059894111222',
+      token: 'vt.rosa',
+      isUsuarioFendra: true,
+      verificado: true,
+    });
+  });
+
+  it.each([
+    ['ChangePhone', false],
+    ['AddPhoneFendra', true],
+    [undefined, true],
+  ])('isFromScene %s stores verificado %s', async (isFromScene, verificado) => {
+    acceptCode();
+    const view = await renderSms({ draft: rosaDraft, params: { isUsuarioFendra: true, isFromScene } });
+    await typeCodeAndContinue();
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    expect(view.draftAfter().verificado).toBe(verificado);
+  });
+
+  it('a phone already in the draft replaces the record one', async () => {
+    acceptCode();
+    const view = await renderSms({
+      draft: { ...rosaDraft, telefonoCelular: '097333444' },
+      params: { isUsuarioFendra: true, isFromScene: 'ChangePhone' },
+    });
+    await typeCodeAndContinue();
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    expect(view.draftAfter().telefonoCelular).toBe('097333444');
+  });
+
+  it('with isHalvoEmail, the reset blanks the personal fields but keeps the phone the record supplied', async () => {
+    acceptCode();
+    const view = await renderSms({ draft: { ...rosaDraft, isHalvoEmail: true }, params: { isUsuarioFendra: true } });
+    await typeCodeAndContinue();
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    const after = view.draftAfter();
+    expect(after.nombre).toBeUndefined();
+    expect(after.ciudad).toBeUndefined();
+    expect(after.telefonoCelular).toBe('0059894111222');
+    expect(after.token).toBe('vt.rosa');
+  });
+
+  it.each([
+    ['a wrong code', fail(400, 'INVALID_CODE'), MESSAGES.MSJ_ERR_CODIGO_INVALIDO],
+    ['an answer other than 200', ok({ tokenValidacion: 'vt.rosa' }, 201), MESSAGES.MSJ_ERROR_UPS_PROBLEMA],
+    ['no token in the answer', ok({ tokenValidacion: '' }), MESSAGES.MSJ_ERROR_UPS_PROBLEMA],
+  ])('%s shows an error and stays', async (_case, answer, text) => {
+    validateCodeFendra.mockResolvedValue(answer);
+    const view = await renderSms({ draft: rosaDraft, params: { isUsuarioFendra: true } });
+    await typeCodeAndContinue();
+    await waitFor(() => expect(view.snackTexts()).toEqual([text]));
+    expect(getDatosProvisionalesSocio).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a failed record lookup shows an error and stays; the retry reuses the token', async () => {
+    validateCodeFendra.mockResolvedValue(ok({ tokenValidacion: 'vt.rosa' }));
+    getDatosProvisionalesSocio.mockResolvedValueOnce(fail(500)).mockResolvedValueOnce(ok({ datosSocio: ROSA_RECORD }));
+    const view = await renderSms({ draft: rosaDraft, params: { isUsuarioFendra: true } });
+    await typeCodeAndContinue();
+
+    await waitFor(() => expect(view.snackTexts()).toEqual([MESSAGES.MSJ_ERROR_UPS_PROBLEMA]));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(view.register.actualizarDatosSocio).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('sms-confirmation-continue'));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('Paso1DatosPersonales', { isUsuarioFendra: true }),
+    );
+    expect(validateCodeFendra).toHaveBeenCalledTimes(1);
+    expect(getDatosProvisionalesSocio).toHaveBeenNthCalledWith(2, 'vt.rosa');
+  });
+
+  it('an expired token asks for the process again and the next press validates anew', async () => {
+    validateCodeFendra.mockResolvedValue(ok({ tokenValidacion: 'vt.rosa' }));
+    getDatosProvisionalesSocio.mockResolvedValue(fail(400, 'INVALID_TOKEN'));
+    const view = await renderSms({ draft: rosaDraft, params: { isUsuarioFendra: true } });
+    await typeCodeAndContinue();
+    await waitFor(() => expect(view.snackTexts()).toEqual([MESSAGES.MSJ_ERR_AUTENTICACION]));
+    fireEvent.press(screen.getByTestId('sms-confirmation-continue'));
+    await waitFor(() => expect(validateCodeFendra).toHaveBeenCalledTimes(2));
+  });
+
+  it('the back-office send on arrival carries the draft document without celular', async () => {
+    await renderSms({ draft: rosaDraft, params: { isUsuarioFendra: true, sendSMSOnInitParam: true } });
+    await waitFor(() => expect(sendCodeFendra).toHaveBeenCalledWith({ ...ROSA_DOC, medio: 'CELULAR' }));
+    expect(requestValidateCode).not.toHaveBeenCalled();
+  });
+});

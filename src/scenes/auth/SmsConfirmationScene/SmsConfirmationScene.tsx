@@ -1,0 +1,233 @@
+// The SMS code screen. Member path: the signed-in member validates or changes the mobile number
+// (validate the code, then change the number). Back-office path (`isUsuarioFendra`): a back-office
+// member proves the phone, the provisional record fills the registration draft and the wizard opens.
+//
+// A code is used up by the server once accepted, so after a good code the screen remembers it (the
+// member path) or its validation token (the back-office path): a later failure of the change or the
+// record lookup is retried without asking for a code that no longer exists.
+import React, { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
+import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
+import { Text } from '../../../components/atoms/Text/Text';
+import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
+import { AppBarMolecule, BOTTOM_STYLE } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
+import {
+  CountdownCircleTimerComponent,
+  useResendWindow,
+} from '../../../components/molecules/CountdownCircleTimerComponent';
+import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
+import { colors } from '../../../constants/colors';
+import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
+import { useAuth } from '../../../context/AuthContext';
+import { useNotifications } from '../../../context/NotificationsContext';
+import type { RegisterPatch } from '../../../context/RegisterContext';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import {
+  MEDIO,
+  hasData,
+  requestValidateCode,
+  sendCodeFendra,
+  tokenValidacionOf,
+  validateCode,
+  validateCodeFendra,
+} from '../../../services/codigos';
+import { changeUserPhone } from '../../../services/socios';
+import { isSuccess, type ServiceResult } from '../../../services/types';
+import { MESSAGES } from '../../../constants/messages';
+import { draftDocument, loadProvisionalRecord, useRegisterDraft } from './backOfficeRecord';
+import {
+  resolveChangePhoneErrorText,
+  resolveNewCodeRequestErrorText,
+  resolveProvisionalErrorText,
+  resolveValidateErrorText,
+} from './codeErrors';
+import { CodeInput } from './CodeInput';
+import { CodeResendLink } from './CodeResendLink';
+
+export const PHONE_VALIDATED_TEXT = 'El celular fue validado con éxito';
+export const PHONE_UPDATED_TEXT = 'El celular fue actualizado con éxito';
+export const FROM_SCENE_CHANGE_PHONE = 'ChangePhone';
+
+interface SmsFormState {
+  userCode: string;
+  codeInputWasTouched: boolean;
+  sendSMSOnInitState: boolean;
+}
+
+export default function SmsConfirmationScene({ navigation, route }: RootStackScreenProps<'SmsConfirmation'>) {
+  const params = route.params ?? {};
+  const { userPhone, userNewPhone, userNewPhoneCountry, isFromScene } = params;
+  const isUsuarioFendra = params.isUsuarioFendra === true;
+
+  const { state: auth } = useAuth();
+  const { showSnackBar } = useNotifications();
+  const register = useRegisterDraft();
+  const draft = register.state;
+
+  const [form, setForm] = useState<SmsFormState>({
+    userCode: '',
+    codeInputWasTouched: false,
+    sendSMSOnInitState: params.sendSMSOnInitParam === true,
+  });
+  const [isLoading, setIsLoading] = useState(false);
+  const isBusy = useRef(false);
+  const hasValidatedCode = useRef(false);
+  const heldToken = useRef<string | undefined>(undefined);
+
+  const memberDocument = { tipoDocumento: auth.tipoDocumento ?? '', numeroDocumento: auth.numeroDocumento ?? '' };
+  const showText = (message: string) => showSnackBar({ message });
+
+  // The window keeps the latest of these, so they need no memoising.
+  const sendCode = (): Promise<ServiceResult<unknown>> =>
+    isUsuarioFendra
+      ? sendCodeFendra({ ...draftDocument(draft), medio: MEDIO.CELULAR })
+      : requestValidateCode({ ...memberDocument, medio: MEDIO.CELULAR, celular: userNewPhone });
+  const resendWindow = useResendWindow({
+    sendCode,
+    onSendFailed: (result) => showText(resolveNewCodeRequestErrorText(result)),
+    sendsOnArrival: form.sendSMSOnInitState,
+  });
+
+  const validatePhoneHandler = async () => {
+    if (!hasValidatedCode.current) {
+      const validation = await validateCode({ ...memberDocument, medio: MEDIO.CELULAR, codigo: form.userCode });
+      if (!hasData(validation)) {
+        showText(resolveValidateErrorText(validation));
+        return;
+      }
+      hasValidatedCode.current = true;
+    }
+    const change = await changeUserPhone({
+      documento: memberDocument,
+      celularNuevo: userNewPhone ?? '',
+      paisCelular: userNewPhoneCountry ?? '',
+    });
+    if (!hasData(change)) {
+      showText(resolveChangePhoneErrorText(change));
+      return;
+    }
+    showText(userPhone ? PHONE_VALIDATED_TEXT : PHONE_UPDATED_TEXT);
+    navigation.navigate('Tabs');
+  };
+
+  const handleValidateCodeFendra = async () => {
+    const oldDraft = draft;
+    if (heldToken.current === undefined) {
+      const validation = await validateCodeFendra({
+        ...draftDocument(oldDraft),
+        medio: MEDIO.CELULAR,
+        codigo: form.userCode,
+      });
+      if (!isSuccess(validation) || validation.status !== 200) {
+        showText(resolveValidateErrorText(validation));
+        return;
+      }
+      const token = tokenValidacionOf(validation);
+      if (token === undefined) {
+        showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA);
+        return;
+      }
+      heldToken.current = token;
+    }
+    const lookup = await loadProvisionalRecord(heldToken.current);
+    if (!lookup.ok) {
+      if (resolveProvisionalErrorText(lookup.failure) === MESSAGES.MSJ_ERR_AUTENTICACION) heldToken.current = undefined;
+      showText(resolveProvisionalErrorText(lookup.failure));
+      return;
+    }
+    const record: RegisterPatch = {
+      ...lookup.record,
+      ...(oldDraft.telefonoCelular ? { telefonoCelular: oldDraft.telefonoCelular } : {}),
+      verificado: isFromScene !== FROM_SCENE_CHANGE_PHONE,
+    };
+    register.actualizarDatosSocio(record);
+    if (oldDraft.isHalvoEmail) {
+      // The reset blanks the personal fields; the phone is the one the merge just settled on.
+      register.resetRegisterStateHalvoEmail({
+        telefonoCelular: typeof record.telefonoCelular === 'string' ? record.telefonoCelular : undefined,
+        paisCelular: oldDraft.paisCelular,
+      });
+    }
+    navigation.navigate('Paso1DatosPersonales', { isUsuarioFendra: true });
+  };
+
+  const onContinue = async () => {
+    if (isBusy.current) return;
+    isBusy.current = true;
+    setIsLoading(true);
+    try {
+      if (isUsuarioFendra) await handleValidateCodeFendra();
+      else await validatePhoneHandler();
+    } catch {
+      showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA);
+    } finally {
+      isBusy.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  const headerPhone = draft.telefonoCelular || userPhone || userNewPhone || '';
+
+  return (
+    <View style={styles.screen}>
+      <QueltLoader dialog visible={isLoading} testID="sms-confirmation-loader" />
+      <AppBarMolecule
+        title="Validación"
+        icon={ICON_NAME.PHONE}
+        bottomStyle={BOTTOM_STYLE.ROW}
+        additionalText="Celular"
+        subtitle={headerPhone}
+      />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <Text style={styles.lead}>
+          {'Para saber que sos vos, ingresá aquí el \n código que recibirás en tu celular por SMS'}
+        </Text>
+        <Text style={styles.hint}>El mensaje puede tardar varios minutos</Text>
+        <CodeInput
+          value={form.userCode}
+          wasTouched={form.codeInputWasTouched}
+          onChangeText={(userCode) => setForm((f) => ({ ...f, userCode }))}
+          onBlur={() => setForm((f) => ({ ...f, codeInputWasTouched: true }))}
+          untouchedRuleColor={colors.primary}
+        />
+        <CodeResendLink isEnabled={resendWindow.allowRequestNewCode} onPress={resendWindow.onPressResend} />
+        <View style={styles.ring}>
+          <CountdownCircleTimerComponent key={resendWindow.windowKey} initialRemainingTime={resendWindow.timeValue} />
+        </View>
+        <QueltButton
+          testID="sms-confirmation-continue"
+          innerText="Continuar"
+          mode={BUTTON_MODE.CONTAINED}
+          size={BUTTON_SIZE.LARGE}
+          disabled={form.userCode === '' || isLoading}
+          onPress={() => void onContinue()}
+          style={styles.button}
+        />
+        {isUsuarioFendra ? (
+          <View style={styles.help}>
+            <Title heading={HEADING_TYPE.H3} text="¿No recibiste ningún mensaje?" style={styles.centered} />
+            <Title heading={HEADING_TYPE.H3} text="¿Este no es tu celular?" style={styles.centered} />
+            <Title heading={HEADING_TYPE.H3} text="Por favor comunicarse al 0800 4417" style={styles.centered} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
+  lead: { fontFamily: FONT_FAMILY_REGULAR, fontSize: 18, textAlign: 'center' },
+  hint: { color: colors.textLight, marginTop: 10, textAlign: 'center' },
+  ring: { alignItems: 'center', marginVertical: 25 },
+  button: { alignSelf: 'stretch' },
+  help: { marginTop: 40, alignItems: 'center' },
+  centered: { textAlign: 'center' },
+});
