@@ -4,7 +4,7 @@
 // neither the spinner nor the splash screen can stay up for good.
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import ConnectionErrorModal from '../components/organisms/ConnectionErrorModal/ConnectionErrorModal';
@@ -45,6 +45,9 @@ export default function MainNavigator() {
   const { maintenance } = useErrorContext();
   const hasStarted = useRef(false);
   const hasOfferedOnboarding = useRef(false);
+  // The link router routes each pending link once; before the container is ready it could only
+  // drop it, so it comes in with the ready container.
+  const [isNavigationReady, setIsNavigationReady] = useState(false);
 
   useEffect(() => {
     if (hasStarted.current || !app) return;
@@ -84,11 +87,14 @@ export default function MainNavigator() {
   return (
     <>
       <View style={styles.fill}>
-        <NotificationComponent navigationContainerRef={navigationRef} />
+        {isNavigationReady && <NotificationComponent navigationContainerRef={navigationRef} />}
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
-          onReady={() => handleStateChange(navigationRef.getRootState())}
+          onReady={() => {
+            setIsNavigationReady(true);
+            handleStateChange(navigationRef.getRootState());
+          }}
           onStateChange={handleStateChange}
           documentTitle={{ formatter: () => 'Quelt' }}
         >

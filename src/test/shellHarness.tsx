@@ -13,6 +13,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paperTheme } from '../constants/theme';
+import { AppContext, initialAppState, type AppProviderState } from '../context/AppContext';
 import { AuthContext, initialAuthState, type AuthContextValue, type AuthState } from '../context/AuthContext';
 import { ErrorContext, type ErrorContextValue } from '../context/ErrorContext';
 import { QueltExtendedButtonContext, type ExtendedButtonContextValue } from '../context/ExtendedButtonContext';
@@ -25,7 +26,10 @@ import {
 import { TriggerContext, type TriggerContextValue } from '../context/TriggerContext';
 import type { RootStackParamList } from '../navigation/types';
 
+type AppContextValue = NonNullable<React.ContextType<typeof AppContext>>;
+
 export interface ShellValues {
+  app: AppContextValue;
   auth: AuthContextValue;
   trigger: TriggerContextValue;
   notifications: NotificationsContextValue;
@@ -34,6 +38,11 @@ export interface ShellValues {
 }
 
 export interface ShellOverrides {
+  app?: Partial<AppProviderState>;
+  /** Replaces actions of the app store (each a jest.fn by default). */
+  appActions?: Partial<Omit<AppContextValue, 'state'>>;
+  /** Replaces actions of the authentication store (each a jest.fn by default). */
+  authActions?: Partial<Omit<AuthContextValue, 'state'>>;
   auth?: Partial<AuthState>;
   trigger?: Partial<TriggerContextValue>;
   notifications?: Partial<NotificationsState>;
@@ -42,6 +51,15 @@ export interface ShellOverrides {
 }
 
 export function makeShellValues(overrides: ShellOverrides = {}): ShellValues {
+  const app: AppContextValue = {
+    state: { ...initialAppState, isLoading: false, ...overrides.app },
+    initializeApp: jest.fn(async () => undefined),
+    disableOnboarding: jest.fn(async () => undefined),
+    enableOnboarding: jest.fn(async () => undefined),
+    disableFirstLogin: jest.fn(async () => undefined),
+    disableLoginSms: jest.fn(async () => undefined),
+    ...overrides.appActions,
+  };
   const auth = {
     state: { ...initialAuthState, isLoading: false, ...overrides.auth },
     signIn: jest.fn(),
@@ -50,6 +68,7 @@ export function makeShellValues(overrides: ShellOverrides = {}): ShellValues {
     initializeLocalSignIn: jest.fn(async () => undefined),
     signOut: jest.fn(),
     setDatosPrivadosSocio: jest.fn(),
+    ...overrides.authActions,
   } as unknown as AuthContextValue;
   const trigger: TriggerContextValue = {
     notificationCount: 0,
@@ -88,24 +107,26 @@ export function makeShellValues(overrides: ShellOverrides = {}): ShellValues {
     resetErrorCount: jest.fn(),
     ...overrides.errors,
   };
-  return { auth, trigger, notifications, extended, errors };
+  return { app, auth, trigger, notifications, extended, errors };
 }
 
 export function ShellProviders({ values, children }: { values: ShellValues; children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={paperTheme}>
-        <AuthContext.Provider value={values.auth}>
-          <ErrorContext.Provider value={values.errors}>
-            <TriggerContext.Provider value={values.trigger}>
-              <NotificationsContext.Provider value={values.notifications}>
-                <QueltExtendedButtonContext.Provider value={values.extended}>
-                  {children}
-                </QueltExtendedButtonContext.Provider>
-              </NotificationsContext.Provider>
-            </TriggerContext.Provider>
-          </ErrorContext.Provider>
-        </AuthContext.Provider>
+        <AppContext.Provider value={values.app}>
+          <AuthContext.Provider value={values.auth}>
+            <ErrorContext.Provider value={values.errors}>
+              <TriggerContext.Provider value={values.trigger}>
+                <NotificationsContext.Provider value={values.notifications}>
+                  <QueltExtendedButtonContext.Provider value={values.extended}>
+                    {children}
+                  </QueltExtendedButtonContext.Provider>
+                </NotificationsContext.Provider>
+              </TriggerContext.Provider>
+            </ErrorContext.Provider>
+          </AuthContext.Provider>
+        </AppContext.Provider>
       </PaperProvider>
     </SafeAreaProvider>
   );
@@ -173,6 +194,7 @@ export function renderInShell(ui: ReactElement, overrides: ShellOverrides = {}, 
     /** Redraws with new store values, keeping the same tree. */
     update(next: ShellOverrides) {
       // A store's state object changes only when that store is given new values, as in the app.
+      if (next.app) values.app = { ...values.app, state: { ...values.app.state, ...next.app } };
       if (next.auth) values.auth = { ...values.auth, state: { ...values.auth.state, ...next.auth } };
       if (next.notifications) {
         values.notifications = {

@@ -1,0 +1,220 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import React from 'react';
+import { Linking, Text } from 'react-native';
+
+import { getDatosPrivadosSocio } from '../services/socios';
+import { increaseModalRateCounter } from '../services/rate';
+import { renderInShell, type ShellOverrides } from '../test/shellHarness';
+import MainNavigator from './MainNavigator';
+import { navigationRef } from './navigationRef';
+import TabsNavigator from './tabs/TabsNavigator';
+import type { RootStackParamList } from './types';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => undefined),
+  hideAsync: jest.fn(async () => undefined),
+}));
+jest.mock('../services/rate', () => ({ increaseModalRateCounter: jest.fn(async () => undefined) }));
+jest.mock('../services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
+jest.mock('../services/cupones', () => ({ getCuponDetails: jest.fn() }));
+jest.mock('../platform/crashReporter', () => ({ recordError: jest.fn() }));
+
+// The root stack with the real tabs and a stub for every other route, each showing its name and
+// parameters: this proves the navigator, not the screens.
+const mockStack = createNativeStackNavigator<RootStackParamList>();
+function MockScreen({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`screen-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+function mockRootStack() {
+  return (
+    <mockStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <mockStack.Screen name="redirectScreen" component={MockScreen} />
+      <mockStack.Screen name="PointsHistory" component={MockScreen} />
+      <mockStack.Screen name="PromoDetail" component={MockScreen} />
+      <mockStack.Screen name="Tabs" component={TabsNavigator} />
+      <mockStack.Screen name="Onboarding" component={MockScreen} />
+    </mockStack.Navigator>
+  );
+}
+jest.mock('./RootStack', () => ({ __esModule: true, default: () => mockRootStack() }));
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const settle = () => act(async () => undefined);
+
+async function start(overrides: ShellOverrides = {}) {
+  const view = renderInShell(<MainNavigator />, { app: { showOnboarding: false }, ...overrides });
+  await settle();
+  return view;
+}
+
+beforeEach(() => {
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+  jest.mocked(increaseModalRateCounter).mockReset().mockResolvedValue(undefined);
+  jest.mocked(getDatosPrivadosSocio).mockResolvedValue({ kind: 'error', httpCode: 500 });
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const RENEWAL = 'screen-redirectScreen';
+
+describe('MainNavigator', () => {
+  describe('start-up sequence', () => {
+    it('starts the configuration load unawaited, then awaits flags, sign-in and start count, then hides the splash', async () => {
+      const steps: string[] = [];
+      const flags = deferred();
+      const signIn = deferred();
+      const counted = deferred();
+      jest.mocked(increaseModalRateCounter).mockImplementation(async () => {
+        steps.push('count');
+        await counted.promise;
+      });
+      jest.mocked(SplashScreen.hideAsync).mockImplementation(async () => {
+        steps.push('splash');
+      });
+      await start({
+        // A configuration load that never ends holds nothing up.
+        trigger: { loadConfigurations: jest.fn(() => new Promise<void>(() => steps.push('configuration'))) },
+        appActions: { initializeApp: jest.fn(() => (steps.push('flags'), flags.promise)) },
+        authActions: { initializeLocalSignIn: jest.fn(() => (steps.push('sign-in'), signIn.promise)) },
+      });
+      expect(steps).toEqual(['configuration', 'flags']);
+      await act(async () => flags.resolve());
+      expect(steps).toEqual(['configuration', 'flags', 'sign-in']);
+      await act(async () => signIn.resolve());
+      expect(steps).toEqual(['configuration', 'flags', 'sign-in', 'count']);
+      await act(async () => counted.resolve());
+      expect(steps).toEqual(['configuration', 'flags', 'sign-in', 'count', 'splash']);
+    });
+
+    it('runs once, however often it is drawn again', async () => {
+      const view = await start({ app: { isLoading: true } });
+      view.update({ app: { isLoading: false } });
+      view.update({ auth: { token: 'token-1' } });
+      await settle();
+      expect(view.values.app.initializeApp).toHaveBeenCalledTimes(1);
+      expect(view.values.auth.initializeLocalSignIn).toHaveBeenCalledTimes(1);
+      expect(view.values.trigger.loadConfigurations).toHaveBeenCalledTimes(1);
+      expect(increaseModalRateCounter).toHaveBeenCalledTimes(1);
+      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['the flags', 'app'],
+      ['the sign-in', 'auth'],
+    ] as const)('goes on to hide the splash when restoring %s fails', async (_name, store) => {
+      const failing = jest.fn(async () => {
+        throw new Error('storage unavailable');
+      });
+      await start(
+        store === 'app'
+          ? { appActions: { initializeApp: failing } }
+          : { authActions: { initializeLocalSignIn: failing } },
+      );
+      expect(increaseModalRateCounter).toHaveBeenCalledTimes(1);
+      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('what it draws', () => {
+    it('shows only a spinner while the app flags load, then the renewal notice', async () => {
+      const view = await start({ app: { isLoading: true }, notifications: { connectionTimeOut: true } });
+      expect(screen.getByTestId('main-navigator-loading')).toBeTruthy();
+      expect(screen.queryByTestId(RENEWAL)).toBeNull();
+      expect(screen.queryByText('Problemas de conexión')).toBeNull();
+
+      view.update({ app: { isLoading: false } });
+      await settle();
+      expect(screen.queryByTestId('main-navigator-loading')).toBeNull();
+      expect(screen.getByTestId(RENEWAL)).toBeTruthy();
+      // The connection dialog stands beside the container.
+      expect(screen.getByText('Problemas de conexión')).toBeTruthy();
+    });
+
+    it('shows the maintenance screen in place of everything while the flag is set', async () => {
+      const view = await start();
+      expect(screen.getByTestId(RENEWAL)).toBeTruthy();
+      view.update({ errors: { maintenance: true } });
+      await settle();
+      expect(screen.getByText('Estamos actualizando los servicios de Quelt para mejorar tu experiencia.')).toBeTruthy();
+      expect(screen.queryByTestId(RENEWAL)).toBeNull();
+    });
+  });
+
+  describe('deep links', () => {
+    it('opens the coupon detail with the id as text', async () => {
+      jest.mocked(Linking.getInitialURL).mockResolvedValue('com.quelt://app/promodetail/123');
+      await start();
+      await waitFor(() => expect(screen.getByTestId('screen-PromoDetail')).toBeTruthy());
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '123' });
+    });
+
+    it('opens the coupons tab', async () => {
+      jest.mocked(Linking.getInitialURL).mockResolvedValue('com.quelt://app/promos');
+      await start({ auth: { token: 'token-1' } });
+      await waitFor(() => expect(screen.getByTestId('tab-promos')).toBeTruthy());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Promos');
+    });
+  });
+
+  describe('onboarding', () => {
+    it('is shown over the tabs the first time they are reached, and only then', async () => {
+      await start({ app: { showOnboarding: true } });
+      expect(screen.getByTestId(RENEWAL)).toBeTruthy();
+      act(() => navigationRef.navigate('Tabs'));
+      await settle();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding');
+
+      act(() => navigationRef.goBack());
+      act(() => navigationRef.navigate('PointsHistory'));
+      act(() => navigationRef.navigate('Tabs'));
+      await settle();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    });
+
+    it('is not shown once it was completed', async () => {
+      await start({ app: { showOnboarding: false } });
+      act(() => navigationRef.navigate('Tabs'));
+      await settle();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    });
+
+    it('is shown when the app opens on the tabs by a link', async () => {
+      jest.mocked(Linking.getInitialURL).mockResolvedValue('com.quelt://app/promos');
+      await start({ app: { showOnboarding: true } });
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding'));
+    });
+  });
+
+  describe('a pending notification link', () => {
+    const link = 'http://app.quelt.puntos';
+
+    it('is routed when the stored sign-in is restored', async () => {
+      const view = await start({ app: { isLoading: true }, notifications: { goToInternalBrowserURL: link } });
+      view.update({ app: { isLoading: false } });
+      await settle();
+      expect(screen.getByTestId(RENEWAL)).toBeTruthy();
+      view.update({ auth: { token: 'token-1' } });
+      await waitFor(() => expect(screen.getByTestId('screen-PointsHistory')).toBeTruthy());
+    });
+
+    it('is routed as soon as the container exists when the member is already signed in', async () => {
+      const view = await start({
+        app: { isLoading: true },
+        auth: { token: 'token-1' },
+        notifications: { goToInternalBrowserURL: link },
+      });
+      view.update({ app: { isLoading: false } });
+      await waitFor(() => expect(screen.getByTestId('screen-PointsHistory')).toBeTruthy());
+    });
+  });
+});
