@@ -59,7 +59,13 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-export async function startJourney(options: { permissions?: string[] } = {}): Promise<JourneyHandle> {
+export interface JourneyOptions {
+  permissions?: string[];
+  /** Start as a phone that already went through the onboarding (the default). */
+  hasSeenOnboarding?: boolean;
+}
+
+export async function startJourney(options: JourneyOptions = {}): Promise<JourneyHandle> {
   const { app, ctx } = buildServer({ distDir: DIST_DIR });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const port = (app.server.address() as AddressInfo).port;
@@ -73,6 +79,15 @@ export async function startJourney(options: { permissions?: string[] } = {}): Pr
     (url) => url.origin !== baseUrl,
     (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>external</body></html>' }),
   );
+  if (options.hasSeenOnboarding !== false) {
+    // The app's key-value storage is the page's localStorage on the web.
+    await context.addInitScript(() => {
+      if (window.top !== window) return;
+      if (!window.localStorage.getItem('first_access_time')) {
+        window.localStorage.setItem('first_access_time', JSON.stringify(new Date().toISOString()));
+      }
+    });
+  }
   const page = await context.newPage();
 
   const problems: string[] = [];
@@ -87,6 +102,8 @@ export async function startJourney(options: { permissions?: string[] } = {}): Pr
     problems.push(`console error: ${message.text()} ${url}`);
   });
   page.on('requestfailed', (request) => {
+    // A request cut short by the journey's own page change is not a failure of the app.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
     if (!isExpected(request.url())) problems.push(`request failed: ${request.method()} ${request.url()}`);
   });
   page.on('response', (response) => {

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import E2ETestHooks from './components/organisms/E2ETestHooks/E2ETestHooks';
 import GeolocationComponent from './components/organisms/GeolocationComponent/GeolocationComponent';
 import PushNotificationManager from './components/organisms/PushNotificationManager/PushNotificationManager';
 import SnackBarHost from './components/organisms/SnackBarHost/SnackBarHost';
@@ -17,6 +18,7 @@ import { NotificationsProvider } from './context/NotificationsContext';
 import { RegisterProvider } from './context/RegisterContext';
 import { ThemeProvider } from './context/ThemeProvider';
 import { TriggerProvider } from './context/TriggerContext';
+import { IS_E2E_BUILD } from './constants/config';
 import MainNavigator from './navigation/MainNavigator';
 import { initializeSocialSdk } from './platform/socialSdk';
 
@@ -48,6 +50,7 @@ export default function App() {
                         <UpdateAppModal />
                         <SnackBarHost />
                         <GeolocationComponent />
+                        {IS_E2E_BUILD && <E2ETestHooks />}
                       </ExtendedButtonProvider>
                     </NotificationsProvider>
                   </TriggerProvider>

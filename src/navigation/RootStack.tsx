@@ -16,6 +16,7 @@ import EmailConfirmationScene from '../scenes/auth/EmailConfirmationScene/EmailC
 import SuccesfullValidateCI from '../scenes/auth/SuccesfullValidateCI/SuccesfullValidateCI';
 import ValidateCI from '../scenes/auth/ValidateCI/ValidateCI';
 import ValidateEmailScene from '../scenes/auth/ValidateEmailScene/ValidateEmailScene';
+import DesignGallery from '../scenes/shell/DesignGallery/DesignGallery';
 import InternalBrowserScene from '../scenes/shell/InternalBrowserScene/InternalBrowserScene';
 import MaintenanceScene from '../scenes/shell/MaintenanceScene/MaintenanceScene';
 import RedirectScreen from '../scenes/shell/RedirectScreen/RedirectScreen';
@@ -53,6 +54,7 @@ export default function RootStack() {
       <Stack.Screen name="LoginSmsStep2NoCellphone" component={LoginSmsStep2NoCellphone} />
       <Stack.Screen name="Onboarding" component={OnboardingScene} />
       <Stack.Screen name="Maintenance" component={MaintenanceScene} />
+      <Stack.Screen name="DesignGallery" component={DesignGallery} />
     </Stack.Navigator>
   );
 }

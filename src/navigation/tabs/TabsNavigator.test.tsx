@@ -8,6 +8,11 @@ import TabsNavigator from './TabsNavigator';
 
 // The tab screens carry the header counters, which read the member record.
 jest.mock('../../services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
+// The sign-in screen has tests of its own; here it only has to be the one shown.
+jest.mock('../../scenes/auth/LoginScene/LoginScene', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="tab-promos-signed-out" /> };
+});
 
 const HINT = 'Tocá atrás de nuevo para cerrar la aplicación';
 

@@ -23,13 +23,20 @@ import { useAuth } from '../../context/AuthContext';
 import { useExtendedButton } from '../../context/ExtendedButtonContext';
 import { useNotifications } from '../../context/NotificationsContext';
 import { useTrigger } from '../../context/TriggerContext';
+import LoginScene from '../../scenes/auth/LoginScene/LoginScene';
 import { HomeScene, PromosScene, Quelt, QueltTv, StoresMap } from '../../scenes/shell/TabPlaceholder/TabPlaceholder';
-import SignedOutPromos from './SignedOutPromos';
 import type { TabParamList } from '../types';
 
 export const BACK_HINT = 'Tocá atrás de nuevo para cerrar la aplicación';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const LABELS: Record<Exclude<keyof TabParamList, 'Quelt'>, string> = {
+  Home: 'Inicio',
+  Promos: 'Cupones',
+  StoresMap: 'Locales',
+  QueltTV: 'Quelt TV',
+};
 
 const ICONS: Record<Exclude<keyof TabParamList, 'Quelt'>, [IconName, IconName]> = {
   Home: [ICON_NAME.HOME, ICON_NAME.HOME_OUTLINE],
@@ -128,7 +135,7 @@ export default function TabsNavigator() {
   const focusRefresh = { focus: refreshCounters };
   const options = (route: keyof typeof ICONS): BottomTabNavigationOptions => ({
     tabBarIcon: tabIcon(route),
-    tabBarAccessibilityLabel: route,
+    tabBarAccessibilityLabel: LABELS[route],
     tabBarButtonTestID: `tab-button-${route}`,
   });
 
@@ -141,7 +148,7 @@ export default function TabsNavigator() {
       <Tab.Screen name="Home" component={screens.Home} options={options('Home')} listeners={focusRefresh} />
       <Tab.Screen
         name="Promos"
-        component={token ? screens.Promos : SignedOutPromos}
+        component={token ? screens.Promos : LoginScene}
         initialParams={token ? {} : { returnToPromos: true }}
         options={{ ...options('Promos'), tabBarStyle: token ? barStyle : { display: 'none' } }}
         listeners={focusRefresh}

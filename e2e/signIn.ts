@@ -1,0 +1,17 @@
+import type { Page } from 'playwright-core';
+
+import { SEED_PASSWORDS } from '../mock-api/seed/socios';
+
+/** The account holder of the seed: Lucía, identity card 41234567. */
+export const LUCIA = { tipoDocumento: 'C', numeroDocumento: '41234567', password: SEED_PASSWORDS.lucia } as const;
+
+/** Signs a member in through the test hook of the journey build, on the page as it is. */
+export async function signInThroughHook(page: Page, member: typeof LUCIA = LUCIA): Promise<void> {
+  await page.waitForFunction(() => window.__queltTest !== undefined);
+  const isLogged = await page.evaluate(
+    ({ tipoDocumento, numeroDocumento, password }) =>
+      window.__queltTest!.signIn(tipoDocumento, numeroDocumento, password),
+    member,
+  );
+  if (!isLogged) throw new Error('The test member could not sign in');
+}

@@ -1,0 +1,1 @@
+export { servesEveryPath } from './linkingScope';

@@ -1,0 +1,2 @@
+/** Phones serve only the app's own deep links. */
+export const servesEveryPath = false;
