@@ -51,13 +51,13 @@ function deferred() {
 const settle = () => act(async () => undefined);
 
 async function start(overrides: ShellOverrides = {}) {
-  const view = renderInShell(<MainNavigator />, { app: { showOnboarding: false }, ...overrides });
+  const view = renderInShell(<MainNavigator />, { ...overrides, app: { showOnboarding: false, ...overrides.app } });
   await settle();
   return view;
 }
 
 beforeEach(() => {
-  jest.mocked(SplashScreen.hideAsync).mockClear();
+  jest.mocked(SplashScreen.hideAsync).mockReset();
   jest.mocked(increaseModalRateCounter).mockReset().mockResolvedValue(undefined);
   jest.mocked(getDatosPrivadosSocio).mockResolvedValue({ kind: 'error', httpCode: 500 });
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
