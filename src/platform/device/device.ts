@@ -11,6 +11,12 @@ export function getAppVersion(): string {
   return Constants.expoConfig?.version ?? '';
 }
 
+/** The build number of the release, as the app's configuration names it. */
+function getBuildNumber(): string {
+  const fromExtra: unknown = Constants.expoConfig?.extra?.buildNumber;
+  return typeof fromExtra === 'string' ? fromExtra : '';
+}
+
 interface UserAgentBrand {
   brand: string;
 }
@@ -62,7 +68,7 @@ export function describeDevice(): DeviceDescription {
   const nav = browserNavigator();
   return {
     appVersion: getAppVersion(),
-    buildNumber: getAppVersion(),
+    buildNumber: getBuildNumber(),
     model: parseBrowser(nav),
     ...parseSystem(nav.userAgent ?? ''),
   };
