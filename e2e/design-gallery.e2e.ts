@@ -27,7 +27,11 @@ describe('design system in the browser', () => {
     }
     // Fonts are loaded, not just asked for: the icon font and Lato.
     await page.waitForFunction(() => document.fonts.status === 'loaded');
-    const families = await page.evaluate(() => Array.from(document.fonts).map((f) => `${f.family}:${f.status}`));
+    const families = await page.evaluate(() => {
+      const seen: string[] = [];
+      document.fonts.forEach((font) => seen.push(`${font.family}:${font.status}`));
+      return seen;
+    });
     expect(families.some((f) => /Lato-Regular.*:loaded/.test(f))).toBe(true);
     expect(families.some((f) => /quelt/i.test(f) && f.endsWith(':loaded'))).toBe(true);
     expect(await page.locator('svg').count()).toBeGreaterThan(20);
