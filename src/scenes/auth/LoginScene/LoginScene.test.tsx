@@ -224,6 +224,20 @@ describe('LoginScene "Recordarme"', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('nueva');
   });
 
+  it('a remembered pair read after the member started typing does not replace what was typed', async () => {
+    await secureStorage.setItem(SECURE_KEYS.PASSWORD_REMEMBER, PASSWORD);
+    let release: (value: string) => void = () => undefined;
+    // The storage mock's getItem is a jest function already: the next read waits for the test.
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise<string | null>((resolve) => (release = resolve)));
+    renderLogin();
+    fireEvent.changeText(await screen.findByTestId('login-email'), 'otra@correo.com.uy');
+    await act(async () => release(EMAIL));
+    expect(screen.getByTestId('login-email').props.value).toBe('otra@correo.com.uy');
+    expect(screen.getByTestId('login-password').props.value).toBe('');
+  });
+
   it.each([
     ['only an address', EMAIL, null],
     ['only a password', null, PASSWORD],

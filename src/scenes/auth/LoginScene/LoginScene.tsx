@@ -77,19 +77,26 @@ export default function LoginScene() {
     setForm((current) => clearPassword(current));
   }, [isDocumentMode]);
 
+  // Counts the member's edits, so a storage read that completes late never wipes what was typed meanwhile.
+  const editCount = useRef(0);
+  const edit = (change: (current: LoginFormState) => LoginFormState) => {
+    editCount.current += 1;
+    setForm(change);
+  };
+
   useFocusEffect(
     useCallback(() => {
       let isCurrent = true;
-      loadRememberedCredentials()
-        .catch(() => undefined)
-        .then((remembered) => {
-          if (!isCurrent) return;
-          setForm(
-            remembered && !isDocumentMode
-              ? withRememberedCredentials(remembered.email, remembered.password)
-              : initialLoginForm,
-          );
-        });
+      const editsAtFocus = editCount.current;
+      setForm(initialLoginForm);
+      if (!isDocumentMode) {
+        loadRememberedCredentials()
+          .catch(() => undefined)
+          .then((remembered) => {
+            if (!isCurrent || !remembered || editCount.current !== editsAtFocus) return;
+            setForm(withRememberedCredentials(remembered.email, remembered.password));
+          });
+      }
       return () => {
         isCurrent = false;
       };
@@ -152,13 +159,13 @@ export default function LoginScene() {
           autoCapitalize="none"
           value={isDocumentMode ? (register?.state.emailOfuscado ?? '') : (form.email ?? '')}
           disabled={isDocumentMode}
-          onChangeText={(text) => setForm((current) => setEmail(current, text))}
+          onChangeText={(text) => edit((current) => setEmail(current, text))}
           onBlurFunc={isDocumentMode ? undefined : () => setForm((current) => ({ ...current, emailWasTouched: true }))}
           error={emailError !== undefined}
           errorText={emailError}
         />
         {form.showSuggestions && !isDocumentMode ? (
-          <EmailSuggestionsMolecule callBackFunc={(domain) => setForm((current) => pickSuggestion(current, domain))} />
+          <EmailSuggestionsMolecule callBackFunc={(domain) => edit((current) => pickSuggestion(current, domain))} />
         ) : null}
         <QueltInput
           testID="login-password"
@@ -166,7 +173,7 @@ export default function LoginScene() {
           autoCapitalize="none"
           secureTextEntry
           value={shownPassword(form)}
-          onChangeText={(text) => setForm((current) => setPassword(current, text))}
+          onChangeText={(text) => edit((current) => setPassword(current, text))}
           onBlurFunc={() => setForm((current) => ({ ...current, passwordWasTouched: true }))}
           error={passwordError !== undefined}
           errorText={passwordError}
@@ -180,7 +187,7 @@ export default function LoginScene() {
                 labelStyle={styles.bold}
                 checked={form.checkRememberCredential}
                 onPress={() =>
-                  setForm((current) => ({ ...current, checkRememberCredential: !current.checkRememberCredential }))
+                  edit((current) => ({ ...current, checkRememberCredential: !current.checkRememberCredential }))
                 }
               />
             ) : null}

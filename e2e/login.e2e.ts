@@ -1,0 +1,120 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { SEED_PASSWORDS } from '../mock-api/seed/socios';
+import { closeBrowser, endJourney, startJourney } from './journey';
+import { skipOnboarding } from './skipOnboarding';
+
+type Handle = Awaited<ReturnType<typeof startJourney>>;
+
+const LUCIA_EMAIL = 'lucia.fernandez@correo.com.uy';
+const MASK = '••••••••';
+
+async function typeCredentials(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-password').blur();
+}
+
+// The check box carries no checked state for assistive technology on the web yet: read its glyph.
+const CHECKBOX_MARKED = 0xf0132;
+
+async function isTicked(box: Locator): Promise<boolean> {
+  const glyph = await box.getByRole('img').first().textContent();
+  return glyph?.codePointAt(0) === CHECKBOX_MARKED;
+}
+
+/** Everything the page keeps in plain web storage, as text. */
+async function plainWebStorage(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.stringify({ ...window.localStorage }) + JSON.stringify({ ...window.sessionStorage }));
+}
+
+describe('sign-in by e-mail', () => {
+  let journey: Handle | undefined;
+
+  beforeEach(async () => {
+    journey = await startJourney();
+    await skipOnboarding(journey);
+  });
+  afterEach(async () => {
+    await endJourney(journey);
+    journey = undefined;
+  });
+  afterAll(closeBrowser);
+
+  it('a wrong password says so and stays on the form with what was typed', async () => {
+    const { page } = journey!;
+    journey!.expectFailure('/api/auth/login/email');
+    await journey!.open('/login');
+    await page.getByText('Iniciá sesión para comenzar.').waitFor();
+    await typeCredentials(page, LUCIA_EMAIL, 'no-es-esta');
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+
+    await page.getByText('Usuario o contraseña incorrectos. Intentá de nuevo.').waitFor();
+    expect(page.url()).toMatch(/\/login$/);
+    expect(await page.getByTestId('login-email').inputValue()).toBe(LUCIA_EMAIL);
+    const attempts = await journey!.requests('/auth/login/email');
+    expect(attempts).toHaveLength(1);
+  });
+
+  it('an unknown address shows the snackbar and the dialog, whose "Aceptar" opens the identification', async () => {
+    const { page } = journey!;
+    journey!.expectFailure('/api/auth/login/email');
+    await journey!.open('/login');
+    await typeCredentials(page, 'nadie@correo.com.uy', 'Clave.2024');
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+
+    await page.getByText('No encontramos un usuario con el mail que ingresaste.').waitFor();
+    await page.getByText('Este mail no está registrado en nuestra app. ¿Lo ingresaste correctamente?').waitFor();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.getByText('Ingresá el número de tu documento de identidad para continuar.').waitFor();
+    expect(page.url()).toMatch(/\/login-identificarse$/);
+  });
+
+  it('the right password signs in and opens the tabs; nothing is remembered unless asked', async () => {
+    const { page } = journey!;
+    await journey!.open('/login');
+    await typeCredentials(page, LUCIA_EMAIL, SEED_PASSWORDS.lucia);
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+
+    await page.waitForURL(/\/tabs/);
+    await page.getByText('puntos', { exact: true }).waitFor();
+    expect(await plainWebStorage(page)).not.toContain(SEED_PASSWORDS.lucia);
+    expect(await page.evaluate(() => window.localStorage.getItem('email_usuario_remember'))).toBeNull();
+  });
+
+  it('"Recordarme" refills address and password after a sign-out, never shows the password, and signs in again', async () => {
+    const { page } = journey!;
+    await journey!.open('/login');
+    await typeCredentials(page, LUCIA_EMAIL, SEED_PASSWORDS.lucia);
+    await page.getByText('Recordarme').click();
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await page.waitForURL(/\/tabs/);
+
+    // The password is kept encrypted, never in plain web storage.
+    expect(await plainWebStorage(page)).not.toContain(SEED_PASSWORDS.lucia);
+
+    await page.waitForFunction(() => window.__queltTest !== undefined);
+    await page.evaluate(() => window.__queltTest!.signOut());
+    await journey!.open('/login');
+
+    const email = page.getByTestId('login-email');
+    const password = page.getByTestId('login-password');
+    await page.waitForFunction(
+      (address) =>
+        (document.querySelector('[data-testid="login-email"]') as HTMLInputElement | null)?.value === address,
+      LUCIA_EMAIL,
+    );
+    expect(await email.inputValue()).toBe(LUCIA_EMAIL);
+    expect(await password.inputValue()).toBe(MASK);
+    expect(await isTicked(page.getByTestId('login-remember'))).toBe(true);
+
+    await page.getByTestId('login-password-eye').click();
+    expect(await password.inputValue()).toBe(MASK);
+    expect(await page.content()).not.toContain(SEED_PASSWORDS.lucia);
+
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await page.waitForURL(/\/tabs/);
+    const logins = await journey!.requests('/auth/login/email');
+    expect(logins.at(-1)?.body).toMatchObject({ email: LUCIA_EMAIL, password: SEED_PASSWORDS.lucia });
+  });
+});
