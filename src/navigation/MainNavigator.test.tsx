@@ -35,6 +35,7 @@ function mockRootStack() {
       <mockStack.Screen name="PromoDetail" component={MockScreen} />
       <mockStack.Screen name="Tabs" component={TabsNavigator} />
       <mockStack.Screen name="Onboarding" component={MockScreen} />
+      <mockStack.Screen name="LoginSmsStep1" component={MockScreen} />
     </mockStack.Navigator>
   );
 }
@@ -186,6 +187,24 @@ describe('MainNavigator', () => {
       act(() => navigationRef.navigate('Tabs'));
       await settle();
       expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    });
+
+    it.each([
+      ['a visitor who never skipped the SMS sign-in is offered it', undefined, true, 'LoginSmsStep1'],
+      ['a visitor who skipped it goes on to the tabs', undefined, false, 'Home'],
+      ['a signed-in member goes on to the tabs', 'token-1', true, 'Home'],
+    ])('when it ends, %s', async (_name, token, showLoginSms, expected) => {
+      const view = await start({ app: { showOnboarding: true, showLoginSms }, auth: { token } });
+      act(() => navigationRef.navigate('Tabs'));
+      await settle();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding');
+
+      view.update({ app: { showOnboarding: false } });
+      await settle();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(expected);
+      act(() => navigationRef.canGoBack() && navigationRef.goBack());
+      await settle();
+      expect(navigationRef.getCurrentRoute()?.name).not.toBe('Onboarding');
     });
 
     it('is shown when the app opens on the tabs by a link', async () => {

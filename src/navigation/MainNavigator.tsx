@@ -2,7 +2,7 @@
 // the app flags, the stored sign-in and the start count follow one after the other, and only then
 // does the splash screen go. A step that fails records its failure and the sequence goes on, so
 // neither the spinner nor the splash screen can stay up for good.
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { NavigationContainer, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -40,7 +40,7 @@ function focusedRootRoute(state: AnyState | undefined): string | undefined {
 
 export default function MainNavigator() {
   const app = useContext(AppContext);
-  const { initializeLocalSignIn } = useAuth();
+  const { initializeLocalSignIn, state: auth } = useAuth();
   const { loadConfigurations } = useTrigger();
   const { maintenance } = useErrorContext();
   const hasStarted = useRef(false);
@@ -73,6 +73,21 @@ export default function MainNavigator() {
     },
     [showOnboarding],
   );
+
+  // When "Comenzar" ends the onboarding: a visitor who never skipped the SMS sign-in is offered
+  // it; everyone else goes on to where they were going.
+  const showLoginSms = app?.state.showLoginSms === true;
+  const isSignedIn = auth.token !== undefined;
+  const wasShowingOnboarding = useRef(showOnboarding);
+  useEffect(() => {
+    const hasJustFinished = wasShowingOnboarding.current && !showOnboarding;
+    wasShowingOnboarding.current = showOnboarding;
+    if (!hasJustFinished || !navigationRef.isReady()) return;
+    if (navigationRef.getCurrentRoute()?.name !== 'Onboarding') return;
+    if (!isSignedIn && showLoginSms) navigationRef.dispatch(StackActions.replace('LoginSmsStep1'));
+    else if (navigationRef.canGoBack()) navigationRef.goBack();
+    else navigationRef.navigate('Tabs');
+  }, [showOnboarding, showLoginSms, isSignedIn]);
 
   if (!app || app.state.isLoading) {
     return (
