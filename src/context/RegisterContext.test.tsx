@@ -74,11 +74,22 @@ describe('registration draft', () => {
   });
 
   it.each([
-    ['404', { kind: 'error', httpCode: 404 } as const],
     ['a time-out', { kind: 'error' } as const],
     ['no connection', { kind: 'raw', message: 'Network Error', cause: null } as const],
-  ])('a lookup that fails with %s treats the person as new', async (_n, result) => {
+    ['a 503', { kind: 'error', httpCode: 503 } as const],
+  ])('a lookup that fails with %s hands the failure back and leaves the draft alone', async (_n, result) => {
     lookupAnswers(result);
+    const store = renderStore();
+    let answer: unknown = 'unset';
+    await act(async () => {
+      answer = await store().obtenerDatosPublicosSocio({ tipoDocumento: 'O', numeroDocumento: 'BR1' });
+    });
+    expect(answer).toEqual(result);
+    expect(store().state).toEqual(initialRegisterState);
+  });
+
+  it('a lookup answered 404 treats the person as new', async () => {
+    lookupAnswers({ kind: 'error', httpCode: 404 });
     const store = renderStore();
     let answer: unknown = 'unset';
     await act(async () => {

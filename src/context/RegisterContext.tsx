@@ -72,7 +72,7 @@ export function registerReducer(state: RegisterState, action: RegisterAction): R
   }
 }
 
-/** What the lookup hands its caller: the lookup's own result, a record with `error` 500, or nothing. */
+/** What the lookup hands its caller: the lookup's result (found, or a failure other than 404), `error` 500, or nothing for a new person. */
 export type ObtenerDatosPublicosResult = ServiceResult<DatosPublicosSocio> | { error: 500 } | undefined;
 
 const obtenerDatosPublicosSocio =
@@ -90,6 +90,9 @@ const obtenerDatosPublicosSocio =
       return result;
     }
     if (hasHttpCode(result, 500)) return { error: 500 };
+    // Only "not found" makes a new person: a time-out or a lost connection says nothing about who
+    // the person is, so the draft stays as it was and the caller sees the failure.
+    if (!hasHttpCode(result, 404)) return result;
     dispatch({
       type: RegisterActionType.UPDATE_DATOS_USER,
       payload: {
