@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORDS } from '../mock-api/seed/socios';
 
-/** The account holder of the seed: Lucía, identity card 41234567. */
-export const LUCIA = { tipoDocumento: 'C', numeroDocumento: '41234567', password: SEED_PASSWORDS.lucia } as const;
+/** The account holder of the seed: Lucía, identity card 41234563. */
+export const LUCIA = { tipoDocumento: 'C', numeroDocumento: '41234563', password: SEED_PASSWORDS.lucia } as const;
 
 /** Signs a member in through the test hook of the journey build, on the page as it is. */
 export async function signInThroughHook(page: Page, member: typeof LUCIA = LUCIA): Promise<void> {

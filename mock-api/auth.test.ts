@@ -27,7 +27,7 @@ async function loginLucia(app: App) {
     method: 'POST',
     url: '/api/auth/login',
     payload: {
-      documento: { tipoDocumento: 'C', numeroDocumento: '41234567' },
+      documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
       password: SEED_PASSWORDS.lucia,
       loginApp: true,
     },
@@ -42,7 +42,7 @@ describe('local member API: logins', () => {
     const body = await loginLucia(app);
     expect(body).toMatchObject({
       isPreferencial: true,
-      documento: { tipoDocumento: 'C', numeroDocumento: '41234567' },
+      documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
       email: 'lucia.fernandez@correo.com.uy',
       celular: '0059899123456',
     });
@@ -67,7 +67,7 @@ describe('local member API: logins', () => {
     [
       'a wrong password',
       '/api/auth/login',
-      { documento: { tipoDocumento: 'C', numeroDocumento: '41234567' }, password: 'x' },
+      { documento: { tipoDocumento: 'C', numeroDocumento: '41234563' }, password: 'x' },
       401,
       'INVALID_CREDENTIALS',
     ],
@@ -81,7 +81,7 @@ describe('local member API: logins', () => {
     [
       'a back-office member without an app account',
       '/api/auth/login',
-      { documento: { tipoDocumento: 'C', numeroDocumento: '33456789' }, password: '' },
+      { documento: { tipoDocumento: 'C', numeroDocumento: '33456781' }, password: '' },
       404,
       'NOT_FOUND',
     ],
@@ -129,7 +129,7 @@ describe('local member API: access tokens', () => {
     const refreshed = await app.inject({
       method: 'POST',
       url: '/api/auth/token',
-      payload: { refresh_token, tipoDocumento: 'C', numeroDocumento: '41234567' },
+      payload: { refresh_token, tipoDocumento: 'C', numeroDocumento: '41234563' },
     });
     expect(refreshed.statusCode).toBe(200);
     const fresh = refreshed.json().access_token;
@@ -138,8 +138,8 @@ describe('local member API: access tokens', () => {
   });
 
   it.each([
-    ['an unknown refresh token', 'rt.nope', 'C', '41234567'],
-    ['another member document', undefined, 'C', '52345678'],
+    ['an unknown refresh token', 'rt.nope', 'C', '41234563'],
+    ['another member document', undefined, 'C', '52345674'],
     ['no document', undefined, null, null],
   ])('refuses a refresh with %s', async (_name, token, tipoDocumento, numeroDocumento) => {
     const { app } = setup();

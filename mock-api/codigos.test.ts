@@ -5,8 +5,8 @@ import { buildServer } from './server';
 type Setup = ReturnType<typeof buildServer>;
 type App = Setup['app'];
 
-const LUCIA = { tipoDocumento: 'C', numeroDocumento: '41234567' };
-const ROSA = { tipoDocumento: 'C', numeroDocumento: '33456789' };
+const LUCIA = { tipoDocumento: 'C', numeroDocumento: '41234563' };
+const ROSA = { tipoDocumento: 'C', numeroDocumento: '33456781' };
 const LUCIA_EMAIL = 'lucia.fernandez@correo.com.uy';
 
 async function tokenOf(app: App, documento = LUCIA, password: string = SEED_PASSWORDS.lucia) {
@@ -110,10 +110,10 @@ describe('local member API: mobile-number codes of a signed-in member', () => {
 
   it("takes the identity photo once, and never for another member's document", async () => {
     const { app } = buildServer();
-    const token = await tokenOf(app, { tipoDocumento: 'C', numeroDocumento: '52345678' }, SEED_PASSWORDS.martin);
+    const token = await tokenOf(app, { tipoDocumento: 'C', numeroDocumento: '52345674' }, SEED_PASSWORDS.martin);
     const body = {
       tipoDocumento: 'C',
-      numeroDocumento: '52345678',
+      numeroDocumento: '52345674',
       medio: 'FOTO',
       foto: 'data:image/jpeg;base64,AAAA',
     };

@@ -5,7 +5,7 @@ import { buildServer } from './server';
 
 type Setup = ReturnType<typeof buildServer>;
 
-async function signedIn(numeroDocumento = '41234567', password: string = SEED_PASSWORDS.lucia) {
+async function signedIn(numeroDocumento = '41234563', password: string = SEED_PASSWORDS.lucia) {
   const setup = buildServer();
   const login = await setup.app.inject({
     method: 'POST',
@@ -24,7 +24,7 @@ function lastCode({ ctx }: Setup, to: string): string {
   return message.code ?? '';
 }
 
-const LUCIA_DOC = { tipoDocumento: 'C', numeroDocumento: '41234567' };
+const LUCIA_DOC = { tipoDocumento: 'C', numeroDocumento: '41234563' };
 
 describe('local member API: change of mobile number after a code', () => {
   it('changes to the number the validated code went to, and only once', async () => {
@@ -72,7 +72,7 @@ describe('local member API: change of mobile number after a code', () => {
     const codigo = lastCode(setup, '0059898765432');
     await setup.call('POST', '/codigos/validar', { ...LUCIA_DOC, medio: 'CELULAR', codigo });
     const wrongDoc = await setup.call('PUT', '/socios/celular', {
-      documento: { tipoDocumento: 'C', numeroDocumento: '52345678' },
+      documento: { tipoDocumento: 'C', numeroDocumento: '52345674' },
       celularNuevo: '098765432',
       paisCelular: 'URY',
     });
@@ -88,7 +88,7 @@ describe('local member API: change of mobile number after a code', () => {
 
 describe('local member API: change of e-mail address after a code', () => {
   it('validates the current address by its own code', async () => {
-    const setup = await signedIn('52345678', SEED_PASSWORDS.martin);
+    const setup = await signedIn('52345674', SEED_PASSWORDS.martin);
     const current = 'martin.fernandez@correo.com.uy';
     await setup.call('POST', '/codigos/enviar/email', { email: current });
     const codigo = lastCode(setup, current);
@@ -134,7 +134,7 @@ describe('local member API: provisional record of a back-office member', () => {
     const rosa = ctx.state.socios.find((s) => s.id === 'rosa');
     if (!rosa) throw new Error('seed without Rosa');
     rosa.datosSocio.TelefonoCelular = '0059894111222';
-    const doc = { tipoDocumento: 'C', numeroDocumento: '33456789' };
+    const doc = { tipoDocumento: 'C', numeroDocumento: '33456781' };
     await app.inject({ method: 'POST', url: '/api/codigos/enviar-fendra', payload: { ...doc, medio: 'CELULAR' } });
     const codigo = [...ctx.state.outbox].reverse().find((m) => m.to === '0059894111222')?.code;
     const validation = await app.inject({

@@ -8,7 +8,7 @@ function setup() {
 
 type App = ReturnType<typeof setup>['app'];
 
-async function tokenOf(app: App, numeroDocumento = '41234567', password: string = SEED_PASSWORDS.lucia) {
+async function tokenOf(app: App, numeroDocumento = '41234563', password: string = SEED_PASSWORDS.lucia) {
   const answer = await app.inject({
     method: 'POST',
     url: '/api/auth/login',
@@ -20,22 +20,22 @@ async function tokenOf(app: App, numeroDocumento = '41234567', password: string 
 describe('local member API: the signed-in member', () => {
   it('answers the private record of the token holder, whatever document the query names', async () => {
     const { app } = setup();
-    const token = await tokenOf(app, '52345678', SEED_PASSWORDS.martin);
+    const token = await tokenOf(app, '52345674', SEED_PASSWORDS.martin);
     const own = await app.inject({
       method: 'GET',
-      url: '/api/socios?numeroDocumento=52345678&tipoDocumento=C',
+      url: '/api/socios?numeroDocumento=52345674&tipoDocumento=C',
       headers: { authorization: token },
     });
     expect(own.json()).toMatchObject({
       tipoSocio: 'A',
-      documento: { tipoDocumento: 'C', numeroDocumento: '52345678' },
+      documento: { tipoDocumento: 'C', numeroDocumento: '52345674' },
       datosSocio: { Nombre: 'Martín' },
       usuario: { emailFechaValidacion: '' },
     });
     expect(own.json()).not.toHaveProperty('password');
     const other = await app.inject({
       method: 'GET',
-      url: '/api/socios?numeroDocumento=41234567&tipoDocumento=C',
+      url: '/api/socios?numeroDocumento=41234563&tipoDocumento=C',
       headers: { authorization: token },
     });
     expect(other.statusCode).toBe(403);
@@ -72,12 +72,12 @@ describe('local member API: the signed-in member', () => {
         headers: { authorization: token },
         payload: { documento, celularNuevo, paisCelular: 'URY' },
       });
-    expect((await put({ tipoDocumento: 'C', numeroDocumento: '52345678' }, '098765432')).statusCode).toBe(403);
-    expect((await put({ tipoDocumento: 'C', numeroDocumento: '41234567' }, '091555666')).json()).toEqual({
+    expect((await put({ tipoDocumento: 'C', numeroDocumento: '52345674' }, '098765432')).statusCode).toBe(403);
+    expect((await put({ tipoDocumento: 'C', numeroDocumento: '41234563' }, '091555666')).json()).toEqual({
       code: 'DUPLICATED_CELULAR',
     });
     ctx.state.codigos.verified.push({ socioId: 'lucia', channel: 'sms', value: '0059898765432', at: Date.now() });
-    expect((await put({ tipoDocumento: 'C', numeroDocumento: '41234567' }, '098765432')).statusCode).toBe(200);
+    expect((await put({ tipoDocumento: 'C', numeroDocumento: '41234563' }, '098765432')).statusCode).toBe(200);
     expect(ctx.state.socios.find((s) => s.id === 'lucia')?.datosSocio.TelefonoCelular).toBe('0059898765432');
   });
 
@@ -108,13 +108,13 @@ describe('local member API: public lookups', () => {
     [
       'the account holder',
       'C',
-      '41234567',
+      '41234563',
       { isUsuarioApp: true, isUsuarioFendra: false, celularOfuscado: '099***456', emailOfuscado: 'l***@correo.com.uy' },
     ],
     [
       'the back-office member without contacts',
       'C',
-      '33456789',
+      '33456781',
       { isUsuarioApp: false, isUsuarioFendra: true, celularOfuscado: '', emailOfuscado: '' },
     ],
     ['the foreign-document member', 'O', 'BR7654321', { isUsuarioApp: true, celularOfuscado: '119***321' }],
@@ -197,7 +197,7 @@ describe('local member API: registration', () => {
   it.each([
     ['an unknown token', () => 'vt.nope', '45678901', 'nuevo@correo.com.uy', 400, 'INVALID_TOKEN'],
     ['a token for another number', (t: string) => t, '45678901', 'nuevo@correo.com.uy', 400, 'INVALID_TOKEN'],
-    ['an existing document', undefined, '41234567', 'nuevo@correo.com.uy', 409, 'ALREADY_REGISTERED'],
+    ['an existing document', undefined, '41234563', 'nuevo@correo.com.uy', 409, 'ALREADY_REGISTERED'],
     ['an e-mail taken by another member', undefined, '45678901', 'joao.silva@mail.com.br', 400, 'DUPLICATED_EMAIL'],
   ])('refuses a registration with %s', async (_n, pickToken, numero, correo, status, code) => {
     const { app, ctx } = setup();
@@ -211,7 +211,7 @@ describe('local member API: registration', () => {
 
   it('completes a back-office member: provisional record by token, then the account', async () => {
     const { app, ctx } = setup();
-    const token = issueValidationToken(ctx, { documento: { tipoDocumento: 'C', numeroDocumento: '33456789' } });
+    const token = issueValidationToken(ctx, { documento: { tipoDocumento: 'C', numeroDocumento: '33456781' } });
     const provisional = await app.inject({ method: 'GET', url: `/api/socios/provisional?tokenValidacion=${token}` });
     expect(provisional.json()).toMatchObject({ datosSocio: { Nombre: 'Rosa', Ciudad: 'Salto' } });
     expect((await app.inject({ method: 'GET', url: '/api/socios/provisional?tokenValidacion=vt.x' })).statusCode).toBe(
@@ -221,11 +221,11 @@ describe('local member API: registration', () => {
     const answer = await app.inject({
       method: 'PUT',
       url: '/api/socios/provisional',
-      payload: body(token, '33456789', 'rosa@correo.com.uy'),
+      payload: body(token, '33456781', 'rosa@correo.com.uy'),
     });
     expect(answer.statusCode).toBe(200);
-    expect(await tokenOf(app, '33456789', 'Nuevo.2024')).toEqual(expect.any(String));
-    const again = await app.inject({ method: 'PUT', url: '/api/socios/provisional', payload: body(token, '33456789') });
+    expect(await tokenOf(app, '33456781', 'Nuevo.2024')).toEqual(expect.any(String));
+    const again = await app.inject({ method: 'PUT', url: '/api/socios/provisional', payload: body(token, '33456781') });
     expect(again.json()).toEqual({ code: 'NOT_FOUND_FENDRA' });
   });
 });

@@ -104,7 +104,7 @@ export function seedSocios(): SeedSocio[] {
   return [
     {
       id: 'lucia',
-      documento: { tipoDocumento: 'C', numeroDocumento: '41234567' },
+      documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
       password: SEED_PASSWORDS.lucia,
       isUsuarioApp: true,
       isUsuarioFendra: false,
@@ -131,7 +131,7 @@ export function seedSocios(): SeedSocio[] {
     },
     {
       id: 'martin',
-      documento: { tipoDocumento: 'C', numeroDocumento: '52345678' },
+      documento: { tipoDocumento: 'C', numeroDocumento: '52345674' },
       password: SEED_PASSWORDS.martin,
       isUsuarioApp: true,
       isUsuarioFendra: false,
@@ -155,7 +155,7 @@ export function seedSocios(): SeedSocio[] {
     },
     {
       id: 'rosa',
-      documento: { tipoDocumento: 'C', numeroDocumento: '33456789' },
+      documento: { tipoDocumento: 'C', numeroDocumento: '33456781' },
       isUsuarioApp: false,
       isUsuarioFendra: true,
       isPreferencial: false,

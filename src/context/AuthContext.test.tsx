@@ -29,7 +29,7 @@ const LUCIA_EMAIL_ANSWER: LoginAnswer = {
   access_token: 'at.lucia',
   refresh_token: 'rt.lucia',
   isPreferencial: true,
-  documento: { tipoDocumento: 'C', numeroDocumento: '41234567' },
+  documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
   email: 'lucia.fernandez@correo.com.uy',
   celular: '0059899123456',
 };
@@ -96,7 +96,7 @@ describe('signing in', () => {
     const { auth, unmount } = renderAuth();
     let result: unknown;
     await act(async () => {
-      result = await auth().signIn('C', '41234567', 'Lucia.2024');
+      result = await auth().signIn('C', '41234563', 'Lucia.2024');
     });
 
     expect(result).toEqual({ isLogged: true });
@@ -104,7 +104,7 @@ describe('signing in', () => {
     expect(await secureStorage.getItem(SECURE_KEYS.REFRESH_TOKEN)).toBe('rt.doc');
     const stored = await keyValueStorage();
     expect(stored).toMatchObject({
-      numero_documento_usuario: '41234567',
+      numero_documento_usuario: '41234563',
       tipo_documento_usuario: 'C',
       is_preferencial: 'false',
     });
@@ -113,7 +113,7 @@ describe('signing in', () => {
     expect(auth().state).toMatchObject({
       token: 'at.doc',
       refresh: 'rt.doc',
-      numeroDocumento: '41234567',
+      numeroDocumento: '41234563',
       tipoDocumento: 'C',
       email: undefined,
       celular: undefined,
@@ -122,7 +122,7 @@ describe('signing in', () => {
       isLoading: false,
     });
     expect(JSON.parse(requests[0].body)).toEqual({
-      documento: { tipoDocumento: 'C', numeroDocumento: '41234567' },
+      documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
       password: 'Lucia.2024',
       loginApp: true,
     });
@@ -169,7 +169,7 @@ describe('signing in', () => {
     const { auth, unmount } = renderAuth();
     let result: unknown;
     await act(async () => {
-      result = await auth().signIn('C', '41234567', 'x');
+      result = await auth().signIn('C', '41234563', 'x');
     });
     expect(result).toEqual({ isLogged: true });
     expect(await AsyncStorage.getItem('is_preferencial')).toBe('false');
@@ -188,7 +188,7 @@ describe('signing in', () => {
     const { auth, unmount } = renderAuth();
     let result: unknown;
     await act(async () => {
-      result = await auth().signIn('C', '41234567', 'wrong');
+      result = await auth().signIn('C', '41234563', 'wrong');
     });
     expect(result).toEqual({ isLogged: false, error: expect.objectContaining(error) });
     expect(await keyValueStorage()).toEqual({});
@@ -204,7 +204,7 @@ describe('restoring and signing out', () => {
     await secureStorage.setItem(SECURE_KEYS.ACCESS_TOKEN, 'at.stored');
     await secureStorage.setItem(SECURE_KEYS.REFRESH_TOKEN, 'rt.stored');
     await AsyncStorage.multiSet([
-      ['numero_documento_usuario', '41234567'],
+      ['numero_documento_usuario', '41234563'],
       ['tipo_documento_usuario', 'C'],
       ['email_usuario', 'lucia.fernandez@correo.com.uy'],
       ['is_preferencial', 'true'],
@@ -215,7 +215,7 @@ describe('restoring and signing out', () => {
     });
     expect(auth().state).toMatchObject({
       token: 'at.stored',
-      numeroDocumento: '41234567',
+      numeroDocumento: '41234563',
       email: 'lucia.fernandez@correo.com.uy',
       celular: undefined,
       isPreferencial: true,
@@ -289,7 +289,7 @@ describe('restoring and signing out', () => {
     );
     const { auth, unmount } = renderAuth();
     await act(async () => {
-      await auth().signIn('C', '41234567', 'x');
+      await auth().signIn('C', '41234563', 'x');
     });
     expect(auth().state.token).toBe('at.doc');
 

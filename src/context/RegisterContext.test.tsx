@@ -33,7 +33,7 @@ function lookupAnswers(result: ServiceResult<DatosPublicosSocio>) {
 }
 
 const FOUND: DatosPublicosSocio = {
-  documento: { tipoDocumento: 'C', numeroDocumento: '41234567' },
+  documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
   isUsuarioApp: true,
   isUsuarioFendra: false,
   celularOfuscado: '099***456',
@@ -52,7 +52,7 @@ describe('registration draft', () => {
     const store = renderStore();
     let answer: unknown;
     await act(async () => {
-      answer = await store().obtenerDatosPublicosSocio({ tipoDocumento: 'C', numeroDocumento: '41234567' });
+      answer = await store().obtenerDatosPublicosSocio({ tipoDocumento: 'C', numeroDocumento: '41234563' });
     });
     expect(answer).toMatchObject({ kind: 'success' });
     expect(store().state).toMatchObject({ ...FOUND, numeroDocumento: undefined });
@@ -108,7 +108,7 @@ describe('registration draft', () => {
     const store = renderStore();
     act(() =>
       store().actualizarDatosSocio({
-        documento: { tipoDocumento: 'C', numeroDocumento: '33456789' },
+        documento: { tipoDocumento: 'C', numeroDocumento: '33456781' },
         nombre: 'Rosa',
         apellido: 'Pereira',
         sexo: 'F',
@@ -125,7 +125,7 @@ describe('registration draft', () => {
     );
     act(() => store().resetRegisterStateHalvoEmail({ telefonoCelular: '099111222', paisCelular: 'URY' }));
     expect(store().state).toMatchObject({
-      documento: { tipoDocumento: 'C', numeroDocumento: '33456789' },
+      documento: { tipoDocumento: 'C', numeroDocumento: '33456781' },
       telefonoCelular: '099111222',
       paisCelular: 'URY',
       token: 'vt.1',

@@ -53,7 +53,7 @@ beforeEach(async () => {
   await secureStorage.setItem(SECURE_KEYS.ACCESS_TOKEN, 'token-lucia');
 });
 
-const doc = { tipoDocumento: 'C', numeroDocumento: '41234567' } as const;
+const doc = { tipoDocumento: 'C', numeroDocumento: '41234563' } as const;
 
 describe('code and password services', () => {
   it.each([

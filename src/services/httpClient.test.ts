@@ -64,7 +64,7 @@ afterEach(() => server.resetHandlers());
 async function signInStorage(access = 'old-token', refresh = 'refresh-1') {
   await secureStorage.setItem(SECURE_KEYS.ACCESS_TOKEN, access);
   await secureStorage.setItem(SECURE_KEYS.REFRESH_TOKEN, refresh);
-  await AsyncStorage.setItem('numero_documento_usuario', '41234567');
+  await AsyncStorage.setItem('numero_documento_usuario', '41234563');
   await AsyncStorage.setItem('tipo_documento_usuario', 'C');
 }
 
@@ -142,7 +142,7 @@ describe('token refresh', () => {
       tokenEndpoint(() => HttpResponse.json({ access_token: 'new-token' })),
     );
 
-    const result = await getPrivateApi().get('/socios', { numeroDocumento: '41234567', tipoDocumento: 'C' });
+    const result = await getPrivateApi().get('/socios', { numeroDocumento: '41234563', tipoDocumento: 'C' });
 
     expect(result).toMatchObject({ kind: 'success', data: { tipoSocio: 'T' } });
     expect(seen.map((s) => `${s.method} ${new URL(s.url).pathname} ${s.authorization}`)).toEqual([
@@ -150,8 +150,8 @@ describe('token refresh', () => {
       'POST /api/auth/token null',
       'GET /api/socios new-token',
     ]);
-    expect(seen[1].body).toBe('{"refresh_token":"refresh-1","tipoDocumento":"C","numeroDocumento":"41234567"}');
-    expect(new URL(seen[2].url).search).toBe('?numeroDocumento=41234567&tipoDocumento=C');
+    expect(seen[1].body).toBe('{"refresh_token":"refresh-1","tipoDocumento":"C","numeroDocumento":"41234563"}');
+    expect(new URL(seen[2].url).search).toBe('?numeroDocumento=41234563&tipoDocumento=C');
     expect(await secureStorage.getItem(SECURE_KEYS.ACCESS_TOKEN)).toBe('new-token');
     expect(await secureStorage.getItem(SECURE_KEYS.REFRESH_TOKEN)).toBe('refresh-1');
   });

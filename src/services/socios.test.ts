@@ -64,11 +64,11 @@ describe('member service', () => {
 
   it('sends numeroDocumento before tipoDocumento, with the token, on the private record', async () => {
     await secureStorage.setItem(SECURE_KEYS.ACCESS_TOKEN, 'at.1');
-    const result = await getDatosPrivadosSocio({ tipoDocumento: 'C', numeroDocumento: '41234567' });
+    const result = await getDatosPrivadosSocio({ tipoDocumento: 'C', numeroDocumento: '41234563' });
     expect(result.kind).toBe('success');
     expect(seen[0]).toMatchObject({
       rawPath: '/socios',
-      search: '?numeroDocumento=41234567&tipoDocumento=C',
+      search: '?numeroDocumento=41234563&tipoDocumento=C',
       authorization: 'at.1',
     });
   });

@@ -42,7 +42,7 @@ const reports = () => jest.mocked(addGeolocalizationSocio).mock.calls.length;
 
 async function signedIn(token: string | undefined) {
   const view = renderInShell(<GeolocationComponent />, {
-    auth: { token, tipoDocumento: 'CI', numeroDocumento: '41234567' },
+    auth: { token, tipoDocumento: 'CI', numeroDocumento: '41234563' },
   });
   await settle();
   return view;
@@ -83,7 +83,7 @@ describe('GeolocationComponent', () => {
       sistemaOperativo: 'IOS',
       fechaActualizacion: '2025-05-06 09:05:07',
     });
-    expect(getDatosPrivadosSocio).toHaveBeenCalledWith({ tipoDocumento: 'CI', numeroDocumento: '41234567' });
+    expect(getDatosPrivadosSocio).toHaveBeenCalledWith({ tipoDocumento: 'CI', numeroDocumento: '41234563' });
 
     await advance(59999);
     expect(reports()).toBe(1);

@@ -15,7 +15,7 @@ const holder = (tipoSocio: DatosPrivadosSocio['tipoSocio']) => ({ tipoSocio }) a
 const SIGNED_IN: Partial<AuthState> = {
   token: 'token-1',
   tipoDocumento: 'CI',
-  numeroDocumento: '41234567',
+  numeroDocumento: '41234563',
   datosPrivados: holder('T'),
 };
 const ok = <T,>(data: T): ServiceResult<T> => ({ kind: 'success', status: 200, data, headers: {} });
@@ -152,7 +152,7 @@ describe('RightSectionHeader', () => {
       const record: DatosPrivadosSocio = { tipoSocio: 'A', datosSocio: { Nombre: 'Ana' } };
       jest.mocked(getDatosPrivadosSocio).mockResolvedValue(ok(record));
       const view = await show({ auth: { datosPrivados: holder(undefined) } });
-      expect(getDatosPrivadosSocio).toHaveBeenCalledWith({ tipoDocumento: 'CI', numeroDocumento: '41234567' });
+      expect(getDatosPrivadosSocio).toHaveBeenCalledWith({ tipoDocumento: 'CI', numeroDocumento: '41234563' });
       expect(view.values.auth.setDatosPrivadosSocio).toHaveBeenCalledWith(record);
     });
 

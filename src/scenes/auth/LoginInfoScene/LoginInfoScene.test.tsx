@@ -13,7 +13,7 @@ const sendCode = jest.mocked(sendCodeFendra);
 
 beforeEach(() => sendCode.mockClear());
 
-const documento = { tipoDocumento: 'C', numeroDocumento: '33456789' } as const;
+const documento = { tipoDocumento: 'C', numeroDocumento: '33456781' } as const;
 const FENDRA_TEXT = 'Ya estás asociado a Quelt. Sólo tenemos que validar tu identidad para que puedas acceder.';
 
 describe('LoginInfoScene routing', () => {
