@@ -34,8 +34,9 @@ export function QueltCheckBox({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
