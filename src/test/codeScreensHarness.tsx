@@ -48,13 +48,19 @@ export function renderCodeScreen<R extends keyof RootStackParamList>(
     resetRegisterStateHalvoEmail: jest.fn(),
   };
   const route = { key: `${name}-1`, name, params: params as RootStackParamList[R] };
-  const utils = render(
+  const tree = () => (
     <ShellProviders values={values}>
       <RegisterContext.Provider value={register}>
         <Screen navigation={navigation as never} route={route} />
       </RegisterContext.Provider>
-    </ShellProviders>,
+    </ShellProviders>
   );
+  const utils = render(tree());
+  /** Redraws with a new authentication state, as the store does when a sign-in is restored. */
+  const updateAuth = (auth: ShellOverrides['auth']) => {
+    values.auth = { ...values.auth, state: { ...values.auth.state, ...auth } };
+    utils.rerender(tree());
+  };
   /** The draft after the screen's merges, as the real store would hold it. */
   const draftAfter = (): RegisterState => {
     let state = register.state;
@@ -72,7 +78,7 @@ export function renderCodeScreen<R extends keyof RootStackParamList>(
     return state;
   };
   const snackTexts = () => jest.mocked(values.notifications.showSnackBar).mock.calls.map(([snack]) => snack.message);
-  return { ...utils, values, register, navigation, draftAfter, snackTexts };
+  return { ...utils, values, register, navigation, draftAfter, snackTexts, updateAuth };
 }
 
 export function ok<T>(data: T, status = 200): ServiceSuccess<T> {

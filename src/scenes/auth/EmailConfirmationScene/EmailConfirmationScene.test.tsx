@@ -34,10 +34,10 @@ const CURRENT = 'lucia.fernandez@correo.com.uy';
 const SIGNED_IN = {
   token: 'at.1',
   tipoDocumento: 'C',
-  numeroDocumento: '41234567',
+  numeroDocumento: '41234563',
   datosPrivados: { ...PLACEHOLDER_DATOS_PRIVADOS, datosSocio: { Correo: CURRENT } },
 };
-const ROSA_DOC = { tipoDocumento: 'C' as const, numeroDocumento: '33456789' };
+const ROSA_DOC = { tipoDocumento: 'C' as const, numeroDocumento: '33456781' };
 const RESET_TOKEN = { tokenValidacion: 'vt.reset', email: CURRENT };
 
 type Options = Parameters<typeof renderCodeScreen<'EmailConfirmation'>>[2];

@@ -53,7 +53,16 @@ interface EmailFormState {
   sendMailOnInitState: boolean;
 }
 
-export default function EmailConfirmationScene({ navigation, route }: RootStackScreenProps<'EmailConfirmation'>) {
+type ScreenProps = RootStackScreenProps<'EmailConfirmation'>;
+
+/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
+export default function EmailConfirmationScene(props: ScreenProps) {
+  const { state: auth } = useAuth();
+  if (auth.isLoading) return <View style={styles.screen} />;
+  return <EmailConfirmationSceneContent {...props} />;
+}
+
+function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
   const params = route.params ?? {};
   const userEmail = params.userEmail ?? '';
   const { sourcePage, userPhoneMethod } = params;

@@ -32,8 +32,8 @@ const sendCodeFendra = jest.mocked(codigos.sendCodeFendra);
 const changeUserPhone = jest.mocked(socios.changeUserPhone);
 const getDatosProvisionalesSocio = jest.mocked(socios.getDatosProvisionalesSocio);
 
-const MEMBER = { token: 'at.1', tipoDocumento: 'C', numeroDocumento: '41234567' };
-const ROSA_DOC = { tipoDocumento: 'C' as const, numeroDocumento: '33456789' };
+const MEMBER = { token: 'at.1', tipoDocumento: 'C', numeroDocumento: '41234563' };
+const ROSA_DOC = { tipoDocumento: 'C' as const, numeroDocumento: '33456781' };
 const ROSA_RECORD = {
   Nombre: 'Rosa',
   Apellido: 'Pereira',
@@ -82,12 +82,12 @@ describe('SmsConfirmationScene, member path', () => {
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs'));
     expect(validateCode).toHaveBeenCalledWith({
       ...ROSA_DOC,
-      numeroDocumento: '41234567',
+      numeroDocumento: '41234563',
       medio: 'CELULAR',
       codigo: '123456',
     });
     expect(changeUserPhone).toHaveBeenCalledWith({
-      documento: { tipoDocumento: 'C', numeroDocumento: '41234567' },
+      documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
       celularNuevo: '099111222',
       paisCelular: 'URY',
     });
@@ -159,7 +159,7 @@ describe('SmsConfirmationScene, member path', () => {
     await waitFor(() =>
       expect(requestValidateCode).toHaveBeenCalledWith({
         tipoDocumento: 'C',
-        numeroDocumento: '41234567',
+        numeroDocumento: '41234563',
         medio: 'CELULAR',
         celular: '099111222',
       }),
@@ -290,5 +290,19 @@ describe('SmsConfirmationScene, back-office path', () => {
     await renderSms({ draft: rosaDraft, params: { isUsuarioFendra: true, sendSMSOnInitParam: true } });
     await waitFor(() => expect(sendCodeFendra).toHaveBeenCalledWith({ ...ROSA_DOC, medio: 'CELULAR' }));
     expect(requestValidateCode).not.toHaveBeenCalled();
+  });
+});
+
+describe('SmsConfirmationScene while the stored sign-in is restored', () => {
+  it('sends on arrival only once the member is known', async () => {
+    const view = await renderSms({
+      params: { userNewPhone: '099111222', sendSMSOnInitParam: true },
+      shell: { auth: { isLoading: true, token: undefined, tipoDocumento: undefined, numeroDocumento: undefined } },
+    });
+    expect(requestValidateCode).not.toHaveBeenCalled();
+    view.updateAuth({ ...MEMBER, isLoading: false });
+    await waitFor(() =>
+      expect(requestValidateCode).toHaveBeenCalledWith(expect.objectContaining({ numeroDocumento: '41234563' })),
+    );
   });
 });

@@ -56,7 +56,16 @@ interface SmsFormState {
   sendSMSOnInitState: boolean;
 }
 
-export default function SmsConfirmationScene({ navigation, route }: RootStackScreenProps<'SmsConfirmation'>) {
+type ScreenProps = RootStackScreenProps<'SmsConfirmation'>;
+
+/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
+export default function SmsConfirmationScene(props: ScreenProps) {
+  const { state: auth } = useAuth();
+  if (auth.isLoading) return <View style={styles.screen} />;
+  return <SmsConfirmationSceneContent {...props} />;
+}
+
+function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
   const params = route.params ?? {};
   const { userPhone, userNewPhone, userNewPhoneCountry, isFromScene } = params;
   const isUsuarioFendra = params.isUsuarioFendra === true;

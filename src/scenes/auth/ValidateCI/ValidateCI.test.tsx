@@ -37,7 +37,7 @@ jest.mock('../../../platform/camera', () => ({
 const requestValidateCode = jest.mocked(codigos.requestValidateCode);
 const photo = (base64: string): PhotoResult => ({ kind: 'photo', photo: { uri: `file:///${base64}.jpg`, base64 } });
 
-function renderValidateCI(auth: object = { token: 'at.1', tipoDocumento: 'C', numeroDocumento: '52345678' }) {
+function renderValidateCI(auth: object = { token: 'at.1', tipoDocumento: 'C', numeroDocumento: '52345674' }) {
   return renderCodeScreen(ValidateCI, 'ValidateCI', { navigation: mockNavigation, shell: { auth } });
 }
 
@@ -67,7 +67,7 @@ describe('ValidateCI', () => {
     renderValidateCI({
       token: 'at.1',
       tipoDocumento: 'C',
-      numeroDocumento: '52345678',
+      numeroDocumento: '52345674',
       celular: '0059891555666',
       email: 'martin.fernandez@correo.com.uy',
     });
@@ -82,7 +82,7 @@ describe('ValidateCI', () => {
     expect(requestValidateCode).toHaveBeenCalledTimes(1);
     expect(requestValidateCode).toHaveBeenCalledWith({
       tipoDocumento: 'C',
-      numeroDocumento: '52345678',
+      numeroDocumento: '52345674',
       medio: 'FOTO',
       celular: '0059891555666',
       email: 'martin.fernandez@correo.com.uy',

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MESSAGES } from '../../../constants/messages';
 import { PLACEHOLDER_DATOS_PRIVADOS } from '../../../context/AuthContext';
 import * as codigos from '../../../services/codigos';
+import * as socios from '../../../services/socios';
 import { fail, makeNavigationMock, ok, renderCodeScreen } from '../../../test/codeScreensHarness';
 import ValidateEmailScene, { EMAIL_REQUIRED_TEXT, validateEmailSendBody } from './ValidateEmailScene';
 
@@ -15,7 +16,12 @@ jest.mock('../../../services/codigos', () => ({
   ...jest.requireActual('../../../services/codigos'),
   enviarCodigoEmail: jest.fn(),
 }));
+jest.mock('../../../services/socios', () => ({
+  ...jest.requireActual('../../../services/socios'),
+  getDatosPrivadosSocio: jest.fn(),
+}));
 const enviarCodigoEmail = jest.mocked(codigos.enviarCodigoEmail);
+const getDatosPrivadosSocio = jest.mocked(socios.getDatosPrivadosSocio);
 
 const CURRENT = 'martin.fernandez@correo.com.uy';
 
@@ -23,7 +29,12 @@ function renderValidateEmail(correo: string | undefined = CURRENT) {
   return renderCodeScreen(ValidateEmailScene, 'ValidateEmail', {
     navigation: mockNavigation,
     shell: {
-      auth: { token: 'at.1', datosPrivados: { ...PLACEHOLDER_DATOS_PRIVADOS, datosSocio: { Correo: correo } } },
+      auth: {
+        token: 'at.1',
+        tipoDocumento: 'C',
+        numeroDocumento: '52345674',
+        datosPrivados: { ...PLACEHOLDER_DATOS_PRIVADOS, datosSocio: { Correo: correo } },
+      },
     },
   });
 }
@@ -34,6 +45,7 @@ const continueButton = () => screen.getByTestId('validate-email-continue');
 beforeEach(() => {
   jest.clearAllMocks();
   enviarCodigoEmail.mockResolvedValue(ok({ enviado: true }));
+  getDatosPrivadosSocio.mockResolvedValue(ok({ datosSocio: { Correo: '' } }));
 });
 
 describe('ValidateEmailScene', () => {
@@ -98,6 +110,19 @@ describe('ValidateEmailScene', () => {
     fireEvent.press(continueButton());
     await waitFor(() => expect(screen.getByText(EMAIL_REQUIRED_TEXT)).toBeTruthy());
     expect(enviarCodigoEmail).not.toHaveBeenCalled();
+  });
+
+  it('loads the record when the current address is not known yet, and fills the untouched field', async () => {
+    getDatosPrivadosSocio.mockResolvedValue(ok({ datosSocio: { Correo: CURRENT } }));
+    const view = renderValidateEmail('');
+    await waitFor(() => expect(field().props.value).toBe(CURRENT));
+    expect(getDatosPrivadosSocio).toHaveBeenCalledWith({ tipoDocumento: 'C', numeroDocumento: '52345674' });
+    expect(view.values.auth.setDatosPrivadosSocio).toHaveBeenCalledWith({ datosSocio: { Correo: CURRENT } });
+  });
+
+  it('does not load the record when the address is known', () => {
+    renderValidateEmail();
+    expect(getDatosPrivadosSocio).not.toHaveBeenCalled();
   });
 
   it('an invalid address disables "Continuar" and shows its line once the field was left', () => {

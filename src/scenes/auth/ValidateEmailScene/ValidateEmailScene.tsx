@@ -1,7 +1,7 @@
 // The signed-in member confirms or corrects the e-mail address and asks for a code. A corrected
 // address is a change of address: the code goes to the new address (keyed by the current one), and
 // the code screen resends to it and applies the change once the code is accepted.
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
@@ -16,6 +16,8 @@ import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { enviarCodigoEmail, hasData, type EmailCodeBody } from '../../../services/codigos';
+import { getDatosPrivadosSocio } from '../../../services/socios';
+import { isSuccess } from '../../../services/types';
 import { completeEmailWithDomain, validateEmail } from '../../../utils/validators';
 import { memberEmailOf, resolveNewCodeRequestErrorText } from '../EmailConfirmationScene/emailCodeErrors';
 
@@ -41,7 +43,7 @@ export function validateEmailSendBody(
 }
 
 export default function ValidateEmailScene({ navigation }: RootStackScreenProps<'ValidateEmail'>) {
-  const { state: auth } = useAuth();
+  const { state: auth, setDatosPrivadosSocio } = useAuth();
   const { showSnackBar } = useNotifications();
   const currentEmail = memberEmailOf(auth);
 
@@ -53,6 +55,26 @@ export default function ValidateEmailScene({ navigation }: RootStackScreenProps<
   });
   const [isLoading, setIsLoading] = useState(false);
   const isBusy = useRef(false);
+
+  // The current address decides between a validation and a change, so a record not loaded yet
+  // (the app opened straight on this screen) is loaded; a field the member already typed in stays.
+  const { token, tipoDocumento, numeroDocumento } = auth;
+  const needsRecord = token !== undefined && currentEmail === '';
+  useEffect(() => {
+    if (!needsRecord || !tipoDocumento || !numeroDocumento) return undefined;
+    let isCurrent = true;
+    void getDatosPrivadosSocio({ tipoDocumento, numeroDocumento }).then((answer) => {
+      if (!isCurrent || !isSuccess(answer) || typeof answer.data !== 'object' || answer.data === null) return;
+      setDatosPrivadosSocio(answer.data);
+      const correo = answer.data.datosSocio?.Correo;
+      if (typeof correo === 'string' && correo !== '') {
+        setForm((f) => (f.userEmail === '' && !f.emailWasTouched ? { ...f, userEmail: correo } : f));
+      }
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [needsRecord, tipoDocumento, numeroDocumento, setDatosPrivadosSocio]);
 
   const setEmailHandler = (text: string) =>
     setForm((f) => ({ ...f, userEmail: text, emailIsValid: validateEmail(text), showSuggestions: text.endsWith('@') }));
