@@ -1,26 +1,15 @@
 import path from 'node:path';
 
-import { closeBrowser, endJourney, startJourney } from './journey';
-
-type Handle = Awaited<ReturnType<typeof startJourney>>;
+import { useJourney } from './journey';
 
 const SHOTS = path.join(__dirname, '..', 'e2e-results');
 
 describe('design system in the browser', () => {
-  let journey: Handle | undefined;
-
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await endJourney(journey);
-    journey = undefined;
-  });
-  afterAll(closeBrowser);
+  const journey = useJourney();
 
   it('draws the widgets, icons and drawings, and their dialogs and snackbar work', async () => {
-    const { page } = journey!;
-    await journey!.open('/design-gallery');
+    const { page } = journey();
+    await journey().open('/design-gallery');
     await page.getByText('Galería').waitFor();
     for (const text of ['Continuar', 'Secundario', 'Cancelar', 'Siguiente', 'El documento no es válido']) {
       await page.getByText(text, { exact: true }).first().waitFor();

@@ -149,3 +149,24 @@ export async function endJourney(journey: JourneyHandle | undefined): Promise<vo
     await journey.close();
   }
 }
+
+/**
+ * Registers the hooks that give each test of the file a fresh journey, and returns its getter:
+ * `const journey = useJourney();` then `journey().page` inside a test.
+ */
+export function useJourney(options: JourneyOptions = {}): () => JourneyHandle {
+  let current: JourneyHandle | undefined;
+  beforeEach(async () => {
+    current = await startJourney(options);
+  });
+  afterEach(async () => {
+    const ended = current;
+    current = undefined;
+    await endJourney(ended);
+  });
+  afterAll(closeBrowser);
+  return () => {
+    if (!current) throw new Error('No journey is running');
+    return current;
+  };
+}

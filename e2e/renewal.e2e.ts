@@ -1,22 +1,11 @@
-import { closeBrowser, endJourney, startJourney } from './journey';
-
-type Handle = Awaited<ReturnType<typeof startJourney>>;
+import { useJourney } from './journey';
 
 describe('renewal notice', () => {
-  let journey: Handle | undefined;
-
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await endJourney(journey);
-    journey = undefined;
-  });
-  afterAll(closeBrowser);
+  const journey = useJourney();
 
   it('opens on the notice, and "Quelt+" opens the programme web site outside the app', async () => {
-    const { page, context } = journey!;
-    await journey!.open('/');
+    const { page, context } = journey();
+    await journey().open('/');
 
     for (const line of ['¡Nos renovamos', 'para que tengas', 'un Quelt+ en todo!', 'Entrá acá']) {
       await page.getByText(line, { exact: true }).waitFor();

@@ -1,8 +1,6 @@
 import type { PushTestHook } from '../src/platform/notifications/testHook';
-import { closeBrowser, endJourney, startJourney } from './journey';
+import { useJourney } from './journey';
 import { signInThroughHook } from './signIn';
-
-type Handle = Awaited<ReturnType<typeof startJourney>>;
 
 declare global {
   interface Window {
@@ -11,39 +9,30 @@ declare global {
 }
 
 describe('the shell', () => {
-  let journey: Handle | undefined;
-
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await endJourney(journey);
-    journey = undefined;
-  });
-  afterAll(closeBrowser);
+  const journey = useJourney();
 
   it('shows the sign-in in the coupons tab, without the bar, while no one is signed in', async () => {
-    const { page } = journey!;
-    await journey!.open('/promos');
+    const { page } = journey();
+    await journey().open('/promos');
     await page.getByText('Aún no quiero registrarme').waitFor();
     expect(await page.getByRole('tab', { name: 'Inicio' }).isVisible()).toBe(false);
 
-    await journey!.open('/tabs/home');
+    await journey().open('/tabs/home');
     await page.getByRole('tab', { name: 'Inicio' }).waitFor();
     await page.getByRole('button', { name: 'Acceder' }).waitFor();
   });
 
   it('opens "Problemas de conexión" after two server failures, and "Reintentar" closes it once the API answers', async () => {
-    const { page } = journey!;
-    await journey!.open('/');
+    const { page } = journey();
+    await journey().open('/');
     await signInThroughHook(page);
-    journey!.expectFailure('/api/notificaciones');
-    journey!.expectFailure('/api/puntos');
-    journey!.expectFailure('/api/version');
-    await journey!.fault({ path: '/notificaciones*', status: 500, count: 20 });
-    await journey!.fault({ path: '/puntos*', status: 500, count: 20 });
+    journey().expectFailure('/api/notificaciones');
+    journey().expectFailure('/api/puntos');
+    journey().expectFailure('/api/version');
+    await journey().fault({ path: '/notificaciones*', status: 500, count: 20 });
+    await journey().fault({ path: '/puntos*', status: 500, count: 20 });
 
-    await journey!.open('/tabs/home');
+    await journey().open('/tabs/home');
     await page.getByRole('tab', { name: 'Inicio' }).waitFor();
     // A second, later failure: the forced refresh of another tab.
     await page.waitForTimeout(300);
@@ -51,43 +40,43 @@ describe('the shell', () => {
     await page.getByText('Problemas de conexión').waitFor();
     await page.getByText('No fue posible conectarse.').waitFor();
 
-    await journey!.fault({ path: '/version', status: 500 });
+    await journey().fault({ path: '/version', status: 500 });
     await page.getByText('Reintentar').click();
     await page.waitForTimeout(500);
     expect(await page.getByText('Problemas de conexión').isVisible()).toBe(true);
 
-    journey!.mock.faults.clear();
+    journey().mock.faults.clear();
     await page.getByText('Reintentar').click();
     await page.getByText('Problemas de conexión').waitFor({ state: 'hidden' });
     expect(page.url()).toContain('/tabs/');
   });
 
   it('opens "Actualización requerida" for good after a 426', async () => {
-    const { page } = journey!;
-    journey!.expectFailure('/api/configuracion');
-    await journey!.fault({ path: '/configuracion', status: 426, code: 'UPGRADE_REQUIRED' });
-    await journey!.open('/');
+    const { page } = journey();
+    journey().expectFailure('/api/configuracion');
+    await journey().fault({ path: '/configuracion', status: 426, code: 'UPGRADE_REQUIRED' });
+    await journey().open('/');
     await page.getByText('Actualización requerida').waitFor();
     await page.getByText(/Tu versión de la app ya no es compatible/).waitFor();
 
-    const storePage = journey!.context.waitForEvent('page');
+    const storePage = journey().context.waitForEvent('page');
     await page.getByText('Aceptar').click();
     await storePage;
     expect(await page.getByText('Actualización requerida').isVisible()).toBe(true);
   });
 
   it('shows the maintenance screen after a 503 "UNDER_MAINTENANCE"', async () => {
-    const { page } = journey!;
-    journey!.expectFailure('/api/configuracion');
-    await journey!.fault({ path: '/configuracion', status: 503, code: 'UNDER_MAINTENANCE' });
-    await journey!.open('/');
+    const { page } = journey();
+    journey().expectFailure('/api/configuracion');
+    await journey().fault({ path: '/configuracion', status: 503, code: 'UNDER_MAINTENANCE' });
+    await journey().open('/');
     await page.getByText('Estamos actualizando los servicios de Quelt para mejorar tu experiencia.').waitFor();
     await page.getByText('¡Disculpá las molestias, volveremos pronto! Intentá de nuevo más tarde.').waitFor();
   });
 
   it('opens the web link of an opened notification in the in-app browser', async () => {
-    const { page } = journey!;
-    await journey!.open('/tabs/home');
+    const { page } = journey();
+    await journey().open('/tabs/home');
     await signInThroughHook(page);
     await page.evaluate(() => window.__queltPush!.open({ _od: 'https://www.qor.com.uy/ofertas' }));
 
