@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { SeedSocio } from '../mock-api/seed/socios';
-import { closeBrowser, endJourney, startJourney } from './journey';
-import { skipOnboarding } from './skipOnboarding';
-
-type Handle = Awaited<ReturnType<typeof startJourney>>;
+import { useJourney } from './journey';
 
 // Identity cards with a right check digit (the seed's own numbers are not checked cards).
 const NEW_PERSON_CI = '45678905';
@@ -54,12 +51,10 @@ async function identify(page: Page, numero: string) {
 }
 
 describe('identification by document', () => {
-  let journey: Handle | undefined;
+  const journey = useJourney();
 
-  beforeEach(async () => {
-    journey = await startJourney();
-    await skipOnboarding(journey);
-    const { socios } = journey.mock.state;
+  beforeEach(() => {
+    const { socios } = journey().mock.state;
     socios.push(
       member('ana', APP_MEMBER_CI, {
         isUsuarioApp: true,
@@ -77,28 +72,23 @@ describe('identification by document', () => {
       }),
     );
   });
-  afterEach(async () => {
-    await endJourney(journey);
-    journey = undefined;
-  });
-  afterAll(closeBrowser);
 
   it('a person the server does not know is offered the registration', async () => {
-    const { page } = journey!;
-    journey!.expectFailure('/api/socios/publico');
-    await journey!.open('/login-identificarse');
+    const { page } = journey();
+    journey().expectFailure('/api/socios/publico');
+    await journey().open('/login-identificarse');
     await identify(page, NEW_PERSON_CI);
 
     await page.getByText('¡Bienvenido a Quelt!').waitFor();
     await page.getByText('Completá tus datos para activar tu cuenta y acceder a todos los beneficios.').waitFor();
     expect(page.url()).toMatch(/\/login-info$/);
-    const lookups = await journey!.requests('/socios/publico');
+    const lookups = await journey().requests('/socios/publico');
     expect(lookups.map((r) => r.query)).toEqual([{ tipoDocumento: 'C', numeroDocumento: NEW_PERSON_CI }]);
   });
 
   it('an app member goes to the sign-in by document, sees the masked address and signs in', async () => {
-    const { page } = journey!;
-    await journey!.open('/login-identificarse');
+    const { page } = journey();
+    await journey().open('/login-identificarse');
     await identify(page, APP_MEMBER_CI);
 
     await page.getByText('¡Bienvenido de vuelta!').waitFor();
@@ -109,7 +99,7 @@ describe('identification by document', () => {
     await page.getByRole('button', { name: 'Continuar' }).click();
 
     await page.waitForURL(/\/tabs/);
-    const logins = await journey!.requests('/auth/login');
+    const logins = await journey().requests('/auth/login');
     expect(logins.at(-1)?.body).toMatchObject({
       documento: { tipoDocumento: 'C', numeroDocumento: APP_MEMBER_CI },
       password: APP_MEMBER_PASSWORD,
@@ -117,19 +107,19 @@ describe('identification by document', () => {
   });
 
   it('a back-office member is asked to validate, and the code goes out by mail to the address on file', async () => {
-    const { page } = journey!;
-    await journey!.open('/login-identificarse');
+    const { page } = journey();
+    await journey().open('/login-identificarse');
     await identify(page, BACK_OFFICE_CI);
 
     await page.getByText('¡Bienvenido a la App Quelt!').waitFor();
     await page.getByText('Validación').waitFor();
     await page.getByRole('button', { name: 'Continuar' }).click();
 
-    await until(() => journey!.mock.state.outbox.length > 0);
-    expect(journey!.mock.state.outbox).toHaveLength(1);
-    const [sent] = await journey!.requests('/codigos/enviar-fendra');
+    await until(() => journey().mock.state.outbox.length > 0);
+    expect(journey().mock.state.outbox).toHaveLength(1);
+    const [sent] = await journey().requests('/codigos/enviar-fendra');
     expect(sent.body).toEqual({ tipoDocumento: 'C', numeroDocumento: BACK_OFFICE_CI, medio: 'EMAIL' });
-    expect(journey!.mock.state.outbox[0]).toMatchObject({
+    expect(journey().mock.state.outbox[0]).toMatchObject({
       channel: 'mail',
       to: 'elena.rios@correo.com.uy',
       code: expect.stringMatching(/^\d{6}$/),
@@ -137,10 +127,10 @@ describe('identification by document', () => {
   });
 
   it('a failed lookup is not taken for a new person: the connection text shows and the screen stays', async () => {
-    const { page } = journey!;
-    journey!.expectFailure('/api/socios/publico');
-    await journey!.fault({ path: '/socios/publico', status: 500 });
-    await journey!.open('/login-identificarse');
+    const { page } = journey();
+    journey().expectFailure('/api/socios/publico');
+    await journey().fault({ path: '/socios/publico', status: 500 });
+    await journey().open('/login-identificarse');
     await identify(page, APP_MEMBER_CI);
 
     await page.getByText('Hubo un problema al registrarse. Comprobá tu conexión a internet.').waitFor();

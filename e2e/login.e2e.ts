@@ -1,10 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { SEED_PASSWORDS } from '../mock-api/seed/socios';
-import { closeBrowser, endJourney, startJourney } from './journey';
-import { skipOnboarding } from './skipOnboarding';
-
-type Handle = Awaited<ReturnType<typeof startJourney>>;
+import { useJourney } from './journey';
 
 const LUCIA_EMAIL = 'lucia.fernandez@correo.com.uy';
 const MASK = '••••••••';
@@ -29,22 +26,12 @@ async function plainWebStorage(page: Page): Promise<string> {
 }
 
 describe('sign-in by e-mail', () => {
-  let journey: Handle | undefined;
-
-  beforeEach(async () => {
-    journey = await startJourney();
-    await skipOnboarding(journey);
-  });
-  afterEach(async () => {
-    await endJourney(journey);
-    journey = undefined;
-  });
-  afterAll(closeBrowser);
+  const journey = useJourney();
 
   it('a wrong password says so and stays on the form with what was typed', async () => {
-    const { page } = journey!;
-    journey!.expectFailure('/api/auth/login/email');
-    await journey!.open('/login');
+    const { page } = journey();
+    journey().expectFailure('/api/auth/login/email');
+    await journey().open('/login');
     await page.getByText('Iniciá sesión para comenzar.').waitFor();
     await typeCredentials(page, LUCIA_EMAIL, 'no-es-esta');
     await page.getByRole('button', { name: 'Ingresar' }).click();
@@ -52,14 +39,14 @@ describe('sign-in by e-mail', () => {
     await page.getByText('Usuario o contraseña incorrectos. Intentá de nuevo.').waitFor();
     expect(page.url()).toMatch(/\/login$/);
     expect(await page.getByTestId('login-email').inputValue()).toBe(LUCIA_EMAIL);
-    const attempts = await journey!.requests('/auth/login/email');
+    const attempts = await journey().requests('/auth/login/email');
     expect(attempts).toHaveLength(1);
   });
 
   it('an unknown address shows the snackbar and the dialog, whose "Aceptar" opens the identification', async () => {
-    const { page } = journey!;
-    journey!.expectFailure('/api/auth/login/email');
-    await journey!.open('/login');
+    const { page } = journey();
+    journey().expectFailure('/api/auth/login/email');
+    await journey().open('/login');
     await typeCredentials(page, 'nadie@correo.com.uy', 'Clave.2024');
     await page.getByRole('button', { name: 'Ingresar' }).click();
 
@@ -71,8 +58,8 @@ describe('sign-in by e-mail', () => {
   });
 
   it('the right password signs in and opens the tabs; nothing is remembered unless asked', async () => {
-    const { page } = journey!;
-    await journey!.open('/login');
+    const { page } = journey();
+    await journey().open('/login');
     await typeCredentials(page, LUCIA_EMAIL, SEED_PASSWORDS.lucia);
     await page.getByRole('button', { name: 'Ingresar' }).click();
 
@@ -83,8 +70,8 @@ describe('sign-in by e-mail', () => {
   });
 
   it('"Recordarme" refills address and password after a sign-out, never shows the password, and signs in again', async () => {
-    const { page } = journey!;
-    await journey!.open('/login');
+    const { page } = journey();
+    await journey().open('/login');
     await typeCredentials(page, LUCIA_EMAIL, SEED_PASSWORDS.lucia);
     await page.getByText('Recordarme').click();
     await page.getByRole('button', { name: 'Ingresar' }).click();
@@ -95,7 +82,7 @@ describe('sign-in by e-mail', () => {
 
     await page.waitForFunction(() => window.__queltTest !== undefined);
     await page.evaluate(() => window.__queltTest!.signOut());
-    await journey!.open('/login');
+    await journey().open('/login');
 
     const email = page.getByTestId('login-email');
     const password = page.getByTestId('login-password');
@@ -114,7 +101,7 @@ describe('sign-in by e-mail', () => {
 
     await page.getByRole('button', { name: 'Ingresar' }).click();
     await page.waitForURL(/\/tabs/);
-    const logins = await journey!.requests('/auth/login/email');
+    const logins = await journey().requests('/auth/login/email');
     expect(logins.at(-1)?.body).toMatchObject({ email: LUCIA_EMAIL, password: SEED_PASSWORDS.lucia });
   });
 });

@@ -1,26 +1,15 @@
 import { SEED_PASSWORDS } from '../mock-api/seed/socios';
-import { closeBrowser, endJourney, startJourney } from './journey';
-
-type Handle = Awaited<ReturnType<typeof startJourney>>;
+import { useJourney } from './journey';
 
 const LUCIA_EMAIL = 'lucia.fernandez@correo.com.uy';
 const NEW_PASSWORD = 'Renovada2025';
 
 describe('password recovery', () => {
-  let journey: Handle | undefined;
-
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await endJourney(journey);
-    journey = undefined;
-  });
-  afterAll(closeBrowser);
+  const journey = useJourney();
 
   it('requests the mailed code, sets a new password with its token and signs in with it', async () => {
-    const { page, baseUrl } = journey!;
-    await journey!.open('/forgot-password');
+    const { page } = journey();
+    await journey().open('/forgot-password');
     await page.getByText('Ingresá tu email para continuar.').waitFor();
     const continueButton = page.getByRole('button', { name: 'Continuar' });
     expect(await continueButton.isDisabled()).toBe(true);
@@ -29,27 +18,19 @@ describe('password recovery', () => {
     await continueButton.click();
     await page.waitForURL((url) => !url.pathname.startsWith('/forgot-password'));
 
-    const [sendRequest] = await journey!.requests('/codigos/enviar/contrasenia-email');
+    const [sendRequest] = await journey().requests('/codigos/enviar/contrasenia-email');
     expect(sendRequest.body).toEqual({ email: LUCIA_EMAIL, type: 'FORGOT_PASSWORD' });
-    const mail = journey!.mock.state.outbox.filter(
+    const mail = journey().mock.state.outbox.filter(
       (message) => message.channel === 'mail' && message.to === LUCIA_EMAIL,
     );
     expect(mail).toHaveLength(1);
 
-    // The e-mail code screen proves the mailed code and hands its reset token on; the journey does
-    // that step against the API exactly as the screen does, then opens the new-password screen.
-    const validation = await page.request.post(`${baseUrl}/api/codigos/validar/contrasenia-email`, {
-      data: { email: LUCIA_EMAIL, codigo: mail[0].code },
-    });
-    expect(validation.status()).toBe(200);
-    const { tokenValidacion } = (await validation.json()) as { tokenValidacion: string };
-
-    const query = new URLSearchParams({
-      emailUser: LUCIA_EMAIL,
-      token: tokenValidacion,
-      sourcePage: 'ForgotPasswordCreate',
-    });
-    await journey!.open(`/forgot-password-create?${query.toString()}`);
+    // The e-mail code screen takes the mailed code and opens the new-password screen.
+    await page.getByPlaceholder('Código').fill(mail[0].code!);
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.waitForURL(/\/forgot-password-create/);
+    const [validation] = await journey().requests('/codigos/validar/contrasenia-email');
+    expect(validation.body).toMatchObject({ email: LUCIA_EMAIL, codigo: mail[0].code });
     await page.getByText('Te recomendamos crear una contraseña segura que no uses en otras aplicaciones.').waitFor();
     const submit = page.getByRole('button', { name: 'Continuar' });
 
@@ -65,31 +46,35 @@ describe('password recovery', () => {
     await page.getByText('La contraseña fue actualizada con éxito. ¡No se la digas a nadie! ;)').waitFor();
     await page.waitForURL(/\/tabs/);
 
-    const [reset] = await journey!.requests('/auth/contrasenia/olvide');
-    expect(reset.body).toEqual({ email: LUCIA_EMAIL, tokenValidacion, nuevaContrasenia: NEW_PASSWORD });
-    const lucia = journey!.mock.state.socios.find((socio) => socio.id === 'lucia')!;
+    const [reset] = await journey().requests('/auth/contrasenia/olvide');
+    expect(reset.body).toEqual({
+      email: LUCIA_EMAIL,
+      tokenValidacion: expect.any(String),
+      nuevaContrasenia: NEW_PASSWORD,
+    });
+    const lucia = journey().mock.state.socios.find((socio) => socio.id === 'lucia')!;
     expect(lucia.password).toBe(NEW_PASSWORD);
     expect(lucia.password).not.toBe(SEED_PASSWORDS.lucia);
   });
 
   it('an address of no member opens the dialog; "Aceptar" leads to the identification', async () => {
-    const { page } = journey!;
-    journey!.expectFailure('/api/codigos/enviar/contrasenia-email');
-    await journey!.open('/forgot-password');
+    const { page } = journey();
+    journey().expectFailure('/api/codigos/enviar/contrasenia-email');
+    await journey().open('/forgot-password');
     await page.getByTestId('forgot-password-email').fill('nadie@correo.com.uy');
     await page.getByRole('button', { name: 'Continuar' }).click();
 
     await page.getByText('Este mail no está registrado en nuestra app. ¿Lo ingresaste correctamente?').waitFor();
     await page.getByRole('button', { name: 'Aceptar' }).click();
     await page.waitForURL(/\/login-identificarse$/);
-    expect(journey!.mock.state.outbox).toHaveLength(0);
+    expect(journey().mock.state.outbox).toHaveLength(0);
   });
 
   it('a server failure is not taken for an unknown address: the generic text, the address kept', async () => {
-    const { page } = journey!;
-    journey!.expectFailure('/api/codigos/enviar/contrasenia-email');
-    await journey!.fault({ path: '/codigos/enviar/contrasenia-email', status: 500 });
-    await journey!.open('/forgot-password');
+    const { page } = journey();
+    journey().expectFailure('/api/codigos/enviar/contrasenia-email');
+    await journey().fault({ path: '/codigos/enviar/contrasenia-email', status: 500 });
+    await journey().open('/forgot-password');
     await page.getByTestId('forgot-password-email').fill(LUCIA_EMAIL);
     await page.getByRole('button', { name: 'Continuar' }).click();
 

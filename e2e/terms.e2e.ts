@@ -1,22 +1,11 @@
-import { closeBrowser, endJourney, startJourney } from './journey';
-
-type Handle = Awaited<ReturnType<typeof startJourney>>;
+import { useJourney } from './journey';
 
 describe('terms and conditions', () => {
-  let journey: Handle | undefined;
-
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await endJourney(journey);
-    journey = undefined;
-  });
-  afterAll(closeBrowser);
+  const journey = useJourney();
 
   it('shows the fixed document in a frame without scripts, whose links open in a new window', async () => {
-    const { page } = journey!;
-    await journey!.open('/condiciones');
+    const { page } = journey();
+    await journey().open('/condiciones');
     await page.getByText('Resumen, términos, condiciones y políticas de privacidad').waitFor();
     await page.getByRole('button', { name: 'Volver' }).waitFor();
 

@@ -1,34 +1,21 @@
 // The identity photo in the browser: Chromium's fake camera stands in for the phone's, the photo
 // goes to the local member API as a JPEG data URL and the success screen follows.
 import { SEED_PASSWORDS } from '../mock-api/seed/socios';
-import { closeBrowser, endJourney, startJourney } from './journey';
-import { skipOnboarding } from './skipOnboarding';
-
-type Handle = Awaited<ReturnType<typeof startJourney>>;
+import { useJourney } from './journey';
 
 describe('identity validation by photo', () => {
-  let journey: Handle | undefined;
-
-  beforeEach(async () => {
-    journey = await startJourney({ permissions: ['camera'] });
-    await skipOnboarding(journey);
-  });
-  afterEach(async () => {
-    await endJourney(journey);
-    journey = undefined;
-  });
-  afterAll(closeBrowser);
+  const journey = useJourney({ permissions: ['camera'] });
 
   it('takes a photo of the identity card, sends it and shows "¡Todo Listo!"', async () => {
-    const { page } = journey!;
-    await journey!.open('/');
+    const { page } = journey();
+    await journey().open('/');
     await page.waitForFunction(() => window.__queltTest !== undefined);
     const isLogged = await page.evaluate(
       (password) => window.__queltTest!.signIn('C', '52345674', password),
       SEED_PASSWORDS.martin,
     );
     expect(isLogged).toBe(true);
-    await journey!.open('/validate-ci');
+    await journey().open('/validate-ci');
 
     await page.getByText('Validar identidad').waitFor();
     await page.getByRole('button', { name: 'Continuar' }).last().click();
@@ -49,24 +36,24 @@ describe('identity validation by photo', () => {
     await page.getByText('¡Todo Listo!').waitFor();
     await page.getByText('Mientras verificamos tu foto, podés comenzar a probar Quelt').waitFor();
 
-    const sent = await journey!.requests('/codigos/enviar');
+    const sent = await journey().requests('/codigos/enviar');
     expect(sent).toHaveLength(1);
     const body = sent[0].body as Record<string, string>;
     expect(body).toMatchObject({ tipoDocumento: 'C', numeroDocumento: '52345674', medio: 'FOTO' });
     expect(body.foto.startsWith('data:image/jpeg;base64,/9j/')).toBe(true);
-    expect(journey!.mock.state.socios.find((s) => s.id === 'martin')?.usuario.fechaVerificacion).not.toBe('');
+    expect(journey().mock.state.socios.find((s) => s.id === 'martin')?.usuario.fechaVerificacion).not.toBe('');
 
     await page.getByRole('button', { name: 'Comenzar' }).click();
     await page.getByRole('tab', { name: 'Inicio' }).waitFor();
   });
 
   it('a member whose identity is already validated gets the care-number message and stays', async () => {
-    const { page } = journey!;
-    journey!.expectFailure('/api/codigos/enviar');
-    await journey!.open('/');
+    const { page } = journey();
+    journey().expectFailure('/api/codigos/enviar');
+    await journey().open('/');
     await page.waitForFunction(() => window.__queltTest !== undefined);
     await page.evaluate((password) => window.__queltTest!.signIn('C', '41234563', password), SEED_PASSWORDS.lucia);
-    await journey!.open('/validate-ci');
+    await journey().open('/validate-ci');
     await page.getByRole('button', { name: 'Continuar' }).last().click();
     await page.getByRole('button', { name: 'Tomar foto' }).click();
     await page.waitForFunction(
