@@ -1,6 +1,6 @@
-import { recordError } from '../platform/crashReporter';
 import { getPublicApi } from './httpClient';
-import { thrownFailure, type ServiceResult } from './types';
+import { runService } from './runService';
+import type { ServiceResult } from './types';
 
 /** The states of an exchange of points; each value equals its key. Only ACTIVO entries are offered. */
 export const CanjeEnum = {
@@ -34,11 +34,6 @@ export interface Configuracion {
 }
 
 /** The server configuration; a public call, so it works while no one is signed in. */
-export async function getConfiguracion(): Promise<ServiceResult<Configuracion>> {
-  try {
-    return await getPublicApi().get<Configuracion>('/configuracion/');
-  } catch (error) {
-    recordError(error);
-    return thrownFailure(error);
-  }
+export function getConfiguracion(): Promise<ServiceResult<Configuracion>> {
+  return runService(() => getPublicApi().get<Configuracion>('/configuracion/'));
 }

@@ -1,9 +1,9 @@
 // The member's inbox. A single deletion that the server refuses (any answer with an HTTP status)
 // resolves to the empty result, which its caller treats as a failure; a time-out or a lost
 // connection comes back as it is.
-import { recordError } from '../platform/crashReporter';
 import { getPrivateApi } from './httpClient';
-import { EMPTY_RESULT, thrownFailure, type ServiceResult } from './types';
+import { runService } from './runService';
+import { EMPTY_RESULT, type ServiceResult } from './types';
 
 /** The types of an inbox notification; each value equals its key. */
 export const NOTIFICATION_TYPE = {
@@ -49,21 +49,12 @@ export function pathSegment(id: number | string): string {
   return encodeURIComponent(String(id));
 }
 
-async function guarded<T>(run: () => Promise<ServiceResult<T>>): Promise<ServiceResult<T>> {
-  try {
-    return await run();
-  } catch (error) {
-    recordError(error);
-    return thrownFailure(error);
-  }
-}
-
 export function get(pagina: number): Promise<ServiceResult<PagedData<Notificacion>>> {
-  return guarded(() => getPrivateApi().get<PagedData<Notificacion>>('notificaciones', { pagina }));
+  return runService(() => getPrivateApi().get<PagedData<Notificacion>>('notificaciones', { pagina }));
 }
 
 export function deleteAll(): Promise<ServiceResult<unknown>> {
-  return guarded(() => getPrivateApi().delete<unknown>('notificaciones'));
+  return runService(() => getPrivateApi().delete<unknown>('notificaciones'));
 }
 
 function refusedAsEmpty(result: ServiceResult<unknown>): ServiceResult<unknown> {
@@ -72,7 +63,7 @@ function refusedAsEmpty(result: ServiceResult<unknown>): ServiceResult<unknown> 
 }
 
 export function deleteNotificationCouponExact(id: number | string): Promise<ServiceResult<unknown>> {
-  return guarded(async () =>
+  return runService(async () =>
     refusedAsEmpty(await getPrivateApi().delete<unknown>(`notificaciones/cupones/${pathSegment(id)}`)),
   );
 }
@@ -82,15 +73,15 @@ export function deleteNotification(
   notification?: Pick<Notificacion, 'tipoNotificacion'>,
 ): Promise<ServiceResult<unknown>> {
   if (notification?.tipoNotificacion === NOTIFICATION_TYPE.CUPON_EXACTO) return deleteNotificationCouponExact(id);
-  return guarded(async () =>
+  return runService(async () =>
     refusedAsEmpty(await getPrivateApi().delete<unknown>(`notificaciones/${pathSegment(id)}`)),
   );
 }
 
 export function countNew(): Promise<ServiceResult<NotificationCount>> {
-  return guarded(() => getPrivateApi().get<NotificationCount>('/notificaciones/countnew'));
+  return runService(() => getPrivateApi().get<NotificationCount>('/notificaciones/countnew'));
 }
 
 export function updateNew(): Promise<ServiceResult<unknown>> {
-  return guarded(() => getPrivateApi().put<unknown>('/notificaciones/new', {}));
+  return runService(() => getPrivateApi().put<unknown>('/notificaciones/new', {}));
 }

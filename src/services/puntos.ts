@@ -1,7 +1,7 @@
-import { recordError } from '../platform/crashReporter';
 import { getPrivateApi } from './httpClient';
 import type { PagedData } from './notifications';
-import { thrownFailure, type ServiceResult } from './types';
+import { runService } from './runService';
+import type { ServiceResult } from './types';
 
 /** The balance as decimal text ending in ".00"; readers drop the first ".00" before showing it. */
 export interface PointsBalance {
@@ -29,78 +29,43 @@ export interface TransferAnswer {
   CODE: string;
 }
 
-async function guarded<T>(run: () => Promise<ServiceResult<T>>): Promise<ServiceResult<T>> {
-  try {
-    return await run();
-  } catch (error) {
-    recordError(error);
-    return thrownFailure(error);
-  }
-}
-
 export function getPuntos(): Promise<ServiceResult<PointsBalance>> {
-  return guarded(() => getPrivateApi().get<PointsBalance>('/puntos'));
+  return runService(() => getPrivateApi().get<PointsBalance>('/puntos'));
 }
 
 export function getPointsHistory(pagina: number): Promise<ServiceResult<PointsHistoryPage>> {
-  return guarded(() => getPrivateApi().get<PointsHistoryPage>('/puntos/historico', { pagina }));
+  return runService(() => getPrivateApi().get<PointsHistoryPage>('/puntos/historico', { pagina }));
 }
 
-function transferBody(
+/** The sender (`tipoDocumento`, `numeroDocumento`, the signed-in member), the points and the receiver. */
+type TransferArgs = [
   tipoDocumento: string,
   numeroDocumento: string,
   monto: number,
   celularDestinatario: string,
-  nombreDestinatario: string,
-  apellidoDestinatario: string,
-) {
-  return { tipoDocumento, numeroDocumento, monto, celularDestinatario, nombreDestinatario, apellidoDestinatario };
+  nombreDestinatario?: string,
+  apellidoDestinatario?: string,
+];
+
+function postTransfer(path: string, args: TransferArgs): Promise<ServiceResult<TransferAnswer>> {
+  const [
+    tipoDocumento,
+    numeroDocumento,
+    monto,
+    celularDestinatario,
+    nombreDestinatario = '',
+    apellidoDestinatario = '',
+  ] = args;
+  const body = { tipoDocumento, numeroDocumento, monto, celularDestinatario, nombreDestinatario, apellidoDestinatario };
+  return runService(() => getPrivateApi().post<TransferAnswer>(path, body));
 }
 
-/** Sends points from the signed-in member (`tipoDocumento`, `numeroDocumento`) to a mobile number. */
-export function transferPoints(
-  tipoDocumento: string,
-  numeroDocumento: string,
-  monto: number,
-  celularDestinatario: string,
-  nombreDestinatario = '',
-  apellidoDestinatario = '',
-): Promise<ServiceResult<TransferAnswer>> {
-  return guarded(() =>
-    getPrivateApi().post<TransferAnswer>(
-      '/puntos/transferir',
-      transferBody(
-        tipoDocumento,
-        numeroDocumento,
-        monto,
-        celularDestinatario,
-        nombreDestinatario,
-        apellidoDestinatario,
-      ),
-    ),
-  );
+/** Sends points from the signed-in member to a mobile number. */
+export function transferPoints(...args: TransferArgs): Promise<ServiceResult<TransferAnswer>> {
+  return postTransfer('/puntos/transferir', args);
 }
 
 /** As `transferPoints`, for a receiver without an app account or with an unvalidated mobile number. */
-export function transferPendingPoints(
-  tipoDocumento: string,
-  numeroDocumento: string,
-  monto: number,
-  celularDestinatario: string,
-  nombreDestinatario = '',
-  apellidoDestinatario = '',
-): Promise<ServiceResult<TransferAnswer>> {
-  return guarded(() =>
-    getPrivateApi().post<TransferAnswer>(
-      '/puntos/transferenciapendiente',
-      transferBody(
-        tipoDocumento,
-        numeroDocumento,
-        monto,
-        celularDestinatario,
-        nombreDestinatario,
-        apellidoDestinatario,
-      ),
-    ),
-  );
+export function transferPendingPoints(...args: TransferArgs): Promise<ServiceResult<TransferAnswer>> {
+  return postTransfer('/puntos/transferenciapendiente', args);
 }
