@@ -45,7 +45,7 @@ module.exports = {
       testMatch: ['<rootDir>/mock-api/**/*.test.ts'],
       setupFiles: ['<rootDir>/mock-api/jest.setup.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie|set-cookie-parser)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(cookie|set-cookie-parser)/)'],
     },
   ],
 };

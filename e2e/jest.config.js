@@ -5,7 +5,7 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-  transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie|set-cookie-parser)/)'],
+  transformIgnorePatterns: ['node_modules/(?!(cookie|set-cookie-parser)/)'],
   setupFiles: ['<rootDir>/mock-api/jest.setup.ts'],
   testTimeout: 60000,
   maxWorkers: '50%',
