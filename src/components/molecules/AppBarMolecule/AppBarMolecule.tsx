@@ -86,7 +86,7 @@ export function AppBarMolecule({
         {isEdit && Platform.OS === 'android' ? <Appbar.Content title="Editar" /> : null}
         <Appbar.Content
           title={title ?? ''}
-          style={styles.content}
+          style={[styles.content, backDisabled ? styles.contentWithoutBack : undefined]}
           titleStyle={[
             styles.title,
             isLight ? styles.lightTitle : styles.darkTitle,
@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
   tabsRule: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: colors.outline },
   back: { marginLeft: 4, marginRight: 0, backgroundColor: colors.transparent },
   content: { marginLeft: 0, paddingLeft: 0 },
+  // Without the arrow the title keeps the screen's side margin instead of touching the edge.
+  contentWithoutBack: { marginLeft: 10 },
   title: { fontFamily: FONT_FAMILY_REGULAR },
   lightTitle: { fontSize: FONT_SIZE_22, color: colors.textDark },
   darkTitle: { color: colors.white },
