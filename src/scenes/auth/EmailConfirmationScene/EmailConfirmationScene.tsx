@@ -5,15 +5,13 @@
 // Signed in, the requests are keyed by the member's current address; `userEmail` is the address the
 // code went to, which in a change is the new one. A code is used up once the server accepts it, so
 // after a good code a failed change or record lookup is retried without validating again.
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
 import { Text } from '../../../components/atoms/Text/Text';
 import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
-import { AppBarMolecule, BOTTOM_STYLE } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
 import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
 import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
@@ -27,15 +25,16 @@ import {
   requestValidateCodeEmail,
   sendCodeFendra,
   sendCodeForgotPassword,
-  tokenValidacionOf,
-  validateCodeFendra,
   validateCodeForgotPassword,
 } from '../../../services/codigos';
 import { isSourcePage } from '../../../services/contrasenia';
 import { changeUserEmail } from '../../../services/socios';
-import { isSuccess, type ServiceResult } from '../../../services/types';
-import { draftDocument, loadProvisionalRecord, useRegisterDraft } from '../SmsConfirmationScene/backOfficeRecord';
-import { resolveProvisionalErrorText } from '../SmsConfirmationScene/codeErrors';
+import type { ServiceResult } from '../../../services/types';
+import { CodeScreenFrame } from '../shared/CodeScreenFrame';
+import { useCodeForm } from '../shared/useCodeForm';
+import { useGuardedRun } from '../shared/useGuardedRun';
+import { WaitForRestoredSignIn } from '../shared/WaitForRestoredSignIn';
+import { draftDocument, useBackOfficeCode, useRegisterDraft } from '../SmsConfirmationScene/backOfficeRecord';
 import { CodeInput } from '../SmsConfirmationScene/CodeInput';
 import { CodeResendLink } from '../SmsConfirmationScene/CodeResendLink';
 import {
@@ -47,19 +46,15 @@ import {
 
 export const EMAIL_VALIDATED_TEXT = 'El email fue validado con éxito';
 
-interface EmailFormState {
-  userCode: string;
-  codeInputWasTouched: boolean;
-  sendMailOnInitState: boolean;
-}
-
 type ScreenProps = RootStackScreenProps<'EmailConfirmation'>;
 
 /** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
 export default function EmailConfirmationScene(props: ScreenProps) {
-  const { state: auth } = useAuth();
-  if (auth.isLoading) return <View style={styles.screen} />;
-  return <EmailConfirmationSceneContent {...props} />;
+  return (
+    <WaitForRestoredSignIn>
+      <EmailConfirmationSceneContent {...props} />
+    </WaitForRestoredSignIn>
+  );
 }
 
 function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
@@ -74,45 +69,30 @@ function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
   const register = useRegisterDraft();
   const draft = register.state;
 
-  const [form, setForm] = useState<EmailFormState>({
-    userCode: '',
-    codeInputWasTouched: false,
-    sendMailOnInitState: params.sendMailOnInitParam === true,
-  });
-  const [isLoading, setIsLoading] = useState(false);
-  const isBusy = useRef(false);
+  const form = useCodeForm(params.sendMailOnInitParam === true);
   const isSwitching = useRef(false);
   const hasValidatedCode = useRef(false);
-  const heldToken = useRef<string | undefined>(undefined);
 
   const isSignedIn = Boolean(auth.token);
   const memberEmail = memberEmailOf(auth);
   /** The address that keys the requests: the member's own while signed in. */
   const keyEmail = isSignedIn && memberEmail !== '' ? memberEmail : userEmail;
   const showText = (message: string) => showSnackBar({ message });
+  const { isLoading, run: runBusy } = useGuardedRun(() => showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA));
+  const validateBackOfficeCode = useBackOfficeCode({
+    medio: MEDIO.EMAIL,
+    validateErrorText: resolveValidateError,
+    showText,
+  });
 
   const hasSentOnArrival = useRef(false);
   useEffect(() => {
-    if (hasSentOnArrival.current || !form.sendMailOnInitState) return;
+    if (hasSentOnArrival.current || !form.sendsOnOpen) return;
     hasSentOnArrival.current = true;
     void enviarCodigoEmail({ email: keyEmail }).then((result) => {
       if (!hasData(result)) showSnackBar({ message: resolveNewCodeRequestErrorText(result) });
     });
-  }, [form.sendMailOnInitState, keyEmail, showSnackBar]);
-
-  const runBusy = async (work: () => Promise<void>) => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setIsLoading(true);
-    try {
-      await work();
-    } catch {
-      showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA);
-    } finally {
-      isBusy.current = false;
-      setIsLoading(false);
-    }
-  };
+  }, [form.sendsOnOpen, keyEmail, showSnackBar]);
 
   const resendRequest = (): Promise<ServiceResult<unknown>> => {
     if (isUsuarioFendra) return sendCodeFendra({ ...draftDocument(draft), medio: MEDIO.EMAIL });
@@ -128,31 +108,9 @@ function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
     });
 
   const handleValidateCodeFendra = async () => {
-    if (heldToken.current === undefined) {
-      const validation = await validateCodeFendra({
-        ...draftDocument(draft),
-        medio: MEDIO.EMAIL,
-        codigo: form.userCode,
-      });
-      if (!isSuccess(validation) || validation.status !== 200) {
-        showText(resolveValidateError(validation));
-        return;
-      }
-      const token = tokenValidacionOf(validation);
-      if (token === undefined) {
-        showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA);
-        return;
-      }
-      heldToken.current = token;
-    }
-    const lookup = await loadProvisionalRecord(heldToken.current);
-    if (!lookup.ok) {
-      const text = resolveProvisionalErrorText(lookup.failure);
-      if (text === MESSAGES.MSJ_ERR_AUTENTICACION) heldToken.current = undefined;
-      showText(text);
-      return;
-    }
-    register.actualizarDatosSocio(lookup.record);
+    const provisional = await validateBackOfficeCode(draft, form.userCode);
+    if (provisional === undefined) return;
+    register.actualizarDatosSocio(provisional);
     navigation.navigate('Paso1DatosPersonales', { isUsuarioFendra: true });
   };
 
@@ -203,60 +161,50 @@ function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <QueltLoader dialog visible={isLoading} testID="email-confirmation-loader" />
-      <AppBarMolecule
-        title="Validación"
-        icon={ICON_NAME.MAIL}
-        bottomStyle={BOTTOM_STYLE.ROW}
-        additionalText="Email"
-        subtitle={userEmail}
+    <CodeScreenFrame
+      isLoading={isLoading}
+      loaderTestID="email-confirmation-loader"
+      icon={ICON_NAME.MAIL}
+      channel="Email"
+      destination={userEmail}
+    >
+      <Text style={styles.lead}>Para saber que sos vos, ingresá aquí el código que recibirás en Email</Text>
+      <Text style={styles.hint}>El mensaje puede tardar varios minutos</Text>
+      <CodeInput
+        value={form.userCode}
+        wasTouched={form.codeInputWasTouched}
+        onChangeText={form.setUserCode}
+        onBlur={form.markTouched}
+        untouchedRuleColor={colors.blue}
       />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
-      >
-        <Text style={styles.lead}>Para saber que sos vos, ingresá aquí el código que recibirás en Email</Text>
-        <Text style={styles.hint}>El mensaje puede tardar varios minutos</Text>
-        <CodeInput
-          value={form.userCode}
-          wasTouched={form.codeInputWasTouched}
-          onChangeText={(userCode) => setForm((f) => ({ ...f, userCode }))}
-          onBlur={() => setForm((f) => ({ ...f, codeInputWasTouched: true }))}
-          untouchedRuleColor={colors.blue}
-        />
-        <CodeResendLink isEnabled onPress={() => void resendEmail()} />
-        <QueltButton
-          testID="email-confirmation-continue"
-          innerText="Continuar"
-          mode={BUTTON_MODE.CONTAINED}
-          size={BUTTON_SIZE.LARGE}
-          disabled={form.userCode === '' || isLoading}
-          onPress={() => void onContinue()}
-          style={styles.button}
-        />
-        {userPhoneMethod ? (
-          <View style={styles.help}>
-            <Title heading={HEADING_TYPE.H3} text="¿No recibiste ningún mail?" style={styles.centered} />
-            <Title heading={HEADING_TYPE.H3} text="¿Este no es tu mail?" style={styles.centered} />
-            <QueltButton
-              innerText="Validar por SMS"
-              mode={BUTTON_MODE.OUTLINED}
-              size={BUTTON_SIZE.SMALL}
-              onPress={() => void sendCode()}
-              style={styles.smsButton}
-            />
-          </View>
-        ) : null}
-      </ScrollView>
-    </View>
+      <CodeResendLink isEnabled onPress={() => void resendEmail()} />
+      <QueltButton
+        testID="email-confirmation-continue"
+        innerText="Continuar"
+        mode={BUTTON_MODE.CONTAINED}
+        size={BUTTON_SIZE.LARGE}
+        disabled={form.userCode === '' || isLoading}
+        onPress={() => void onContinue()}
+        style={styles.button}
+      />
+      {userPhoneMethod ? (
+        <View style={styles.help}>
+          <Title heading={HEADING_TYPE.H3} text="¿No recibiste ningún mail?" style={styles.centered} />
+          <Title heading={HEADING_TYPE.H3} text="¿Este no es tu mail?" style={styles.centered} />
+          <QueltButton
+            innerText="Validar por SMS"
+            mode={BUTTON_MODE.OUTLINED}
+            size={BUTTON_SIZE.SMALL}
+            onPress={() => void sendCode()}
+            style={styles.smsButton}
+          />
+        </View>
+      ) : null}
+    </CodeScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   lead: { fontFamily: FONT_FAMILY_REGULAR, fontSize: 18, textAlign: 'center' },
   hint: { opacity: 0.4, marginTop: 10, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 20 },

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorText } from '../../../components/atoms/ErrorText/ErrorText';
@@ -29,12 +29,9 @@ import { hasData } from '../../../services/codigos';
 import { isCelularRegister } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
 import { smsSignInNumber } from '../LoginSmsStep1/smsSignIn';
+import { useCodeForm } from '../shared/useCodeForm';
+import { useGuardedRun } from '../shared/useGuardedRun';
 import { resolveValidateErrorText } from './resolveValidateErrorText';
-
-interface CodeForm {
-  userCode: string;
-  codeInputWasTouched: boolean;
-}
 
 const CODE_LENGTH = CONSTANTS.SMS_CODE_MAX_LENGHT;
 
@@ -48,9 +45,11 @@ export default function LoginSmsStep2() {
   const userPhone = params?.userPhone ?? '';
   const celular = smsSignInNumber(userPhone);
 
-  const [form, setForm] = useState<CodeForm>({ userCode: '', codeInputWasTouched: false });
-  const [isLoading, setIsLoading] = useState(false);
-  const isValidating = useRef(false);
+  const form = useCodeForm();
+  const { isLoading, run } = useGuardedRun((error) => {
+    recordError(error);
+    showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
+  });
 
   const sendCode = useCallback(() => isCelularRegister({ pais: PaisCelular.URUGUAY, celular }), [celular]);
   const onSendFailed = useCallback(
@@ -59,11 +58,8 @@ export default function LoginSmsStep2() {
   );
   const window = useResendWindow({ sendCode, onSendFailed });
 
-  const validatePhoneHandler = async (code: string) => {
-    if (isValidating.current) return;
-    isValidating.current = true;
-    setIsLoading(true);
-    try {
+  const validatePhoneHandler = (code: string) =>
+    run(async () => {
       const answer = await loginByCellphone(code, celular, PaisCelular.URUGUAY);
       if (!hasData(answer) || answer.status !== 200) {
         showSnackBar({ message: resolveValidateErrorText(answer) });
@@ -72,17 +68,10 @@ export default function LoginSmsStep2() {
       const signed = await signInCellphone(answer);
       if (signed.isLogged) navigation.navigate('Tabs');
       else showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
-    } catch (error) {
-      recordError(error);
-      showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
-    } finally {
-      isValidating.current = false;
-      setIsLoading(false);
-    }
-  };
+    });
 
   const onChangeCode = (text: string) => {
-    setForm((current) => ({ ...current, userCode: text }));
+    form.setUserCode(text);
     if (text.length === CODE_LENGTH) void validatePhoneHandler(text);
   };
 
@@ -115,7 +104,7 @@ export default function LoginSmsStep2() {
           maxLength={CODE_LENGTH}
           value={form.userCode}
           onChangeText={onChangeCode}
-          onBlurFunc={() => setForm((current) => ({ ...current, codeInputWasTouched: true }))}
+          onBlurFunc={form.markTouched}
           error={form.codeInputWasTouched && isCodeEmpty}
           additionalStyle={styles.code}
         />

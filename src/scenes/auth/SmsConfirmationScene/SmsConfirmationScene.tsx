@@ -5,14 +5,12 @@
 // A code is used up by the server once accepted, so after a good code the screen remembers it (the
 // member path) or its validation token (the back-office path): a later failure of the change or the
 // record lookup is retried without asking for a code that no longer exists.
-import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
 import { Text } from '../../../components/atoms/Text/Text';
 import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
-import { AppBarMolecule, BOTTOM_STYLE } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
 import {
   CountdownCircleTimerComponent,
   useResendWindow,
@@ -24,25 +22,16 @@ import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RegisterPatch } from '../../../context/RegisterContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import {
-  MEDIO,
-  hasData,
-  requestValidateCode,
-  sendCodeFendra,
-  tokenValidacionOf,
-  validateCode,
-  validateCodeFendra,
-} from '../../../services/codigos';
+import { MEDIO, hasData, requestValidateCode, sendCodeFendra, validateCode } from '../../../services/codigos';
 import { changeUserPhone } from '../../../services/socios';
-import { isSuccess, type ServiceResult } from '../../../services/types';
+import type { ServiceResult } from '../../../services/types';
 import { MESSAGES } from '../../../constants/messages';
-import { draftDocument, loadProvisionalRecord, useRegisterDraft } from './backOfficeRecord';
-import {
-  resolveChangePhoneErrorText,
-  resolveNewCodeRequestErrorText,
-  resolveProvisionalErrorText,
-  resolveValidateErrorText,
-} from './codeErrors';
+import { CodeScreenFrame } from '../shared/CodeScreenFrame';
+import { useCodeForm } from '../shared/useCodeForm';
+import { useGuardedRun } from '../shared/useGuardedRun';
+import { WaitForRestoredSignIn } from '../shared/WaitForRestoredSignIn';
+import { draftDocument, useBackOfficeCode, useRegisterDraft } from './backOfficeRecord';
+import { resolveChangePhoneErrorText, resolveNewCodeRequestErrorText, resolveValidateErrorText } from './codeErrors';
 import { CodeInput } from './CodeInput';
 import { CodeResendLink } from './CodeResendLink';
 
@@ -50,19 +39,15 @@ export const PHONE_VALIDATED_TEXT = 'El celular fue validado con éxito';
 export const PHONE_UPDATED_TEXT = 'El celular fue actualizado con éxito';
 export const FROM_SCENE_CHANGE_PHONE = 'ChangePhone';
 
-interface SmsFormState {
-  userCode: string;
-  codeInputWasTouched: boolean;
-  sendSMSOnInitState: boolean;
-}
-
 type ScreenProps = RootStackScreenProps<'SmsConfirmation'>;
 
 /** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
 export default function SmsConfirmationScene(props: ScreenProps) {
-  const { state: auth } = useAuth();
-  if (auth.isLoading) return <View style={styles.screen} />;
-  return <SmsConfirmationSceneContent {...props} />;
+  return (
+    <WaitForRestoredSignIn>
+      <SmsConfirmationSceneContent {...props} />
+    </WaitForRestoredSignIn>
+  );
 }
 
 function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
@@ -75,18 +60,17 @@ function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
   const register = useRegisterDraft();
   const draft = register.state;
 
-  const [form, setForm] = useState<SmsFormState>({
-    userCode: '',
-    codeInputWasTouched: false,
-    sendSMSOnInitState: params.sendSMSOnInitParam === true,
-  });
-  const [isLoading, setIsLoading] = useState(false);
-  const isBusy = useRef(false);
+  const form = useCodeForm(params.sendSMSOnInitParam === true);
   const hasValidatedCode = useRef(false);
-  const heldToken = useRef<string | undefined>(undefined);
 
   const memberDocument = { tipoDocumento: auth.tipoDocumento ?? '', numeroDocumento: auth.numeroDocumento ?? '' };
   const showText = (message: string) => showSnackBar({ message });
+  const { isLoading, run } = useGuardedRun(() => showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA));
+  const validateBackOfficeCode = useBackOfficeCode({
+    medio: MEDIO.CELULAR,
+    validateErrorText: resolveValidateErrorText,
+    showText,
+  });
 
   // The window keeps the latest of these, so they need no memoising.
   const sendCode = (): Promise<ServiceResult<unknown>> =>
@@ -96,7 +80,7 @@ function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
   const resendWindow = useResendWindow({
     sendCode,
     onSendFailed: (result) => showText(resolveNewCodeRequestErrorText(result)),
-    sendsOnArrival: form.sendSMSOnInitState,
+    sendsOnArrival: form.sendsOnOpen,
   });
 
   const validatePhoneHandler = async () => {
@@ -123,31 +107,10 @@ function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
 
   const handleValidateCodeFendra = async () => {
     const oldDraft = draft;
-    if (heldToken.current === undefined) {
-      const validation = await validateCodeFendra({
-        ...draftDocument(oldDraft),
-        medio: MEDIO.CELULAR,
-        codigo: form.userCode,
-      });
-      if (!isSuccess(validation) || validation.status !== 200) {
-        showText(resolveValidateErrorText(validation));
-        return;
-      }
-      const token = tokenValidacionOf(validation);
-      if (token === undefined) {
-        showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA);
-        return;
-      }
-      heldToken.current = token;
-    }
-    const lookup = await loadProvisionalRecord(heldToken.current);
-    if (!lookup.ok) {
-      if (resolveProvisionalErrorText(lookup.failure) === MESSAGES.MSJ_ERR_AUTENTICACION) heldToken.current = undefined;
-      showText(resolveProvisionalErrorText(lookup.failure));
-      return;
-    }
+    const provisional = await validateBackOfficeCode(oldDraft, form.userCode);
+    if (provisional === undefined) return;
     const record: RegisterPatch = {
-      ...lookup.record,
+      ...provisional,
       ...(oldDraft.telefonoCelular ? { telefonoCelular: oldDraft.telefonoCelular } : {}),
       verificado: isFromScene !== FROM_SCENE_CHANGE_PHONE,
     };
@@ -162,77 +125,54 @@ function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
     navigation.navigate('Paso1DatosPersonales', { isUsuarioFendra: true });
   };
 
-  const onContinue = async () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setIsLoading(true);
-    try {
-      if (isUsuarioFendra) await handleValidateCodeFendra();
-      else await validatePhoneHandler();
-    } catch {
-      showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA);
-    } finally {
-      isBusy.current = false;
-      setIsLoading(false);
-    }
-  };
+  const onContinue = () => run(isUsuarioFendra ? handleValidateCodeFendra : validatePhoneHandler);
 
   const headerPhone = draft.telefonoCelular || userPhone || userNewPhone || '';
 
   return (
-    <View style={styles.screen}>
-      <QueltLoader dialog visible={isLoading} testID="sms-confirmation-loader" />
-      <AppBarMolecule
-        title="Validación"
-        icon={ICON_NAME.PHONE}
-        bottomStyle={BOTTOM_STYLE.ROW}
-        additionalText="Celular"
-        subtitle={headerPhone}
+    <CodeScreenFrame
+      isLoading={isLoading}
+      loaderTestID="sms-confirmation-loader"
+      icon={ICON_NAME.PHONE}
+      channel="Celular"
+      destination={headerPhone}
+    >
+      <Text style={styles.lead}>
+        {'Para saber que sos vos, ingresá aquí el \n código que recibirás en tu celular por SMS'}
+      </Text>
+      <Text style={styles.hint}>El mensaje puede tardar varios minutos</Text>
+      <CodeInput
+        value={form.userCode}
+        wasTouched={form.codeInputWasTouched}
+        onChangeText={form.setUserCode}
+        onBlur={form.markTouched}
+        untouchedRuleColor={colors.primary}
       />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
-      >
-        <Text style={styles.lead}>
-          {'Para saber que sos vos, ingresá aquí el \n código que recibirás en tu celular por SMS'}
-        </Text>
-        <Text style={styles.hint}>El mensaje puede tardar varios minutos</Text>
-        <CodeInput
-          value={form.userCode}
-          wasTouched={form.codeInputWasTouched}
-          onChangeText={(userCode) => setForm((f) => ({ ...f, userCode }))}
-          onBlur={() => setForm((f) => ({ ...f, codeInputWasTouched: true }))}
-          untouchedRuleColor={colors.primary}
-        />
-        <CodeResendLink isEnabled={resendWindow.allowRequestNewCode} onPress={resendWindow.onPressResend} />
-        <View style={styles.ring}>
-          <CountdownCircleTimerComponent key={resendWindow.windowKey} initialRemainingTime={resendWindow.timeValue} />
+      <CodeResendLink isEnabled={resendWindow.allowRequestNewCode} onPress={resendWindow.onPressResend} />
+      <View style={styles.ring}>
+        <CountdownCircleTimerComponent key={resendWindow.windowKey} initialRemainingTime={resendWindow.timeValue} />
+      </View>
+      <QueltButton
+        testID="sms-confirmation-continue"
+        innerText="Continuar"
+        mode={BUTTON_MODE.CONTAINED}
+        size={BUTTON_SIZE.LARGE}
+        disabled={form.userCode === '' || isLoading}
+        onPress={() => void onContinue()}
+        style={styles.button}
+      />
+      {isUsuarioFendra ? (
+        <View style={styles.help}>
+          <Title heading={HEADING_TYPE.H3} text="¿No recibiste ningún mensaje?" style={styles.centered} />
+          <Title heading={HEADING_TYPE.H3} text="¿Este no es tu celular?" style={styles.centered} />
+          <Title heading={HEADING_TYPE.H3} text="Por favor comunicarse al 0800 4417" style={styles.centered} />
         </View>
-        <QueltButton
-          testID="sms-confirmation-continue"
-          innerText="Continuar"
-          mode={BUTTON_MODE.CONTAINED}
-          size={BUTTON_SIZE.LARGE}
-          disabled={form.userCode === '' || isLoading}
-          onPress={() => void onContinue()}
-          style={styles.button}
-        />
-        {isUsuarioFendra ? (
-          <View style={styles.help}>
-            <Title heading={HEADING_TYPE.H3} text="¿No recibiste ningún mensaje?" style={styles.centered} />
-            <Title heading={HEADING_TYPE.H3} text="¿Este no es tu celular?" style={styles.centered} />
-            <Title heading={HEADING_TYPE.H3} text="Por favor comunicarse al 0800 4417" style={styles.centered} />
-          </View>
-        ) : null}
-      </ScrollView>
-    </View>
+      ) : null}
+    </CodeScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   lead: { fontFamily: FONT_FAMILY_REGULAR, fontSize: 18, textAlign: 'center' },
   hint: { color: colors.textLight, marginTop: 10, textAlign: 'center' },
   ring: { alignItems: 'center', marginVertical: 25 },
