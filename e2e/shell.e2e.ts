@@ -85,4 +85,30 @@ describe('the shell', () => {
     expect(await frame.getAttribute('src')).toBe('https://www.qor.com.uy/ofertas');
     expect(page.url()).toContain('/browser');
   });
+
+  it('keeps the tokens out of the page storage, and a restart restores the sign-in from the secure store', async () => {
+    const { page } = journey();
+    await journey().open('/tabs/home');
+    const login = page.waitForResponse((response) => response.url().endsWith('/api/auth/login'));
+    await signInThroughHook(page);
+    const { access_token: accessToken, refresh_token: refreshToken } = (await (await login).json()) as {
+      access_token: string;
+      refresh_token: string;
+    };
+
+    const stored = await page.evaluate(() =>
+      [window.localStorage, window.sessionStorage].flatMap((area) =>
+        Object.keys(area).map((key) => `${key}=${area.getItem(key) ?? ''}`),
+      ),
+    );
+    expect(stored.join('\n')).not.toContain(accessToken);
+    expect(stored.join('\n')).not.toContain(refreshToken);
+    expect(stored.some((entry) => entry.startsWith('numero_documento_usuario='))).toBe(true);
+
+    journey().mock.log.clear();
+    await journey().open('/tabs/home');
+    await page.getByText('puntos').waitFor();
+    const [restored] = await journey().requests('/puntos');
+    expect(restored.headers.authorization).toBe(accessToken);
+  });
 });
