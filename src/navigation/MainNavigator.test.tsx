@@ -6,7 +6,7 @@ import { Linking, Text } from 'react-native';
 
 import { getDatosPrivadosSocio } from '../services/socios';
 import { increaseModalRateCounter } from '../services/rate';
-import { renderInShell, type ShellOverrides } from '../test/shellHarness';
+import { renderInShell, type ShellOverrides } from '../test/harness';
 import MainNavigator from './MainNavigator';
 import { navigationRef } from './navigationRef';
 import TabsNavigator from './tabs/TabsNavigator';

@@ -1,64 +1,121 @@
-// Renders sign-in screens inside hand-made store values (the shell's, plus the app store and the
-// registration draft), so a test sets the state it needs and asserts the actions the screen calls.
-// Navigation is the test's own mock of `useNavigation` / `useRoute`; see `makeNavigationMock`.
-import { render } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+// The sign-in and code screens' additions to the shared harness: a code screen given a navigation
+// object and route the test owns, and a sign-in screen inside a stub stack, with the registration
+// draft as the real store keeps it.
+import { screen } from '@testing-library/react-native';
+import React, { useContext, type ComponentType } from 'react';
+import { Text } from 'react-native';
 
-import { AppContext, initialAppState } from '../context/AppContext';
-import { RegisterContext, initialRegisterState } from '../context/RegisterContext';
-import { ShellProviders, makeShellValues, type ShellOverrides, type ShellValues } from './shellHarness';
+import { RegisterContext, RegisterProvider, registerReducer, type RegisterState } from '../context/RegisterContext';
+import type { RootStackParamList } from '../navigation/types';
+import { makeNavigationMock, renderInShell, type NavigationMock, type ShellOverrides } from './harness';
 
-type AppContextValue = NonNullable<React.ContextType<typeof AppContext>>;
-type RegisterContextValue = NonNullable<React.ContextType<typeof RegisterContext>>;
+type RouteName = keyof RootStackParamList;
 
-export interface AuthScreenValues extends ShellValues {
-  app: AppContextValue;
-  register: RegisterContextValue;
+interface ScreenProps<R extends RouteName> {
+  navigation: never;
+  route: { key: string; name: R; params: RootStackParamList[R] };
 }
 
-export function makeAuthScreenValues(overrides: ShellOverrides = {}): AuthScreenValues {
-  const app: AppContextValue = {
-    state: { ...initialAppState, isLoading: false },
-    initializeApp: jest.fn(async () => undefined),
-    disableOnboarding: jest.fn(async () => undefined),
-    enableOnboarding: jest.fn(async () => undefined),
-    disableFirstLogin: jest.fn(async () => undefined),
-    disableLoginSms: jest.fn(async () => undefined),
-  };
-  const register: RegisterContextValue = {
-    state: { ...initialRegisterState },
-    obtenerDatosPublicosSocio: jest.fn(async () => undefined),
-    actualizarDatosSocio: jest.fn(),
-    resetRegisterState: jest.fn(),
-    resetRegisterStateHalvoEmail: jest.fn(),
-  };
-  return { ...makeShellValues(overrides), app, register };
+export interface CodeScreenOptions<R extends RouteName> {
+  params?: RootStackParamList[R];
+  draft?: ShellOverrides['register'];
+  shell?: ShellOverrides;
+  navigation?: NavigationMock;
 }
 
-export function renderAuthScreen(ui: ReactElement, overrides: ShellOverrides = {}) {
-  const values = makeAuthScreenValues(overrides);
-  const utils = render(
-    <ShellProviders values={values}>
-      <AppContext.Provider value={values.app}>
-        <RegisterContext.Provider value={values.register}>{ui}</RegisterContext.Provider>
-      </AppContext.Provider>
-    </ShellProviders>,
+/** Renders a screen with the navigation object and route a stack would give it; the test reads what it was sent. */
+export function renderCodeScreen<R extends RouteName>(
+  Screen: ComponentType<ScreenProps<R>>,
+  name: R,
+  { params, draft, shell, navigation = makeNavigationMock() }: CodeScreenOptions<R> = {},
+) {
+  const route = { key: `${name}-1`, name, params: params as RootStackParamList[R] };
+  const view = renderInShell(<Screen navigation={navigation as never} route={route} />, { ...shell, register: draft });
+  const { register } = view.values;
+  /** The draft after the screen's merges, as the real store would hold it. */
+  const draftAfter = (): RegisterState => {
+    let state = register.state;
+    const calls: { order: number; action: Parameters<typeof registerReducer>[1] }[] = [
+      ...jest.mocked(register.actualizarDatosSocio).mock.calls.map((args, i) => ({
+        order: jest.mocked(register.actualizarDatosSocio).mock.invocationCallOrder[i],
+        action: { type: 'UPDATE_DATOS_USER' as const, payload: args[0] },
+      })),
+      ...jest.mocked(register.resetRegisterStateHalvoEmail).mock.calls.map((args, i) => ({
+        order: jest.mocked(register.resetRegisterStateHalvoEmail).mock.invocationCallOrder[i],
+        action: { type: 'RESET_REGISTER_STATE_HALVO_EMAIL' as const, payload: args[0] },
+      })),
+    ];
+    for (const { action } of calls.sort((a, b) => a.order - b.order)) state = registerReducer(state, action);
+    return state;
+  };
+  return { ...view, register, navigation, draftAfter };
+}
+
+/** Shows the registration draft as JSON, for tests that check what a screen wrote there. */
+function DraftProbe() {
+  const register = useContext(RegisterContext);
+  return <Text testID="draft-probe">{JSON.stringify(register?.state ?? null)}</Text>;
+}
+
+const STUB_ROUTES: RouteName[] = [
+  'Tabs',
+  'Login',
+  'LoginIdentificarse',
+  'LoginInfo',
+  'ForgotPassword',
+  'Paso1DatosPersonales',
+  'ChangePhoneFendra',
+  'EmailConfirmation',
+  'SmsConfirmation',
+];
+
+export interface AuthSceneOptions<R extends RouteName> {
+  route: R;
+  component: ComponentType;
+  params?: RootStackParamList[R];
+  /** A fixed draft; left out, the real registration store runs (and a probe shows its state). */
+  draft?: Partial<RegisterState>;
+  /** The route's name when the screen is shown under another name (the `Promos` tab). */
+  name?: string;
+}
+
+/** Renders a sign-in screen as the first route of a stack whose other sign-in routes are stubs. */
+export function renderAuthScene<R extends RouteName>(options: AuthSceneOptions<R>) {
+  const screenName = options.name ?? options.route;
+  const view = renderInShell(
+    <options.component />,
+    { register: options.draft },
+    {
+      withRoutes: STUB_ROUTES.filter((r) => r !== screenName),
+      hostRoute: screenName,
+      hostParams: options.params,
+      inner: options.draft
+        ? undefined
+        : (node) => (
+            <RegisterProvider>
+              {node}
+              <DraftProbe />
+            </RegisterProvider>
+          ),
+    },
   );
-  return { ...utils, values };
-}
-
-/** A stand-in for the screen's navigation object; the test reads what was sent to it. */
-export function makeNavigationMock() {
+  const { auth, app, notifications, register } = view.values;
   return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    dispatch: jest.fn(),
-    setParams: jest.fn(),
+    ...view,
+    signIn: jest.mocked(auth.signIn),
+    signInEmail: jest.mocked(auth.signInEmail),
+    showSnackBar: jest.mocked(notifications.showSnackBar),
+    disableLoginSms: jest.mocked(app.disableLoginSms),
+    actualizarDatosSocio: jest.mocked(register.actualizarDatosSocio),
   };
 }
 
-/** The texts shown in the snackbar, in order. */
-export function snackTexts(values: ShellValues): string[] {
-  return jest.mocked(values.notifications.showSnackBar).mock.calls.map(([snack]) => snack.message);
+/** The stub route that is showing, as "<name> <params JSON>". */
+export async function findStubRoute(): Promise<string> {
+  const stub = await screen.findByTestId('stub-route');
+  return String(stub.props.children);
+}
+
+export function readDraft(): RegisterState {
+  return JSON.parse(String(screen.getByTestId('draft-probe').props.children)) as RegisterState;
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { getDatosPrivadosSocio } from '../../services/socios';
-import { renderInShell, type ShellOverrides } from '../../test/shellHarness';
+import { renderInShell, type ShellOverrides } from '../../test/harness';
 import TabsNavigator from './TabsNavigator';
 
 // The tab screens carry the header counters, which read the member record.

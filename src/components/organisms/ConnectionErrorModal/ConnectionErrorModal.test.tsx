@@ -6,7 +6,7 @@ import React from 'react';
 
 import type { RootStackParamList } from '../../../navigation/types';
 import { apiBaseUrl } from '../../../platform/apiBase';
-import { renderInShell, type ShellOverrides } from '../../../test/shellHarness';
+import { renderInShell, type ShellOverrides } from '../../../test/harness';
 import ConnectionErrorModal from './ConnectionErrorModal';
 
 const server = setupServer();

@@ -6,7 +6,7 @@ import { getCurrentPosition, requestPermission } from '../../../platform/locatio
 import { getGeolocalizationConfig, type GeolocalizationConfig } from '../../../services/geolocalizacion';
 import { addGeolocalizationSocio, getDatosPrivadosSocio, type DatosPrivadosSocio } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
-import { renderInShell } from '../../../test/shellHarness';
+import { renderInShell } from '../../../test/harness';
 import GeolocationComponent, { DEFAULT_REPORT_INTERVAL_MS } from './GeolocationComponent';
 
 jest.mock('../../../platform/location', () => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { renderInShell, type ShellOverrides } from '../../../test/shellHarness';
+import { renderInShell, type ShellOverrides } from '../../../test/harness';
 import { LeftSectionHeader, type LeftSectionHeaderProps } from './LeftSectionHeader';
 
 const ROUTES = ['Notifications', 'UserSettings'];

@@ -4,7 +4,7 @@ import React from 'react';
 
 import type { RootStackParamList } from '../../../navigation/types';
 import { getCuponDetails } from '../../../services/cupones';
-import { renderInShell } from '../../../test/shellHarness';
+import { renderInShell } from '../../../test/harness';
 import NotificationComponent from './NotificationComponent';
 
 jest.mock('../../../services/cupones', () => ({ getCuponDetails: jest.fn() }));

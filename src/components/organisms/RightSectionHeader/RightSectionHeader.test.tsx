@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import type { AuthState } from '../../../context/AuthContext';
 import { getDatosPrivadosSocio, type DatosPrivadosSocio } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
-import { renderInShell, type ShellOverrides } from '../../../test/shellHarness';
+import { renderInShell, type ShellOverrides } from '../../../test/harness';
 import { RightSectionHeader, type RightSectionHeaderProps } from './RightSectionHeader';
 
 jest.mock('../../../services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));

@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS } from '../../../constants/config';
 import { recordError } from '../../../platform/crashReporter';
-import { renderInShell } from '../../../test/shellHarness';
+import { renderInShell } from '../../../test/harness';
 import UpdateAppModal from './UpdateAppModal';
 
 jest.mock('../../../platform/crashReporter', () => ({ recordError: jest.fn() }));

@@ -4,28 +4,31 @@ import { MESSAGES } from '../../../constants/messages';
 import { PLACEHOLDER_DATOS_PRIVADOS } from '../../../context/AuthContext';
 import * as codigos from '../../../services/codigos';
 import * as socios from '../../../services/socios';
-import { fail, makeNavigationMock, ok, renderCodeScreen } from '../../../test/codeScreensHarness';
+import { renderCodeScreen } from '../../../test/authHarness';
+import { fail, makeNavigationMock, ok } from '../../../test/harness';
 import EmailConfirmationScene, { EMAIL_VALIDATED_TEXT } from './EmailConfirmationScene';
 
 const mockNavigation = makeNavigationMock();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../../services/codigos', () => ({
-  ...jest.requireActual('../../../services/codigos'),
-  enviarCodigoEmail: jest.fn(),
-  requestValidateCodeEmail: jest.fn(),
-  sendCodeForgotPassword: jest.fn(),
-  validateCodeForgotPassword: jest.fn(),
-  sendCodeFendra: jest.fn(),
-  validateCodeFendra: jest.fn(),
-}));
-jest.mock('../../../services/socios', () => ({
-  ...jest.requireActual('../../../services/socios'),
-  changeUserEmail: jest.fn(),
-  getDatosProvisionalesSocio: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/moduleMocks').navigationReturning(() => mockNavigation),
+);
+jest.mock('../../../services/codigos', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/codigos'), [
+      'enviarCodigoEmail',
+      'requestValidateCodeEmail',
+      'sendCodeForgotPassword',
+      'validateCodeForgotPassword',
+      'sendCodeFendra',
+      'validateCodeFendra',
+    ]),
+);
+jest.mock('../../../services/socios', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/socios'), ['changeUserEmail', 'getDatosProvisionalesSocio']),
+);
 
 const c = jest.mocked(codigos);
 const s = jest.mocked(socios);

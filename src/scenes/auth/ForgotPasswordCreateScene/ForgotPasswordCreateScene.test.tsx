@@ -7,7 +7,7 @@ import type { SignInResult } from '../../../context/AuthContext';
 import type { RootStackParamList } from '../../../navigation/types';
 import * as contrasenia from '../../../services/contrasenia';
 import type { ServiceResult } from '../../../services/types';
-import { makeNavigationMock, renderAuthScreen, snackTexts } from '../../../test/authHarness';
+import { makeNavigationMock, renderInShell, snackTexts } from '../../../test/harness';
 import ForgotPasswordCreateScene from './ForgotPasswordCreateScene';
 import {
   canSubmit,
@@ -20,15 +20,21 @@ import {
 
 const mockNavigation = makeNavigationMock();
 let mockParams: RootStackParamList['ForgotPasswordCreate'];
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'ForgotPasswordCreate', name: 'ForgotPasswordCreate', params: mockParams }),
-}));
-jest.mock('../../../services/contrasenia', () => ({
-  ...jest.requireActual('../../../services/contrasenia'),
-  forgotPassword: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/moduleMocks').navigationReturning(
+    () => mockNavigation,
+    () => ({
+      key: 'ForgotPasswordCreate',
+      name: 'ForgotPasswordCreate',
+      params: mockParams,
+    }),
+  ),
+);
+jest.mock('../../../services/contrasenia', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/contrasenia'), ['forgotPassword']),
+);
 
 const reset = jest.mocked(contrasenia.forgotPassword);
 const RESET_OK: ServiceResult<unknown> = { kind: 'success', status: 200, data: { ok: true }, headers: {} };
@@ -120,7 +126,7 @@ describe('the two password fields', () => {
 
   it('shows the rule once the first field lost focus, and the match error once the second was edited', () => {
     mockParams = { emailUser: 'ana@correo.com.uy', token: { tokenValidacion: 'vt_1' } };
-    renderAuthScreen(<ForgotPasswordCreateScene />);
+    renderInShell(<ForgotPasswordCreateScene />);
     fireEvent.changeText(screen.getByTestId('new-password'), 'corta');
     expect(screen.queryByText(/Al menos 8 caracteres/)).toBeNull();
     fireEvent(screen.getByTestId('new-password'), 'blur');
@@ -136,7 +142,7 @@ describe('setting the password', () => {
 
   async function submit(params: RootStackParamList['ForgotPasswordCreate']) {
     mockParams = params;
-    const rendered = renderAuthScreen(<ForgotPasswordCreateScene />);
+    const rendered = renderInShell(<ForgotPasswordCreateScene />);
     signInEmail = jest.mocked(rendered.values.auth.signInEmail);
     signInEmail.mockResolvedValue({ isLogged: true });
     fireEvent.changeText(screen.getByTestId('new-password'), GOOD);
@@ -198,7 +204,7 @@ describe('setting the password', () => {
 
   it('a failed sign-in after the reset shows the sign-in table and stays', async () => {
     mockParams = base;
-    const { values } = renderAuthScreen(<ForgotPasswordCreateScene />);
+    const { values } = renderInShell(<ForgotPasswordCreateScene />);
     jest
       .mocked(values.auth.signInEmail)
       .mockResolvedValue({ isLogged: false, error: { kind: 'error', httpCode: 404 } });

@@ -4,21 +4,23 @@ import React from 'react';
 import { MESSAGES } from '../../../constants/messages';
 import * as codigos from '../../../services/codigos';
 import type { ServiceResult } from '../../../services/types';
-import { makeNavigationMock, renderAuthScreen, snackTexts } from '../../../test/authHarness';
+import { makeNavigationMock, renderInShell, snackTexts } from '../../../test/harness';
 import ForgotPasswordScene from './ForgotPasswordScene';
 import { resolveForgotPasswordErrorText } from './resolveForgotPasswordError';
 
 const mockNavigation = makeNavigationMock();
 let mockParams: { email?: string } | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'ForgotPassword', name: 'ForgotPassword', params: mockParams }),
-}));
-jest.mock('../../../services/codigos', () => ({
-  ...jest.requireActual('../../../services/codigos'),
-  sendCodeForgotPassword: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/moduleMocks').navigationReturning(
+    () => mockNavigation,
+    () => ({ key: 'ForgotPassword', name: 'ForgotPassword', params: mockParams }),
+  ),
+);
+jest.mock('../../../services/codigos', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/codigos'), ['sendCodeForgotPassword']),
+);
 jest.mock('../../../components/molecules/FullHeader/FullHeader', () => ({ FullHeader: () => null }));
 
 const send = jest.mocked(codigos.sendCodeForgotPassword);
@@ -71,14 +73,14 @@ describe('resolveForgotPasswordErrorText', () => {
 
 describe('the e-mail field', () => {
   it('opened without an address: empty field and "Continuar" disabled', () => {
-    renderAuthScreen(<ForgotPasswordScene />);
+    renderInShell(<ForgotPasswordScene />);
     expect(screen.getByTestId('forgot-password-email').props.value).toBe('');
     expect(isDisabled(continueButton())).toBe(true);
   });
 
   it('a malformed address passed in counts as valid until edited and is sent unchanged', async () => {
     mockParams = { email: 'ana@' };
-    renderAuthScreen(<ForgotPasswordScene />);
+    renderInShell(<ForgotPasswordScene />);
     expect(isDisabled(continueButton())).toBe(false);
     await pressContinue();
     expect(send).toHaveBeenCalledWith({ email: 'ana@', type: 'FORGOT_PASSWORD' });
@@ -89,13 +91,13 @@ describe('the e-mail field', () => {
     ['ana@correo', true],
     ['', true],
   ])('typed %p: "Continuar" disabled is %p', (typed, disabled) => {
-    renderAuthScreen(<ForgotPasswordScene />);
+    renderInShell(<ForgotPasswordScene />);
     fireEvent.changeText(screen.getByTestId('forgot-password-email'), typed);
     expect(isDisabled(continueButton())).toBe(disabled);
   });
 
   it('a typed "@" offers the mail domains, and a pick completes the address', () => {
-    renderAuthScreen(<ForgotPasswordScene />);
+    renderInShell(<ForgotPasswordScene />);
     fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'ana@');
     fireEvent.press(screen.getByText('gmail.com'));
     expect(screen.getByTestId('forgot-password-email').props.value).toBe('ana@gmail.com');
@@ -110,7 +112,7 @@ describe('requesting the code', () => {
   });
 
   it('a sent code opens the e-mail code screen for the password reset', async () => {
-    renderAuthScreen(<ForgotPasswordScene />);
+    renderInShell(<ForgotPasswordScene />);
     await pressContinue();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('EmailConfirmation', {
       userEmail: 'ana@correo.com.uy',
@@ -121,7 +123,7 @@ describe('requesting the code', () => {
 
   it('an unknown address opens the dialog; "Aceptar" goes to the identification', async () => {
     send.mockResolvedValue({ kind: 'error', httpCode: 404, errorMsg: 'NOT_FOUND' });
-    const { values } = renderAuthScreen(<ForgotPasswordScene />);
+    const { values } = renderInShell(<ForgotPasswordScene />);
     await pressContinue();
 
     expect(screen.getByText('Este mail no está registrado en nuestra app. ¿Lo ingresaste correctamente?')).toBeTruthy();
@@ -136,7 +138,7 @@ describe('requesting the code', () => {
     ['a server error', { kind: 'error', httpCode: 500 }],
   ])('%s shows the generic text and stays, with the address kept', async (_case, failure) => {
     send.mockResolvedValue(failure);
-    const { values } = renderAuthScreen(<ForgotPasswordScene />);
+    const { values } = renderInShell(<ForgotPasswordScene />);
     await pressContinue();
 
     expect(snackTexts(values)).toEqual([MESSAGES.MSJ_ERROR_UPS_PROBLEMA]);
@@ -149,7 +151,7 @@ describe('requesting the code', () => {
   it('a double tap sends one request', async () => {
     let answer: (result: ServiceResult<unknown>) => void = () => undefined;
     send.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    renderAuthScreen(<ForgotPasswordScene />);
+    renderInShell(<ForgotPasswordScene />);
     fireEvent.press(continueButton());
     fireEvent.press(continueButton());
     await act(async () => answer(SENT));
@@ -158,7 +160,7 @@ describe('requesting the code', () => {
   });
 
   it('"Cancelar" goes back', () => {
-    renderAuthScreen(<ForgotPasswordScene />);
+    renderInShell(<ForgotPasswordScene />);
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });

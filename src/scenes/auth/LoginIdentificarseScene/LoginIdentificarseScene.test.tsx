@@ -4,7 +4,7 @@ import { MESSAGES } from '../../../constants/messages';
 import { getDatosPublicosSocio } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
 import type { DatosPublicosSocio } from '../../../types/socio';
-import { findStubRoute, readDraft, renderAuthScene } from '../LoginScene/authTestHarness';
+import { findStubRoute, readDraft, renderAuthScene } from '../../../test/authHarness';
 import LoginIdentificarseScene from './LoginIdentificarseScene';
 import { resolveIdentificarseErrorText } from './identificacion';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sendCodeFendra } from '../../../services/codigos';
 import type { RegisterState } from '../../../types/socio';
-import { findStubRoute, renderAuthScene } from '../LoginScene/authTestHarness';
+import { findStubRoute, renderAuthScene } from '../../../test/authHarness';
 import LoginInfoScene from './LoginInfoScene';
 
 jest.mock('../../../services/codigos', () => ({

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MESSAGES } from '../../../constants/messages';
 import { secureStorage, SECURE_KEYS } from '../../../platform/secureStorage';
 import type { ServiceFailure } from '../../../services/types';
-import { findStubRoute, renderAuthScene } from './authTestHarness';
+import { findStubRoute, renderAuthScene } from '../../../test/authHarness';
 import LoginScene, { UNKNOWN_USER_TEXT } from './LoginScene';
 import { REMEMBERED_PASSWORD_MASK, resolveLoginErrorText } from './loginForm';
 import { EMAIL_REMEMBER_KEY } from './rememberedCredentials';

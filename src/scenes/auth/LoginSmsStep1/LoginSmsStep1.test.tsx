@@ -5,19 +5,19 @@ import React from 'react';
 import { MESSAGES } from '../../../constants/messages';
 import * as socios from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
-import { makeNavigationMock, renderAuthScreen, snackTexts } from '../../../test/authHarness';
+import { makeNavigationMock, renderInShell, snackTexts } from '../../../test/harness';
 import LoginSmsStep1 from './LoginSmsStep1';
 import { ownLineToField, resolveSendCodeOutcome, smsSignInNumber, type SendCodeOutcome } from './smsSignIn';
 
 const mockNavigation = makeNavigationMock();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../../services/socios', () => ({
-  ...jest.requireActual('../../../services/socios'),
-  isCelularRegister: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/moduleMocks').navigationReturning(() => mockNavigation),
+);
+jest.mock('../../../services/socios', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/socios'), ['isCelularRegister']),
+);
 
 const send = jest.mocked(socios.isCelularRegister);
 const SENT: ServiceResult<unknown> = { kind: 'success', status: 200, data: { enviado: true }, headers: {} };
@@ -87,7 +87,7 @@ describe('LoginSmsStep1', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('"Enviar código" is enabled only for a valid Uruguayan number; the error line shows after leaving the field', () => {
-    renderAuthScreen(<LoginSmsStep1 />);
+    renderInShell(<LoginSmsStep1 />);
     expect(sendButton().props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(field(), '8123');
     fireEvent(field(), 'blur');
@@ -100,7 +100,7 @@ describe('LoginSmsStep1', () => {
   it.each(['91234567', '091234567'])(
     'a sent code stores the send time and opens step 2 with the number as typed (%p), sent as its national part',
     async (typed) => {
-      renderAuthScreen(<LoginSmsStep1 />);
+      renderInShell(<LoginSmsStep1 />);
       await typeAndSend(typed);
       expect(send).toHaveBeenCalledWith({ pais: 'URY', celular: '91234567' });
       expect(await AsyncStorage.getItem('timer_value')).toBe(String(NOW));
@@ -110,7 +110,7 @@ describe('LoginSmsStep1', () => {
 
   it('a server error still opens step 2, without storing the send time', async () => {
     send.mockResolvedValue({ kind: 'error', httpCode: 500 });
-    renderAuthScreen(<LoginSmsStep1 />);
+    renderInShell(<LoginSmsStep1 />);
     await typeAndSend('91234567');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('LoginSmsStep2', { userPhone: '91234567' });
     expect(await AsyncStorage.getItem('timer_value')).toBeNull();
@@ -118,7 +118,7 @@ describe('LoginSmsStep1', () => {
 
   it('an unknown number opens the dialog; its cancel keeps the number, its confirm stores it in the draft', async () => {
     send.mockResolvedValue({ kind: 'error', httpCode: 404, errorMsg: 'NOT_FOUND' });
-    const { values } = renderAuthScreen(<LoginSmsStep1 />);
+    const { values } = renderInShell(<LoginSmsStep1 />);
     await typeAndSend('91234567');
 
     expect(screen.getByText('¿Estás seguro que lo ingresaste correctamente?')).toBeTruthy();
@@ -140,7 +140,7 @@ describe('LoginSmsStep1', () => {
     ['an invalid number', { kind: 'error', httpCode: 412, errorMsg: 'INVALID_CELL_PHONE' }],
   ])('%s shows the generic text and stays on the screen', async (_case, failure) => {
     send.mockResolvedValue(failure);
-    const { values } = renderAuthScreen(<LoginSmsStep1 />);
+    const { values } = renderInShell(<LoginSmsStep1 />);
     await typeAndSend('91234567');
     expect(snackTexts(values)).toEqual([MESSAGES.MSJ_ERROR_UPS_PROBLEMA]);
     expect(screen.queryByText('¿Estás seguro que lo ingresaste correctamente?')).toBeNull();
@@ -149,7 +149,7 @@ describe('LoginSmsStep1', () => {
   });
 
   it('"Omitir" opens the sign-in', () => {
-    renderAuthScreen(<LoginSmsStep1 />);
+    renderInShell(<LoginSmsStep1 />);
     fireEvent.press(screen.getByRole('button', { name: 'Omitir' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Login');
   });

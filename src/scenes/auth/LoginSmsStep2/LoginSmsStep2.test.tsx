@@ -6,25 +6,32 @@ import { MESSAGES } from '../../../constants/messages';
 import * as auth from '../../../services/auth';
 import * as socios from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
-import { makeNavigationMock, renderAuthScreen, snackTexts } from '../../../test/authHarness';
+import { makeNavigationMock, renderInShell, snackTexts } from '../../../test/harness';
 import LoginSmsStep2 from './LoginSmsStep2';
 import { resolveValidateErrorText } from './resolveValidateErrorText';
 
 const mockNavigation = makeNavigationMock();
 let mockUserPhone = '91234567';
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'LoginSmsStep2', name: 'LoginSmsStep2', params: { userPhone: mockUserPhone } }),
-}));
-jest.mock('../../../services/socios', () => ({
-  ...jest.requireActual('../../../services/socios'),
-  isCelularRegister: jest.fn(),
-}));
-jest.mock('../../../services/auth', () => ({
-  ...jest.requireActual('../../../services/auth'),
-  loginByCellphone: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/moduleMocks').navigationReturning(
+    () => mockNavigation,
+    () => ({
+      key: 'LoginSmsStep2',
+      name: 'LoginSmsStep2',
+      params: { userPhone: mockUserPhone },
+    }),
+  ),
+);
+jest.mock('../../../services/socios', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/socios'), ['isCelularRegister']),
+);
+jest.mock('../../../services/auth', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/auth'), ['loginByCellphone']),
+);
 
 const resend = jest.mocked(socios.isCelularRegister);
 const validate = jest.mocked(auth.loginByCellphone);
@@ -61,7 +68,7 @@ describe('LoginSmsStep2', () => {
 
   async function open(storedSendTime?: number) {
     if (storedSendTime !== undefined) await AsyncStorage.setItem('timer_value', String(storedSendTime));
-    const rendered = renderAuthScreen(<LoginSmsStep2 />);
+    const rendered = renderInShell(<LoginSmsStep2 />);
     await settle();
     return rendered;
   }

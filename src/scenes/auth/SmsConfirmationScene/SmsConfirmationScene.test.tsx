@@ -4,26 +4,29 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MESSAGES } from '../../../constants/messages';
 import * as codigos from '../../../services/codigos';
 import * as socios from '../../../services/socios';
-import { fail, makeNavigationMock, ok, renderCodeScreen } from '../../../test/codeScreensHarness';
+import { renderCodeScreen } from '../../../test/authHarness';
+import { fail, makeNavigationMock, ok } from '../../../test/harness';
 import SmsConfirmationScene, { PHONE_UPDATED_TEXT, PHONE_VALIDATED_TEXT } from './SmsConfirmationScene';
 
 const mockNavigation = makeNavigationMock();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../../services/codigos', () => ({
-  ...jest.requireActual('../../../services/codigos'),
-  validateCode: jest.fn(),
-  requestValidateCode: jest.fn(),
-  validateCodeFendra: jest.fn(),
-  sendCodeFendra: jest.fn(),
-}));
-jest.mock('../../../services/socios', () => ({
-  ...jest.requireActual('../../../services/socios'),
-  changeUserPhone: jest.fn(),
-  getDatosProvisionalesSocio: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/moduleMocks').navigationReturning(() => mockNavigation),
+);
+jest.mock('../../../services/codigos', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/codigos'), [
+      'validateCode',
+      'requestValidateCode',
+      'validateCodeFendra',
+      'sendCodeFendra',
+    ]),
+);
+jest.mock('../../../services/socios', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/socios'), ['changeUserPhone', 'getDatosProvisionalesSocio']),
+);
 
 const validateCode = jest.mocked(codigos.validateCode);
 const requestValidateCode = jest.mocked(codigos.requestValidateCode);
@@ -300,7 +303,7 @@ describe('SmsConfirmationScene while the stored sign-in is restored', () => {
       shell: { auth: { isLoading: true, token: undefined, tipoDocumento: undefined, numeroDocumento: undefined } },
     });
     expect(requestValidateCode).not.toHaveBeenCalled();
-    view.updateAuth({ ...MEMBER, isLoading: false });
+    view.update({ auth: { ...MEMBER, isLoading: false } });
     await waitFor(() =>
       expect(requestValidateCode).toHaveBeenCalledWith(expect.objectContaining({ numeroDocumento: '41234563' })),
     );

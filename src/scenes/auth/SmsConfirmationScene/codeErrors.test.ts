@@ -1,5 +1,5 @@
 import { MESSAGES } from '../../../constants/messages';
-import { fail } from '../../../test/codeScreensHarness';
+import { fail } from '../../../test/harness';
 import { EMPTY_RESULT, type ServiceResult } from '../../../services/types';
 import {
   resolveChangePhoneErrorText,

@@ -3,20 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MESSAGES } from '../../../constants/messages';
 import type { CameraCaptureProps, PhotoResult } from '../../../platform/camera';
 import * as codigos from '../../../services/codigos';
-import { fail, makeNavigationMock, ok, renderCodeScreen } from '../../../test/codeScreensHarness';
+import { renderCodeScreen } from '../../../test/authHarness';
+import { fail, makeNavigationMock, ok } from '../../../test/harness';
 import SuccesfullValidateCI from '../SuccesfullValidateCI/SuccesfullValidateCI';
 import { CAMERA_ERROR_TEXT, resolveNewCodeRequestError } from './photoErrors';
 import ValidateCI, { EXPLAIN_TEXT, PHOTO_QUALITY } from './ValidateCI';
 
 const mockNavigation = makeNavigationMock();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../../services/codigos', () => ({
-  ...jest.requireActual('../../../services/codigos'),
-  requestValidateCode: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/moduleMocks').navigationReturning(() => mockNavigation),
+);
+jest.mock('../../../services/codigos', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/codigos'), ['requestValidateCode']),
+);
 
 // The camera layer stands in as a button that hands back the next prepared result.
 const mockCamera: { next: PhotoResult; lastProps?: CameraCaptureProps } = { next: { kind: 'cancelled' } };

@@ -4,22 +4,24 @@ import { MESSAGES } from '../../../constants/messages';
 import { PLACEHOLDER_DATOS_PRIVADOS } from '../../../context/AuthContext';
 import * as codigos from '../../../services/codigos';
 import * as socios from '../../../services/socios';
-import { fail, makeNavigationMock, ok, renderCodeScreen } from '../../../test/codeScreensHarness';
+import { renderCodeScreen } from '../../../test/authHarness';
+import { fail, makeNavigationMock, ok } from '../../../test/harness';
 import ValidateEmailScene, { EMAIL_REQUIRED_TEXT, validateEmailSendBody } from './ValidateEmailScene';
 
 const mockNavigation = makeNavigationMock();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../../services/codigos', () => ({
-  ...jest.requireActual('../../../services/codigos'),
-  enviarCodigoEmail: jest.fn(),
-}));
-jest.mock('../../../services/socios', () => ({
-  ...jest.requireActual('../../../services/socios'),
-  getDatosPrivadosSocio: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/moduleMocks').navigationReturning(() => mockNavigation),
+);
+jest.mock('../../../services/codigos', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/codigos'), ['enviarCodigoEmail']),
+);
+jest.mock('../../../services/socios', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/socios'), ['getDatosPrivadosSocio']),
+);
 const enviarCodigoEmail = jest.mocked(codigos.enviarCodigoEmail);
 const getDatosPrivadosSocio = jest.mocked(socios.getDatosPrivadosSocio);
 

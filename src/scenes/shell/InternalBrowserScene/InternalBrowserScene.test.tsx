@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { MAIN_CHAIN_WEBSITE } from '../../../constants/config';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { QueltWebView } from '../../../platform/webView';
-import { renderInShell } from '../../../test/shellHarness';
+import { renderInShell } from '../../../test/harness';
 import InternalBrowserScene from './InternalBrowserScene';
 
 jest.mock('../../../platform/webView', () => {

@@ -1,5 +1,6 @@
-// Renders shell components inside hand-made store values, so a test sets exactly the state it
-// needs and asserts the actions the component calls.
+// Renders components inside hand-made store values, so a test sets exactly the state it needs and
+// asserts the actions the component calls. Every store's actions are jest.fn by default. The tree
+// is shown alone, in a navigation container, or as the first screen of a stack of stub routes.
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -23,14 +24,18 @@ import {
   type NotificationsContextValue,
   type NotificationsState,
 } from '../context/NotificationsContext';
+import { RegisterContext, initialRegisterState, type RegisterPatch } from '../context/RegisterContext';
 import { TriggerContext, type TriggerContextValue } from '../context/TriggerContext';
 import type { RootStackParamList } from '../navigation/types';
+import type { ServiceError, ServiceSuccess } from '../services/types';
 
 type AppContextValue = NonNullable<React.ContextType<typeof AppContext>>;
+export type RegisterContextValue = NonNullable<React.ContextType<typeof RegisterContext>>;
 
 export interface ShellValues {
   app: AppContextValue;
   auth: AuthContextValue;
+  register: RegisterContextValue;
   trigger: TriggerContextValue;
   notifications: NotificationsContextValue;
   extended: ExtendedButtonContextValue;
@@ -44,6 +49,8 @@ export interface ShellOverrides {
   /** Replaces actions of the authentication store (each a jest.fn by default). */
   authActions?: Partial<Omit<AuthContextValue, 'state'>>;
   auth?: Partial<AuthState>;
+  /** The registration draft (merged into the empty one). */
+  register?: RegisterPatch;
   trigger?: Partial<TriggerContextValue>;
   notifications?: Partial<NotificationsState>;
   extended?: Partial<ExtendedButtonContextValue>;
@@ -70,6 +77,13 @@ export function makeShellValues(overrides: ShellOverrides = {}): ShellValues {
     setDatosPrivadosSocio: jest.fn(),
     ...overrides.authActions,
   } as unknown as AuthContextValue;
+  const register: RegisterContextValue = {
+    state: { ...initialRegisterState, ...overrides.register },
+    obtenerDatosPublicosSocio: jest.fn(async () => undefined),
+    actualizarDatosSocio: jest.fn(),
+    resetRegisterState: jest.fn(),
+    resetRegisterStateHalvoEmail: jest.fn(),
+  };
   const trigger: TriggerContextValue = {
     notificationCount: 0,
     pointsCount: undefined,
@@ -107,7 +121,7 @@ export function makeShellValues(overrides: ShellOverrides = {}): ShellValues {
     resetErrorCount: jest.fn(),
     ...overrides.errors,
   };
-  return { app, auth, trigger, notifications, extended, errors };
+  return { app, auth, register, trigger, notifications, extended, errors };
 }
 
 export function ShellProviders({ values, children }: { values: ShellValues; children: ReactNode }) {
@@ -120,7 +134,7 @@ export function ShellProviders({ values, children }: { values: ShellValues; chil
               <TriggerContext.Provider value={values.trigger}>
                 <NotificationsContext.Provider value={values.notifications}>
                   <QueltExtendedButtonContext.Provider value={values.extended}>
-                    {children}
+                    <RegisterContext.Provider value={values.register}>{children}</RegisterContext.Provider>
                   </QueltExtendedButtonContext.Provider>
                 </NotificationsContext.Provider>
               </TriggerContext.Provider>
@@ -134,8 +148,9 @@ export function ShellProviders({ values, children }: { values: ShellValues; chil
 
 const TestStack = createNativeStackNavigator<Record<string, object | undefined>>();
 
-function StubScreen({ route }: { route: { name: string } }) {
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+/** A stub route: its name and parameters, as "<name> <params JSON>". */
+function StubScreen({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="stub-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 interface ScreenProps {
@@ -148,26 +163,26 @@ export interface RenderInShellOptions {
   withNavigation?: boolean;
   /**
    * Shows the element as the first screen ("Host") of a stack that also holds these routes, each a
-   * stub showing its name, so a test can see where a press leads (`screen-<route>`).
+   * stub showing its name and parameters, so a test can see where a press leads. The element is given
+   * the screen's `route` and `navigation`, as a registered screen is.
    */
   withRoutes?: string[];
   /** The name of the route that shows the element (with `withRoutes`); "Host" unless given. */
   hostRoute?: string;
-  /**
-   * Parameters of the host route; with them the element is given the screen's `route` and
-   * `navigation`, as a registered screen is.
-   */
+  /** Parameters of the host route (with `withRoutes`). */
   hostParams?: object;
   /** The handle to give the container, for a component that takes the root handle itself. */
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+  /** Wraps what is inside the stores, for a real store that should run in place of a hand-made one. */
+  inner?: (node: ReactElement) => ReactElement;
 }
 
-/** Renders inside the shell's stores and, when asked, a navigation container. */
+/** Renders inside the hand-made stores and, when asked, a navigation container or a stub stack. */
 export function renderInShell(ui: ReactElement, overrides: ShellOverrides = {}, options: RenderInShellOptions = {}) {
   const values = makeShellValues(overrides);
   const navigationRef = options.navigationRef ?? createNavigationContainerRef<RootStackParamList>();
   const Host = ({ route, navigation }: ScreenProps) =>
-    options.hostParams ? cloneElement(ui as ReactElement<ScreenProps>, { route, navigation }) : ui;
+    cloneElement(ui as ReactElement<ScreenProps>, { route, navigation });
   const inNavigation = (node: ReactElement) => {
     if (options.withRoutes) {
       return (
@@ -183,7 +198,8 @@ export function renderInShell(ui: ReactElement, overrides: ShellOverrides = {}, 
     }
     return options.withNavigation ? <NavigationContainer ref={navigationRef}>{node}</NavigationContainer> : node;
   };
-  const wrap = (node: ReactElement) => <ShellProviders values={values}>{inNavigation(node)}</ShellProviders>;
+  const inner = options.inner ?? ((node: ReactElement) => node);
+  const wrap = (node: ReactElement) => <ShellProviders values={values}>{inner(inNavigation(node))}</ShellProviders>;
   const utils = render(wrap(ui));
   return {
     ...utils,
@@ -191,11 +207,15 @@ export function renderInShell(ui: ReactElement, overrides: ShellOverrides = {}, 
     navigationRef,
     /** The name of the route shown now, when a navigation container is used. */
     currentRoute: () => navigationRef.getCurrentRoute()?.name as string | undefined,
+    /** The texts shown in the snackbar, in order. */
+    snackTexts: () => snackTexts(values),
     /** Redraws with new store values, keeping the same tree. */
     update(next: ShellOverrides) {
       // A store's state object changes only when that store is given new values, as in the app.
       if (next.app) values.app = { ...values.app, state: { ...values.app.state, ...next.app } };
       if (next.auth) values.auth = { ...values.auth, state: { ...values.auth.state, ...next.auth } };
+      if (next.register)
+        values.register = { ...values.register, state: { ...values.register.state, ...next.register } };
       if (next.notifications) {
         values.notifications = {
           ...values.notifications,
@@ -208,4 +228,29 @@ export function renderInShell(ui: ReactElement, overrides: ShellOverrides = {}, 
       utils.rerender(wrap(ui));
     },
   };
+}
+
+/** A stand-in for a screen's navigation object; the test reads what was sent to it. */
+export function makeNavigationMock() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    dispatch: jest.fn(),
+    setParams: jest.fn(),
+  };
+}
+export type NavigationMock = ReturnType<typeof makeNavigationMock>;
+
+/** The texts shown in the snackbar, in order. */
+export function snackTexts(values: ShellValues): string[] {
+  return jest.mocked(values.notifications.showSnackBar).mock.calls.map(([snack]) => snack.message);
+}
+
+export function ok<T>(data: T, status = 200): ServiceSuccess<T> {
+  return { kind: 'success', status, data, headers: {} };
+}
+
+export function fail(httpCode?: number, errorMsg?: string): ServiceError {
+  return { kind: 'error', httpCode, errorMsg };
 }
