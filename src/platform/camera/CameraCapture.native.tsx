@@ -2,9 +2,9 @@ import { Camera, CameraView } from 'expo-camera';
 import React, { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../components/atoms/QueltButton/QueltButton';
 import { colors } from '../../constants/colors';
 import { recordError } from '../crashReporter';
+import { CaptureActions } from './CaptureActions';
 import type { CameraCaptureProps } from './types';
 
 /** Asks for the camera permission; false when refused or when the question itself failed. */
@@ -70,24 +70,11 @@ function NativeCamera({ quality, onResult }: Omit<CameraCaptureProps, 'visible'>
         ) : (
           <View style={styles.preview} />
         )}
-        <View style={styles.actions}>
-          <QueltButton
-            innerText="Cancelar"
-            mode={BUTTON_MODE.OUTLINED}
-            size={BUTTON_SIZE.LARGE}
-            innerTextColor={colors.white}
-            onPress={() => onResult({ kind: 'cancelled' })}
-            style={styles.action}
-          />
-          <QueltButton
-            innerText="Capturar"
-            mode={BUTTON_MODE.CONTAINED}
-            size={BUTTON_SIZE.LARGE}
-            disabled={!isReady || isTaking}
-            onPress={() => void take()}
-            style={styles.action}
-          />
-        </View>
+        <CaptureActions
+          canCapture={isReady && !isTaking}
+          onCancel={() => onResult({ kind: 'cancelled' })}
+          onCapture={() => void take()}
+        />
       </View>
     </Modal>
   );
@@ -96,6 +83,4 @@ function NativeCamera({ quality, onResult }: Omit<CameraCaptureProps, 'visible'>
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   preview: { flex: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', padding: 20 },
-  action: { flex: 1, marginHorizontal: 8 },
 });

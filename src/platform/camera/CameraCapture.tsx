@@ -3,9 +3,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../components/atoms/QueltButton/QueltButton';
 import { colors } from '../../constants/colors';
 import { base64OfJpegDataUrl } from './dataUrl';
+import { CaptureActions } from './CaptureActions';
 import type { CameraCaptureProps } from './types';
 
 /** The browser asks when the stream is opened; nothing to ask beforehand. */
@@ -94,24 +94,7 @@ function BrowserCamera({ quality, onResult }: Omit<CameraCaptureProps, 'visible'
             style={videoStyle}
           />
         </View>
-        <View style={styles.actions}>
-          <QueltButton
-            innerText="Cancelar"
-            mode={BUTTON_MODE.OUTLINED}
-            size={BUTTON_SIZE.LARGE}
-            innerTextColor={colors.white}
-            onPress={() => onResult({ kind: 'cancelled' })}
-            style={styles.action}
-          />
-          <QueltButton
-            innerText="Capturar"
-            mode={BUTTON_MODE.CONTAINED}
-            size={BUTTON_SIZE.LARGE}
-            disabled={!isReady}
-            onPress={take}
-            style={styles.action}
-          />
-        </View>
+        <CaptureActions canCapture={isReady} onCancel={() => onResult({ kind: 'cancelled' })} onCapture={take} />
       </View>
     </Modal>
   );
@@ -122,6 +105,4 @@ const videoStyle = { width: '100%', height: '100%', objectFit: 'contain' } as co
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   preview: { flex: 1, overflow: 'hidden' },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', padding: 20 },
-  action: { flex: 1, marginHorizontal: 8 },
 });
