@@ -206,6 +206,81 @@ describe('token refresh', () => {
     },
   );
 
+  describe('when the session changes while the refresh is under way', () => {
+    /** A token endpoint that answers only when `release` is called, after the test changed the storage. */
+    function heldTokenEndpoint(answer: () => Response) {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let arrived: () => void = () => undefined;
+      const reached = new Promise<void>((resolve) => {
+        arrived = resolve;
+      });
+      return {
+        handler: http.post(`${BASE}/auth/token`, async ({ request }) => {
+          record(request, await request.text());
+          arrived();
+          await held;
+          return answer();
+        }),
+        reached,
+        release,
+      };
+    }
+
+    it.each([
+      ['the member signed out', async () => undefined, null, null],
+      [
+        'another member signed in',
+        async () => signInStorage('member-b-token', 'member-b-refresh'),
+        'member-b-token',
+        'member-b-refresh',
+      ],
+    ])(
+      'Given %s meanwhile, a refreshed token of the previous session is not stored',
+      async (_name, meanwhile, expectedAccess, expectedRefresh) => {
+        await signInStorage('old-token', 'refresh-1');
+        const token = heldTokenEndpoint(() => HttpResponse.json({ access_token: 'member-a-new-token' }));
+        server.use(sociosAccepting('member-a-new-token'), token.handler);
+
+        const call = getPrivateApi().get('/socios');
+        await token.reached;
+        await secureStorage.removeItem(SECURE_KEYS.ACCESS_TOKEN);
+        await secureStorage.removeItem(SECURE_KEYS.REFRESH_TOKEN);
+        await meanwhile();
+        token.release();
+        const result = await call;
+
+        expect(result).toBe(EMPTY_RESULT);
+        expect(await secureStorage.getItem(SECURE_KEYS.ACCESS_TOKEN)).toBe(expectedAccess);
+        expect(await secureStorage.getItem(SECURE_KEYS.REFRESH_TOKEN)).toBe(expectedRefresh);
+        expect(seen.filter((s) => s.url.endsWith('/socios'))).toHaveLength(1);
+      },
+    );
+
+    it('Given another member signed in meanwhile, a failed refresh neither removes their tokens nor signs them out', async () => {
+      await signInStorage('old-token', 'refresh-1');
+      const expired = jest.fn();
+      const unsubscribe = onSessionExpired(expired);
+      const token = heldTokenEndpoint(() => HttpResponse.json({ code: 'INVALID_REFRESH' }, { status: 401 }));
+      server.use(sociosAccepting('never'), token.handler);
+
+      const call = getPrivateApi().get('/socios');
+      await token.reached;
+      await signInStorage('member-b-token', 'member-b-refresh');
+      token.release();
+      const result = await call;
+      unsubscribe();
+
+      expect(result).toBe(EMPTY_RESULT);
+      expect(await secureStorage.getItem(SECURE_KEYS.ACCESS_TOKEN)).toBe('member-b-token');
+      expect(await secureStorage.getItem(SECURE_KEYS.REFRESH_TOKEN)).toBe('member-b-refresh');
+      expect(navigate).not.toHaveBeenCalled();
+      expect(expired).not.toHaveBeenCalled();
+    });
+  });
+
   it('never refreshes on a public 401', async () => {
     await signInStorage();
     server.use(

@@ -14,6 +14,8 @@
 // more than one refresh, so a server that keeps answering 401 cannot keep it looping. If the refresh
 // fails both tokens are removed, the app goes to Login, listeners of onSessionExpired are told (the
 // authentication store signs the member out) and the call resolves to EMPTY_RESULT.
+// A refresh whose session ended meanwhile (sign-out, or another member signed in: the stored refresh
+// token changed) stores nothing and removes nothing, so it can never hand one member's token to another.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, {
   AxiosError,
@@ -108,9 +110,16 @@ async function readKey(read: () => Promise<string | null>): Promise<string | nul
   }
 }
 
-/** Asks for a new access token; answers it, or undefined when the refresh failed in any way. */
-async function requestNewAccessToken(): Promise<string | undefined> {
+/**
+ * Asks for a new access token with the stored refresh token. Answers the refresh token it used and the new
+ * access token, which is undefined when the refresh failed in any way.
+ */
+async function requestNewAccessToken(): Promise<{ usedRefreshToken: string | null; token: string | undefined }> {
   const refreshToken = await readKey(() => secureStorage.getItem(SECURE_KEYS.REFRESH_TOKEN));
+  return { usedRefreshToken: refreshToken, token: await askForAccessToken(refreshToken) };
+}
+
+async function askForAccessToken(refreshToken: string | null): Promise<string | undefined> {
   const numeroDocumento = await readKey(() => AsyncStorage.getItem(IDENTITY_KEYS.NUMERO_DOCUMENTO));
   const tipoDocumento = await readKey(() => AsyncStorage.getItem(IDENTITY_KEYS.TIPO_DOCUMENTO));
   const refreshClient = axios.create({ ...baseSettings(), timeout: REFRESH_TIMEOUT_MS });
@@ -151,7 +160,12 @@ function makePrivateClient(): AxiosInstance {
   instance.interceptors.response.use(undefined, async (failure: unknown) => {
     if (!isAxiosError(failure) || failure.response?.status !== 401 || !failure.config) throw failure;
     if (failure.config.isRefreshRetry) throw failure;
-    const token = await requestNewAccessToken();
+    const { usedRefreshToken, token } = await requestNewAccessToken();
+    // A sign-out or another member's sign-in while the refresh was under way replaced the refresh token:
+    // the answer belongs to a session that is over, so it neither stores a token nor ends the new session.
+    if ((await readKey(() => secureStorage.getItem(SECURE_KEYS.REFRESH_TOKEN))) !== usedRefreshToken) {
+      return EMPTY_RESULT;
+    }
     if (token === undefined) {
       await endSession();
       return EMPTY_RESULT;
