@@ -98,13 +98,13 @@ describe('LoginScene sign-in', () => {
     expect(view.signInEmail).toHaveBeenCalledWith(EMAIL, PASSWORD);
   });
 
-  it('with returnToPromos opens the Promos tab', async () => {
+  it('with returnToPromos opens the Promos tab with a parameter set, which the coupons screen reads', async () => {
     const view = renderLogin({ params: { returnToPromos: true } });
     view.signInEmail.mockResolvedValue({ isLogged: true });
     await screen.findByText('Iniciá sesión para comenzar.');
     typeCredentials(EMAIL, PASSWORD);
     fireEvent.press(submit());
-    expect(await findStubRoute()).toBe('Tabs {"screen":"Promos"}');
+    expect(await findStubRoute()).toBe('Tabs {"screen":"Promos","params":{}}');
   });
 
   it('a double tap sends one sign-in', async () => {

@@ -130,7 +130,7 @@ export default function LoginScene() {
     if (isMounted.current) setIsLoading(false);
 
     if (result?.isLogged) {
-      if (shouldReturnToPromos) navigation.navigate('Tabs', { screen: 'Promos' });
+      if (shouldReturnToPromos) navigation.navigate('Tabs', { screen: 'Promos', params: {} });
       else navigation.navigate('Tabs');
       return;
     }
