@@ -25,6 +25,11 @@ function newToken(prefix: string): string {
   return `${prefix}.${randomBytes(24).toString('base64url')}`;
 }
 
+/** The entry a token names; only the table's own entries count, never a name such as "constructor". */
+function entryOf<T>(table: Record<string, T>, token: string): T | undefined {
+  return Object.hasOwn(table, token) ? table[token] : undefined;
+}
+
 function findById(ctx: MockContext, id: string): SeedSocio | undefined {
   return ctx.state.socios.find((s) => s.id === id);
 }
@@ -34,7 +39,7 @@ export function memberForToken(
   token: string | undefined,
 ): { socio: SeedSocio } | { problem: TokenProblem } {
   if (!token) return { problem: 'missing' };
-  const session = ctx.state.auth.accessTokens[token];
+  const session = entryOf(ctx.state.auth.accessTokens, token);
   if (!session) return { problem: 'unknown' };
   if (Date.now() >= session.expiresAt) return { problem: 'expired' };
   const socio = findById(ctx, session.socioId);
@@ -75,7 +80,7 @@ export function refreshAccessToken(
   documento: { tipoDocumento?: unknown; numeroDocumento?: unknown },
 ): string | undefined {
   if (typeof refreshToken !== 'string') return undefined;
-  const session = ctx.state.auth.refreshTokens[refreshToken];
+  const session = entryOf(ctx.state.auth.refreshTokens, refreshToken);
   if (!session || Date.now() >= session.expiresAt) return undefined;
   const socio = findById(ctx, session.socioId);
   if (
@@ -148,7 +153,7 @@ export function issueValidationToken(ctx: MockContext, proof: Omit<ValidationTok
 
 export function checkValidationToken(ctx: MockContext, token: unknown): ValidationToken | undefined {
   if (typeof token !== 'string') return undefined;
-  const found = ctx.state.auth.validationTokens[token];
+  const found = entryOf(ctx.state.auth.validationTokens, token);
   if (!found || Date.now() >= found.expiresAt) return undefined;
   return found;
 }

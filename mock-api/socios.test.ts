@@ -7,6 +7,7 @@ function setup() {
 }
 
 type App = ReturnType<typeof setup>['app'];
+type Ctx = ReturnType<typeof setup>['ctx'];
 
 async function tokenOf(app: App, numeroDocumento = '41234563', password: string = SEED_PASSWORDS.lucia) {
   const answer = await app.inject({
@@ -207,6 +208,35 @@ describe('local member API: registration', () => {
     const answer = await app.inject({ method: 'POST', url: '/api/socios', payload: body(token, numero, correo) });
     expect(answer.statusCode).toBe(status);
     expect(answer.json()).toEqual({ code });
+  });
+
+  it.each([
+    ['a name of the token table itself', () => 'constructor'],
+    ['a token that proves only a mobile number', (ctx: Ctx) => issueValidationToken(ctx, { celular: '0059897111222' })],
+    [
+      "another person's token",
+      (ctx: Ctx) => issueValidationToken(ctx, { documento: { tipoDocumento: 'C', numeroDocumento: '41234563' } }),
+    ],
+  ])("Given %s, never completes the back-office member's account", async (_n, pickToken) => {
+    const { app, ctx } = setup();
+    const answer = await app.inject({
+      method: 'PUT',
+      url: '/api/socios/provisional',
+      payload: body(pickToken(ctx), '33456781', 'rosa@correo.com.uy'),
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual({ code: 'INVALID_TOKEN' });
+    expect(ctx.state.socios.find((s) => s.id === 'rosa')).toMatchObject({ isUsuarioApp: false });
+  });
+
+  it.each([
+    ['POST /api/socios', 'POST', '/api/socios'],
+    ['GET /api/socios/provisional', 'GET', '/api/socios/provisional?tokenValidacion=constructor'],
+  ] as const)('%s takes no name of the token table for a validation token', async (_n, method, url) => {
+    const { app } = setup();
+    const answer = await app.inject({ method, url, payload: method === 'POST' ? body('constructor') : undefined });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual({ code: 'INVALID_TOKEN' });
   });
 
   it('completes a back-office member: provisional record by token, then the account', async () => {

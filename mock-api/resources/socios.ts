@@ -203,7 +203,9 @@ const socios: ResourceModule = (api, ctx) => {
     const body = bodyOf(request.body);
     const registration = readRegistration(ctx, body, reply);
     if (!registration) return reply;
-    const { documento, password, datos } = registration;
+    const { documento, password, datos, proof } = registration;
+    // Only a back-office code of this very person (it names the document) completes the account.
+    if (!proof.documento) return reply.code(400).send({ code: 'INVALID_TOKEN' });
     const socio = findSocioByDocumento(ctx, documento.tipoDocumento, documento.numeroDocumento);
     if (!socio || !socio.isUsuarioFendra || socio.isUsuarioApp) {
       return reply.code(404).send({ code: 'NOT_FOUND_FENDRA' });
