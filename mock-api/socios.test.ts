@@ -82,6 +82,34 @@ describe('local member API: the signed-in member', () => {
     expect(ctx.state.socios.find((s) => s.id === 'lucia')?.datosSocio.TelefonoCelular).toBe('0059898765432');
   });
 
+  it("edits the personal data without taking another member's mobile number or keeping a validation the new number lacks", async () => {
+    const { app, ctx } = setup();
+    const token = await tokenOf(app);
+    const edit = (TelefonoCelular: string) =>
+      app.inject({
+        method: 'PUT',
+        url: '/api/socios',
+        headers: { authorization: token, 'content-type': 'application/json' },
+        payload: JSON.stringify({
+          documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
+          datosSocio: { Nombre: 'Lucía', TelefonoCelular, paisCelular: 'URY' },
+        }),
+      });
+    const lucia = () => ctx.state.socios.find((s) => s.id === 'lucia');
+
+    const taken = await edit('091555666');
+    expect(taken.statusCode).toBe(400);
+    expect(taken.json()).toEqual({ code: 'DUPLICATED_CELULAR' });
+    expect(lucia()?.datosSocio.TelefonoCelular).toBe('0059899123456');
+
+    expect((await edit('099123456')).statusCode).toBe(200);
+    expect(lucia()?.usuario.celularFechaValidacion).not.toBe('');
+
+    expect((await edit('098765432')).statusCode).toBe(200);
+    expect(lucia()?.datosSocio.TelefonoCelular).toBe('0059898765432');
+    expect(lucia()?.usuario.celularFechaValidacion).toBe('');
+  });
+
   it('keeps the device reports of the token holder', async () => {
     const { app, ctx } = setup();
     const token = await tokenOf(app);

@@ -240,7 +240,15 @@ const socios: ResourceModule = (api, ctx) => {
     const datos = bodyOf(body.datosSocio);
     const correo = typeof datos.Correo === 'string' ? datos.Correo.trim() : undefined;
     if (correo && isEmailTakenByOther(ctx, correo, socio)) return reply.code(400).send({ code: 'DUPLICATED_EMAIL' });
-    applyDatos(socio, { ...datos, paisCelular: datos.paisCelular ?? body.paisCelular });
+    const celularAntes = socio.datosSocio.TelefonoCelular;
+    const paisCelular = datos.paisCelular ?? body.paisCelular;
+    if (typeof datos.TelefonoCelular === 'string' && datos.TelefonoCelular !== '') {
+      const holder = findSocioByCelular(ctx, paisOf(paisCelular), datos.TelefonoCelular);
+      if (holder && holder !== socio) return reply.code(400).send({ code: 'DUPLICATED_CELULAR' });
+    }
+    applyDatos(socio, { ...datos, paisCelular });
+    // A number that no code proved is not validated, as with the e-mail address below.
+    if (socio.datosSocio.TelefonoCelular !== celularAntes) socio.usuario.celularFechaValidacion = '';
     if (correo !== undefined && correo !== socio.datosSocio.Correo) {
       socio.datosSocio.Correo = correo;
       socio.usuario.emailFechaValidacion = '';
