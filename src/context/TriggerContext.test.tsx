@@ -185,6 +185,42 @@ describe('trigger store: sign-out reset', () => {
   });
 });
 
+describe('trigger store: sign-out while the stamp is being written', () => {
+  it.each([
+    [
+      'count',
+      'time_update_notification',
+      (t: ReturnType<typeof useTrigger>) => t.updateNotificationCountUser(true, 'tok'),
+    ],
+    ['balance', 'time_update_points', (t: ReturnType<typeof useTrigger>) => t.updatePointUser(true, 'tok')],
+  ])(
+    "Given a sign-out after the %s answer came, the previous member's figure is not shown",
+    async (_n, key, refresh) => {
+      const { result } = setup();
+      let release: () => void = () => undefined;
+      const writing = new Promise<void>((isWriting) => {
+        // The stamp is the refresh's first write.
+        jest.mocked(AsyncStorage.setItem).mockImplementationOnce((name) => {
+          expect(name).toBe(key);
+          isWriting();
+          return new Promise<void>((resolve) => (release = resolve));
+        });
+      });
+      let inFlight: Promise<void> = Promise.resolve();
+      await act(async () => {
+        inFlight = refresh(result.current);
+        await writing;
+      });
+      act(() => resetTriggerState());
+      await act(async () => {
+        release();
+        await inFlight;
+      });
+      expect(result.current).toMatchObject({ notificationCount: 0, pointsCount: undefined, error: false });
+    },
+  );
+});
+
 describe('trigger store: configuration and daily gate', () => {
   const full: Configuracion = {
     banderas: {

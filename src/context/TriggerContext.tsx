@@ -203,6 +203,8 @@ export function TriggerProvider({ children }: TriggerProviderProps) {
       const result = await countNew();
       if (started !== generation.current) return;
       await writeStamp(NOTIFICATIONS);
+      // A reset may also come while the stamp is written.
+      if (started !== generation.current) return;
       if (result.kind === 'success' && typeof result.data?.valor === 'number') {
         dispatch({ type: 'NOTIFICATION_COUNT', count: result.data.valor });
       }
@@ -217,6 +219,7 @@ export function TriggerProvider({ children }: TriggerProviderProps) {
       const result = await getPuntos();
       if (started !== generation.current) return;
       await writeStamp(POINTS);
+      if (started !== generation.current) return;
       const saldo = result.kind === 'success' && result.status === 200 ? result.data?.saldoPuntos : undefined;
       if (typeof saldo === 'string') dispatch({ type: 'POINTS', pointsCount: formatPoints(saldo) });
       else dispatch({ type: 'POINTS_FAILED' });
