@@ -104,6 +104,27 @@ describe('registration draft', () => {
     });
   });
 
+  it.each([
+    [
+      'a found person without contacts',
+      { kind: 'success', status: 200, data: { isUsuarioApp: true }, headers: {} } as const,
+    ],
+    ['a new person', { kind: 'error', httpCode: 404 } as const],
+  ])("Given one person was looked up, %s never shows the first one's masked contacts or document", async (_n, next) => {
+    lookupAnswers({ kind: 'success', status: 200, data: FOUND, headers: {} });
+    const store = renderStore();
+    await act(async () => {
+      await store().obtenerDatosPublicosSocio({ tipoDocumento: 'C', numeroDocumento: '41234563' });
+    });
+    lookupAnswers(next);
+    await act(async () => {
+      await store().obtenerDatosPublicosSocio({ tipoDocumento: 'C', numeroDocumento: '33456781' });
+    });
+    expect(store().state.celularOfuscado).toBeUndefined();
+    expect(store().state.emailOfuscado).toBeUndefined();
+    expect(store().state.documento).toBeUndefined();
+  });
+
   it('the back-office reset keeps phone, token, document and flags, and empties the personal fields', () => {
     const store = renderStore();
     act(() =>

@@ -72,6 +72,15 @@ export function registerReducer(state: RegisterState, action: RegisterAction): R
   }
 }
 
+/** What one lookup writes; cleared before the next lookup is merged, so one person's answer never shows for another. */
+const LOOKUP_FIELDS: RegisterPatch = Object.freeze({
+  documento: undefined,
+  celularOfuscado: undefined,
+  emailOfuscado: undefined,
+  isUsuarioApp: false,
+  isUsuarioFendra: false,
+});
+
 /** What the lookup hands its caller: the lookup's result (found, or a failure other than 404), `error` 500, or nothing for a new person. */
 export type ObtenerDatosPublicosResult = ServiceResult<DatosPublicosSocio> | { error: 500 } | undefined;
 
@@ -86,7 +95,7 @@ const obtenerDatosPublicosSocio =
   }): Promise<ObtenerDatosPublicosResult> => {
     const result = await getDatosPublicosSocio({ tipoDocumento, numeroDocumento });
     if (isSuccess(result) && typeof result.data === 'object' && result.data !== null) {
-      dispatch({ type: RegisterActionType.UPDATE_DATOS_USER, payload: { ...result.data } });
+      dispatch({ type: RegisterActionType.UPDATE_DATOS_USER, payload: { ...LOOKUP_FIELDS, ...result.data } });
       return result;
     }
     if (hasHttpCode(result, 500)) return { error: 500 };
@@ -96,6 +105,7 @@ const obtenerDatosPublicosSocio =
     dispatch({
       type: RegisterActionType.UPDATE_DATOS_USER,
       payload: {
+        ...LOOKUP_FIELDS,
         tipoDocumento: tipoDocumento as TipoDocumento,
         numeroDocumento,
         isUsuarioFendra: false,
