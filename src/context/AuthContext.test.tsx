@@ -10,7 +10,16 @@ import { getPrivateApi } from '../services/httpClient';
 import { clearUserId, doSetUserId } from '../services/push';
 import type { ServiceResult } from '../services/types';
 import type { LoginAnswer } from '../services/auth';
-import { AuthContext, AuthProvider, type AuthContextValue } from './AuthContext';
+import {
+  AuthActionType,
+  AuthContext,
+  AuthProvider,
+  PLACEHOLDER_DATOS_PRIVADOS,
+  authReducer,
+  initialAuthState,
+  type AuthContextValue,
+  type AuthState,
+} from './AuthContext';
 import { resetNotificationsState } from './NotificationsContext';
 import { resetTriggerState } from './TriggerContext';
 
@@ -317,5 +326,28 @@ describe('restoring and signing out', () => {
       datosSocio: { Nombre: 'Ana' },
     });
     unmount();
+  });
+});
+
+describe('a sign-in over a session', () => {
+  const record = { ...PLACEHOLDER_DATOS_PRIVADOS, tipoSocio: 'T' };
+  const signedIn: AuthState = {
+    ...initialAuthState,
+    isLoading: false,
+    token: 'a',
+    tipoDocumento: 'C',
+    numeroDocumento: '41234563',
+    datosPrivados: record,
+  };
+
+  it.each([
+    ['the same member keeps the record', '41234563', record],
+    ['another member starts without the previous record', '52345674', PLACEHOLDER_DATOS_PRIVADOS],
+  ])('%s', (_name, numeroDocumento, expected) => {
+    const next = authReducer(signedIn, {
+      type: AuthActionType.SIGN_IN,
+      payload: { token: 'b', tipoDocumento: 'C', numeroDocumento },
+    });
+    expect(next.datosPrivados).toEqual(expected);
   });
 });

@@ -112,8 +112,14 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
   switch (action.type) {
     case AuthActionType.SIGN_IN: {
       const p = action.payload ?? {};
+      // Another member signing in over a session never inherits the previous member's record. (Signed
+      // out, the record is the placeholder or the one this sign-in has just loaded.)
+      const isOtherMember =
+        state.token !== undefined &&
+        (state.tipoDocumento !== p.tipoDocumento || state.numeroDocumento !== p.numeroDocumento);
       return {
         ...state,
+        datosPrivados: isOtherMember ? PLACEHOLDER_DATOS_PRIVADOS : state.datosPrivados,
         isSignOut: false,
         token: p.token,
         refresh: p.refresh,
