@@ -7,6 +7,7 @@ import { useAuth } from '../../../context/AuthContext';
 import { useTrigger } from '../../../context/TriggerContext';
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 import { Text } from '../../atoms/Text/Text';
+import { HeaderSettingsIcon } from '../../molecules/HeaderSettingsIcon/HeaderSettingsIcon';
 import { HEADER_POLL_INTERVAL_MS } from '../RightSectionHeader/RightSectionHeader';
 
 export interface LeftSectionHeaderProps {
@@ -31,7 +32,6 @@ export function LeftSectionHeader({ showNotifications = true, showSettings = tru
   if (!token) return null;
 
   const goToNotifications = () => navigation.navigate('Notifications');
-  const goToUSerSetting = () => navigation.navigate('UserSettings');
 
   return (
     <View style={[styles.row, style]}>
@@ -51,16 +51,7 @@ export function LeftSectionHeader({ showNotifications = true, showSettings = tru
           )}
         </Pressable>
       )}
-      {Platform.OS !== 'ios' && showSettings && (
-        <QueltIcons
-          name={ICON_NAME.QUELT_USER}
-          size={ICON_SIZE.BIGGER}
-          color={ICON_COLOR.TEXT_DARK}
-          onPress={goToUSerSetting}
-          containerStyle={styles.settings}
-          testID="header-settings"
-        />
-      )}
+      {Platform.OS !== 'ios' && showSettings && <HeaderSettingsIcon />}
     </View>
   );
 }
@@ -81,5 +72,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.white, fontSize: 10, lineHeight: 12 },
-  settings: { marginLeft: 12 },
 });

@@ -11,6 +11,7 @@ import { isSuccess } from '../../../services/types';
 import { BUTTON_SIZE, QueltButton } from '../../atoms/QueltButton/QueltButton';
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 import { Text } from '../../atoms/Text/Text';
+import { HeaderSettingsIcon } from '../../molecules/HeaderSettingsIcon/HeaderSettingsIcon';
 
 export const HEADER_POLL_INTERVAL_MS = 20000;
 export const TITULAR_ONLY_MESSAGE = 'Tenés que ser titular para ver el histórico de puntos.';
@@ -57,7 +58,6 @@ export function RightSectionHeader({ showPoints = true, showSettings = true, sty
     else showSnackBar({ message: TITULAR_ONLY_MESSAGE });
   };
   const fetchPoint = () => void updatePointUser(false, token);
-  const goToUSerSetting = () => navigation.navigate('UserSettings');
   const goToLogin = () => navigation.navigate('Login');
 
   if (!token) {
@@ -95,16 +95,7 @@ export function RightSectionHeader({ showPoints = true, showSettings = true, sty
           <Text style={styles.caption}>puntos</Text>
         </Pressable>
       )}
-      {Platform.OS === 'ios' && showSettings && (
-        <QueltIcons
-          name={ICON_NAME.QUELT_USER}
-          size={ICON_SIZE.BIGGER}
-          color={ICON_COLOR.TEXT_DARK}
-          onPress={goToUSerSetting}
-          containerStyle={styles.settings}
-          testID="header-settings"
-        />
-      )}
+      {Platform.OS === 'ios' && showSettings && <HeaderSettingsIcon />}
     </View>
   );
 }
@@ -114,5 +105,4 @@ const styles = StyleSheet.create({
   points: { alignItems: 'center', justifyContent: 'center', minWidth: 48 },
   amount: { fontSize: 16 },
   caption: { fontSize: 11, color: colors.textLight },
-  settings: { marginLeft: 10 },
 });
