@@ -19,6 +19,10 @@ const transformedPackages = [
   'strict-event-emitter',
   'tough-cookie',
   'tldts',
+  'd3-shape',
+  'd3-path',
+  'react-leaflet',
+  '@react-leaflet',
 ].join('|');
 
 /** @type {import('jest').Config} */

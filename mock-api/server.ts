@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { applyAuthSettings } from './auth';
+import { MEDIA_PREFIX } from './media';
 import { MockContext } from './context';
 import { normalisePath, type FaultSpec } from './faults';
 import { resources } from './resources';
@@ -120,6 +121,13 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     },
     { prefix: '/__mock' },
   );
+
+  app.register(fastifyStatic, {
+    root: path.join(__dirname, 'media'),
+    prefix: MEDIA_PREFIX,
+    decorateReply: false,
+    wildcard: true,
+  });
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   const indexHtml = distDir ? path.join(distDir, 'index.html') : undefined;

@@ -1,6 +1,11 @@
 // The seed is a small story of the programme: a few members and what the server knows of them,
 // one module per resource. Every reset builds it anew, so tests never see each other's changes.
 import { seedCodigos, type SeedCodigos } from './codigos';
+import { seedCupones, type SeedCupones } from './cupones';
+import { seedFeed, type SeedFeed } from './feed';
+import { seedLocales, type SeedLocales } from './locales';
+import { seedMillas, type SeedMillas } from './millas';
+import { seedSoporte, type SeedSoporte } from './soporte';
 import { seedConfiguracion, type SeedConfiguracion } from './configuracion';
 import { seedNotificaciones, type SeedInboxes } from './notificaciones';
 import { seedPuntos, type SeedBalances } from './puntos';
@@ -28,6 +33,16 @@ export interface SeedState {
   puntos: SeedBalances;
   /** Verification codes sent and not yet used. */
   codigos: SeedCodigos;
+  /** Coupon wallets. */
+  cupones: SeedCupones;
+  /** Home feed and videos. */
+  feed: SeedFeed;
+  /** Savings and the airline programme. */
+  millas: SeedMillas;
+  /** Stores, crowd curves and articles. */
+  locales: SeedLocales;
+  /** Online shops, offers, help tree and tickets. */
+  soporte: SeedSoporte;
 }
 
 export function seed(): SeedState {
@@ -42,5 +57,10 @@ export function seed(): SeedState {
     notificaciones: seedNotificaciones(),
     puntos: seedPuntos(),
     codigos: seedCodigos(),
+    cupones: seedCupones(),
+    feed: seedFeed(),
+    millas: seedMillas(),
+    locales: seedLocales(),
+    soporte: seedSoporte(),
   };
 }

@@ -21,7 +21,64 @@ import InternalBrowserScene from '../scenes/shell/InternalBrowserScene/InternalB
 import MaintenanceScene from '../scenes/shell/MaintenanceScene/MaintenanceScene';
 import RedirectScreen from '../scenes/shell/RedirectScreen/RedirectScreen';
 import TabsNavigator from './tabs/TabsNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
+
+const TicketSceneLazy = lazyScreen(() => import('../scenes/support/TicketScene/TicketScene'));
+const HelpSceneLazy = lazyScreen(() => import('../scenes/support/HelpScene/HelpScene'));
+const NotificationsSceneLazy = lazyScreen(() => import('../scenes/home/NotificationsScene/NotificationsScene'));
+const OfertasCardDetailSceneLazy = lazyScreen(
+  () => import('../scenes/shops/OfertasCardDetailScene/OfertasCardDetailScene'),
+);
+const ComprasSceneLazy = lazyScreen(() => import('../scenes/shops/ComprasScene/ComprasScene'));
+const ChangePasswordSceneLazy = lazyScreen(() => import('../scenes/account/ChangePasswordScene/ChangePasswordScene'));
+const PasswordValidationLazy = lazyScreen(() => import('../scenes/account/PasswordValidation/PasswordValidation'));
+const UserSettingsLazy = lazyScreen(() => import('../scenes/account/UserSettings/UserSettings'));
+const ValidatePhoneSceneLazy = lazyScreen(() => import('../scenes/account/ValidatePhoneScene/ValidatePhoneScene'));
+const DatosPersonalesLazy = lazyScreen(() => import('../scenes/account/DatosPersonales/DatosPersonales'));
+const ChangePhoneSceneLazy = lazyScreen(() => import('../scenes/account/ChangePhoneScene/ChangePhoneScene'));
+const ChangePhoneFendraSceneLazy = lazyScreen(
+  () => import('../scenes/registration/ChangePhoneFendraScene/ChangePhoneFendraScene'),
+);
+const EditDatosPersonalesSceneLazy = lazyScreen(
+  () => import('../scenes/account/EditDatosPersonalesScene/EditDatosPersonalesScene'),
+);
+const ChangeEmailSceneLazy = lazyScreen(() => import('../scenes/account/ChangeEmailScene/ChangeEmailScene'));
+const PointsHistoryLazy = lazyScreen(() => import('../scenes/points/PointsHistory/PointsHistory'));
+const SavingsSceneLazy = lazyScreen(() => import('../scenes/points/SavingsScene/SavingsScene'));
+const PriceCheckLazy = lazyScreen(() => import('../scenes/stores/PriceCheck/PriceCheck'));
+const StoreDetailLazy = lazyScreen(() => import('../scenes/stores/StoreDetail/StoreDetail'));
+const TransferStep1Lazy = lazyScreen(() => import('../scenes/points/TransferStep1/TransferStep1'));
+const TransferStep2Lazy = lazyScreen(() => import('../scenes/points/TransferStep2/TransferStep2'));
+const TransferStep3Lazy = lazyScreen(() => import('../scenes/points/TransferStep3/TransferStep3'));
+const ValidatePasswordLazy = lazyScreen(() => import('../scenes/points/ValidatePassword/ValidatePassword'));
+const TransferEmailconfirmationLazy = lazyScreen(
+  () => import('../scenes/points/TransferEmailconfirmation/TransferEmailconfirmation'),
+);
+const TransferStatusLazy = lazyScreen(() => import('../scenes/points/TransferStatus/TransferStatus'));
+const PromoDetailLazy = lazyScreen(() => import('../scenes/coupons/PromoDetail/PromoDetail'));
+const Paso1DatosPersonalesSceneLazy = lazyScreen(
+  () => import('../scenes/registration/Paso1DatosPersonalesScene/Paso1DatosPersonalesScene'),
+);
+const Paso2DatosContactoSceneLazy = lazyScreen(
+  () => import('../scenes/registration/Paso2DatosContactoScene/Paso2DatosContactoScene'),
+);
+const Paso3DireccionSceneLazy = lazyScreen(
+  () => import('../scenes/registration/Paso3DireccionScene/Paso3DireccionScene'),
+);
+const Paso4ContraseniaSceneLazy = lazyScreen(
+  () => import('../scenes/registration/Paso4ContraseniaScene/Paso4ContraseniaScene'),
+);
+const Paso5ResumenSceneLazy = lazyScreen(() => import('../scenes/registration/Paso5ResumenScene/Paso5ResumenScene'));
+const SelectExchangeLazy = lazyScreen(() => import('../scenes/points/SelectExchange/SelectExchange'));
+const RegisterLatamLazy = lazyScreen(() => import('../scenes/points/RegisterLatam/RegisterLatam'));
+const ExchangeLatamStep1Lazy = lazyScreen(() => import('../scenes/points/ExchangeLatamStep1/ExchangeLatamStep1'));
+const ExchangeLatamStep2Lazy = lazyScreen(() => import('../scenes/points/ExchangeLatamStep2/ExchangeLatamStep2'));
+const ExchangeLatamSuccessLazy = lazyScreen(() => import('../scenes/points/ExchangeLatamSuccess/ExchangeLatamSuccess'));
+const ExchangeLatamForeignUserLazy = lazyScreen(
+  () => import('../scenes/points/ExchangeLatamForeignUser/ExchangeLatamForeignUser'),
+);
+const ExchangeLatamHelpLazy = lazyScreen(() => import('../scenes/points/ExchangeLatamHelp/ExchangeLatamHelp'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -35,17 +92,54 @@ export default function RootStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="redirectScreen" component={RedirectScreen} />
       {/* member screens, in the stack's order */}
+      <Stack.Screen name="Ticket" component={TicketSceneLazy} />
+      <Stack.Screen name="Help" component={HelpSceneLazy} />
+      <Stack.Screen name="Notifications" component={NotificationsSceneLazy} />
+      <Stack.Screen name="OfertaDetail" component={OfertasCardDetailSceneLazy} />
+      <Stack.Screen name="Compras" component={ComprasSceneLazy} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScene} />
       <Stack.Screen name="ForgotPasswordCreate" component={ForgotPasswordCreateScene} />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordSceneLazy} />
+      <Stack.Screen name="PasswordValidation" component={PasswordValidationLazy} />
       <Stack.Screen name="Condiciones" component={CondicionesScene} />
+      <Stack.Screen name="UserSettings" component={UserSettingsLazy} />
+      <Stack.Screen name="ValidatePhone" component={ValidatePhoneSceneLazy} />
       <Stack.Screen name="InternalBrowser" component={InternalBrowserScene} />
+      <Stack.Screen name="DatosPersonales" component={DatosPersonalesLazy} />
       <Stack.Screen name="SmsConfirmation" component={SmsConfirmationScene} />
+      <Stack.Screen name="ChangePhone" component={ChangePhoneSceneLazy} />
+      <Stack.Screen name="ChangePhoneFendra" component={ChangePhoneFendraSceneLazy} />
+      <Stack.Screen name="EditDatosPersonalesScene" component={EditDatosPersonalesSceneLazy} />
+      <Stack.Screen name="ChangeEmail" component={ChangeEmailSceneLazy} />
+      <Stack.Screen name="PointsHistory" component={PointsHistoryLazy} />
+      <Stack.Screen name="Savings" component={SavingsSceneLazy} />
+      <Stack.Screen name="PriceCheck" component={PriceCheckLazy} />
+      <Stack.Screen name="StoreDetail" component={StoreDetailLazy} />
+      <Stack.Screen name="TransferStep1" component={TransferStep1Lazy} />
+      <Stack.Screen name="TransferStep2" component={TransferStep2Lazy} />
+      <Stack.Screen name="TransferStep3" component={TransferStep3Lazy} />
+      <Stack.Screen name="TransferValidatePassword" component={ValidatePasswordLazy} />
+      <Stack.Screen name="TransferEmailConfirmation" component={TransferEmailconfirmationLazy} />
+      <Stack.Screen name="TransferStatus" component={TransferStatusLazy} />
+      <Stack.Screen name="PromoDetail" component={PromoDetailLazy} />
       <Stack.Screen name="LoginIdentificarse" component={LoginIdentificarseScene} />
       <Stack.Screen name="LoginInfo" component={LoginInfoScene} />
+      <Stack.Screen name="Paso1DatosPersonales" component={Paso1DatosPersonalesSceneLazy} />
+      <Stack.Screen name="Paso2DatosContacto" component={Paso2DatosContactoSceneLazy} />
+      <Stack.Screen name="Paso3Direccion" component={Paso3DireccionSceneLazy} />
+      <Stack.Screen name="Paso4Contrasenia" component={Paso4ContraseniaSceneLazy} />
+      <Stack.Screen name="Paso5Resumen" component={Paso5ResumenSceneLazy} />
       <Stack.Screen name="ValidateEmail" component={ValidateEmailScene} />
       <Stack.Screen name="EmailConfirmation" component={EmailConfirmationScene} />
       <Stack.Screen name="ValidateCI" component={ValidateCI} />
       <Stack.Screen name="SuccesfullValidateCI" component={SuccesfullValidateCI} />
+      <Stack.Screen name="ExchangeSelect" component={SelectExchangeLazy} />
+      <Stack.Screen name="RegisterLatam" component={RegisterLatamLazy} />
+      <Stack.Screen name="ExchangeLatamStep1" component={ExchangeLatamStep1Lazy} />
+      <Stack.Screen name="ExchangeLatamStep2" component={ExchangeLatamStep2Lazy} />
+      <Stack.Screen name="ExchangeLatamSuccess" component={ExchangeLatamSuccessLazy} />
+      <Stack.Screen name="ExchangeLatamForeignUser" component={ExchangeLatamForeignUserLazy} />
+      <Stack.Screen name="ExchangeLatamHelp" component={ExchangeLatamHelpLazy} />
       {/* shell routes: Tabs, Login, LoginSmsStep1, LoginSmsStep2, LoginSmsStep2NoCellphone, Onboarding, Maintenance */}
       <Stack.Screen name="Tabs" component={TabsNavigator} />
       <Stack.Screen name="Login" component={LoginScene} />

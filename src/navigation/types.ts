@@ -1,7 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Cupon } from '../services/cupones';
+import type { AccountRoutes } from './params/account';
+import type { CouponRoutes } from './params/coupons';
+import type { HomeRoutes } from './params/home';
+import type { PointsRoutes } from './params/points';
+import type { RegistrationRoutes } from './params/registration';
+import type { StoreRoutes } from './params/stores';
+import type { SupportRoutes } from './params/support';
 
 /** The tabs inside the root stack's `Tabs` route. */
 export type TabParamList = {
@@ -26,7 +32,17 @@ export type TabParamList = {
  * Every route of the root stack, with the parameters its screen reads. Screens navigate by
  * these names, so they are spelled exactly as the screens expect them.
  */
-export type RootStackParamList = {
+export type RootStackParamList = ShellAndAuthRoutes &
+  CouponRoutes &
+  HomeRoutes &
+  PointsRoutes &
+  RegistrationRoutes &
+  AccountRoutes &
+  StoreRoutes &
+  SupportRoutes;
+
+/** The shell's routes and the sign-in and verification screens. */
+type ShellAndAuthRoutes = {
   redirectScreen: undefined;
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   Login: { cargarEmail?: boolean; returnToPromos?: boolean } | undefined;
@@ -40,12 +56,7 @@ export type RootStackParamList = {
   /** The design system's widgets on one page, for checking them in a browser. */
   DesignGallery: undefined;
 
-  // Screens of the coupons, points, profile and stores areas that the shell and the sign-in lead to.
-  Ticket: { idQuestion?: number | string; fromLatamExchange?: boolean } | undefined;
-  Help: { updatedQuestion?: unknown };
-  Notifications: undefined;
-  OfertaDetail: { oferta: unknown };
-  Compras: undefined;
+  // The sign-in and verification screens.
   ForgotPassword: { email?: string } | undefined;
   ForgotPasswordCreate: {
     emailUser: string;
@@ -54,12 +65,7 @@ export type RootStackParamList = {
     sourcePage?: string;
     isDeleteAccountRequest?: boolean;
   };
-  ChangePassword: undefined;
-  PasswordValidation: undefined;
   Condiciones: undefined;
-  UserSettings: undefined;
-  ValidatePhone: { isUsuarioFendra?: boolean } | undefined;
-  DatosPersonales: undefined;
   SmsConfirmation:
     | {
         isUsuarioFendra?: boolean;
@@ -70,25 +76,8 @@ export type RootStackParamList = {
         sendSMSOnInitParam?: boolean;
       }
     | undefined;
-  ChangePhone: undefined;
-  ChangePhoneFendra: { addPhoneFendra?: boolean } | undefined;
-  EditDatosPersonalesScene: undefined;
-  ChangeEmail: undefined;
-  PointsHistory: undefined;
-  Savings: undefined;
-  PriceCheck: undefined;
-  StoreDetail: { store: unknown };
-  TransferStep1: undefined;
-  TransferValidatePassword:
-    { pointsToTransfer?: string | null; cellPhoneToTransfer?: string | null; userToTransfer?: unknown } | undefined;
-  PromoDetail: { data?: Cupon; isRedirect?: boolean; id?: string } | undefined;
   LoginIdentificarse: { shouldIgnoreData?: boolean } | undefined;
   LoginInfo: undefined;
-  Paso1DatosPersonales: { isUsuarioFendra?: boolean } | undefined;
-  Paso2DatosContacto: undefined;
-  Paso3Direccion: undefined;
-  Paso4Contrasenia: undefined;
-  Paso5Resumen: undefined;
   ValidateEmail: undefined;
   EmailConfirmation:
     | {
@@ -103,11 +92,6 @@ export type RootStackParamList = {
     | undefined;
   ValidateCI: undefined;
   SuccesfullValidateCI: undefined;
-  ExchangeSelect: undefined;
-  RegisterLatam: undefined;
-  ExchangeLatamSuccess: undefined;
-  ExchangeLatamForeignUser: undefined;
-  ExchangeLatamHelp: undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;

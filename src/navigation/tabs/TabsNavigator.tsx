@@ -24,7 +24,8 @@ import { useExtendedButton } from '../../context/ExtendedButtonContext';
 import { useNotifications } from '../../context/NotificationsContext';
 import { useTrigger } from '../../context/TriggerContext';
 import LoginScene from '../../scenes/auth/LoginScene/LoginScene';
-import { HomeScene, PromosScene, Quelt, QueltTv, StoresMap } from '../../scenes/shell/TabPlaceholder/TabPlaceholder';
+import Quelt from '../../scenes/coupons/Quelt/Quelt';
+import { lazyScreen } from '../lazyScreen';
 import type { TabParamList } from '../types';
 
 export const BACK_HINT = 'Tocá atrás de nuevo para cerrar la aplicación';
@@ -96,7 +97,12 @@ export interface TabScreens {
   QueltTV: ComponentType;
 }
 
-const DEFAULT_SCREENS: TabScreens = { Home: HomeScene, Promos: PromosScene, StoresMap, QueltTV: QueltTv };
+const DEFAULT_SCREENS: TabScreens = {
+  Home: lazyScreen(() => import('../../scenes/home/HomeScene/HomeScene')),
+  Promos: lazyScreen(() => import('../../scenes/coupons/PromosScene/PromosScene')),
+  StoresMap: lazyScreen(() => import('../../scenes/stores/StoresMap/StoresMap')),
+  QueltTV: lazyScreen(() => import('../../scenes/home/QueltTv/QueltTv')),
+};
 
 export default function TabsNavigator() {
   const { state: auth } = useAuth();

@@ -18,27 +18,6 @@ export function TabPlaceholder({ testID }: TabPlaceholderProps) {
   );
 }
 
-export function HomeScene() {
-  return <TabPlaceholder testID="tab-home" />;
-}
-
-export function PromosScene() {
-  return <TabPlaceholder testID="tab-promos" />;
-}
-
-export function StoresMap() {
-  return <TabPlaceholder testID="tab-stores-map" />;
-}
-
-export function QueltTv() {
-  return <TabPlaceholder testID="tab-quelt-tv" />;
-}
-
-/** The centre tab's screen, never shown: a press on the tab only toggles the quick actions. */
-export function Quelt() {
-  return <View testID="tab-quelt" />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bkg },
   fill: { flex: 1 },

@@ -1,0 +1,4 @@
+/** Routes of the home area: the notifications inbox. */
+export type HomeRoutes = {
+  Notifications: undefined;
+};

@@ -1,0 +1,19 @@
+/** Routes of the points area: history, savings, transfers and the miles exchange. */
+export type PointsRoutes = {
+  PointsHistory: undefined;
+  Savings: undefined;
+  TransferStep1: undefined;
+  TransferStep2: undefined;
+  TransferStep3: undefined;
+  TransferValidatePassword:
+    { pointsToTransfer?: string | null; cellPhoneToTransfer?: string | null; userToTransfer?: unknown } | undefined;
+  TransferEmailConfirmation: undefined;
+  TransferStatus: undefined;
+  ExchangeSelect: undefined;
+  RegisterLatam: undefined;
+  ExchangeLatamStep1: undefined;
+  ExchangeLatamStep2: undefined;
+  ExchangeLatamSuccess: undefined;
+  ExchangeLatamForeignUser: undefined;
+  ExchangeLatamHelp: undefined;
+};

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { TabPlaceholder } from '../../shell/TabPlaceholder/TabPlaceholder';
+
+// Placeholder until this tab's screen is built.
+export default function StoresMap() {
+  return <TabPlaceholder testID="tab-stores-map" />;
+}
