@@ -95,6 +95,8 @@ describe('code screens', () => {
   it('a corrected address becomes a change: the code and the resend go to the new address', async () => {
     const { page } = journey();
     const fresh = 'martin.nuevo@correo.com.uy';
+    // The resend here comes sooner than the server's resend window allows a person.
+    journey().mock.state.throttle.settings.resendWindowSeconds = 0;
     await journey().open('/');
     await signInAs(page, MARTIN);
     await journey().open('/validate-email');

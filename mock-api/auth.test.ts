@@ -60,7 +60,7 @@ describe('local member API: logins', () => {
       payload: JSON.stringify({ email: 'Joao.Silva@mail.com.br', password: SEED_PASSWORDS.joao, loginApp: true }),
     });
     expect(answer.statusCode).toBe(200);
-    expect(answer.json()).toMatchObject({ documento: { tipoDocumento: 'O', numeroDocumento: 'BR7654321' } });
+    expect(answer.json()).toMatchObject({ documento: { tipoDocumento: 'O', numeroDocumento: '7654321' } });
   });
 
   it.each([

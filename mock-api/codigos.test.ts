@@ -88,6 +88,8 @@ describe('local member API: mobile-number codes of a signed-in member', () => {
 
   it('a code past its lifetime is 400 EXPIRED_CODE; a resend replaces the earlier code', async () => {
     const { app, ctx } = buildServer();
+    // Resends here come quicker than a person's; the resend window has tests of its own.
+    ctx.state.throttle.settings.resendWindowSeconds = 0;
     const token = await tokenOf(app);
     const send = () => post(app, '/codigos/enviar', { ...LUCIA, medio: 'CELULAR', celular: '094555666' }, token);
     await send();
@@ -156,7 +158,7 @@ describe('local member API: mail codes', () => {
     const { app, ctx } = buildServer();
     await post(app, '/codigos/enviar/email', { email: LUCIA_EMAIL }, await tokenOf(app));
     const code = lastCode(ctx, LUCIA_EMAIL);
-    const joao = await tokenOf(app, { tipoDocumento: 'O', numeroDocumento: 'BR7654321' }, SEED_PASSWORDS.joao);
+    const joao = await tokenOf(app, { tipoDocumento: 'O', numeroDocumento: '7654321' }, SEED_PASSWORDS.joao);
     const answer = await post(app, '/codigos/validar/email', { email: LUCIA_EMAIL, codigo: code }, joao);
     expect(answer.statusCode).toBe(400);
   });

@@ -103,3 +103,42 @@ describe('local member API: configuration', () => {
     expect(answer.json()).toEqual({ code: 'NOT_FOUND' });
   });
 });
+
+describe('local member API: the control endpoints and the request log guard themselves', () => {
+  it.each([
+    ['a loopback name with a port', 'localhost:8080', 200],
+    ['the loopback address', '127.0.0.1:5000', 200],
+    ['the IPv6 loopback', '[::1]:5000', 200],
+    ['a rebinding name', 'attacker.example:8080', 403],
+    ['a name that starts like localhost', 'localhost.attacker.example', 403],
+  ])('answers a request naming %s with %i', async (_name, host, status) => {
+    const { app } = buildServer();
+    const answer = await app.inject({ method: 'GET', url: '/__mock/requests', headers: { host } });
+    expect(answer.statusCode).toBe(status);
+  });
+
+  it('arms no fault from a text/plain body', async () => {
+    const { app, ctx } = buildServer();
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/__mock/faults',
+      headers: { 'content-type': 'text/plain' },
+      payload: JSON.stringify({ path: '/version', status: 500 }),
+    });
+    expect(answer.statusCode).toBe(415);
+    expect(ctx.faults.list()).toEqual([]);
+  });
+
+  it('keeps only the start of a large body in the log', async () => {
+    const { app, ctx } = buildServer();
+    const big = 'x'.repeat(1024 * 1024);
+    await app.inject({
+      method: 'POST',
+      url: '/api/deviceInfo',
+      payload: { phoneModel: big, list: Array.from({ length: 500 }, (_, i) => i) },
+    });
+    const [entry] = ctx.log.list({ path: '/deviceInfo' });
+    expect(JSON.stringify(entry.body).length).toBeLessThan(4096);
+    expect((entry.body as { phoneModel: string }).phoneModel.startsWith('xxxx')).toBe(true);
+  });
+});

@@ -8,6 +8,7 @@ import { MEDIA_PREFIX } from './media';
 import { MockContext } from './context';
 import { normalisePath, type FaultSpec } from './faults';
 import { resources } from './resources';
+import { applyThrottleSettings } from './throttle';
 
 export const API_PREFIX = '/api';
 
@@ -19,6 +20,13 @@ export interface ServerOptions {
 
 function isLoopback(ip: string): boolean {
   return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
+}
+
+/** 127.0.0.1, localhost or [::1], with any port: a page that rebinds another name to loopback is refused. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return ['127.0.0.1', 'localhost', '[::1]'].includes(name.toLowerCase());
 }
 
 function apiPath(url: string): string {
@@ -76,8 +84,18 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
 
   app.register(
     async (control) => {
+      // Only this machine's own tools drive the control endpoints: a loopback peer that names a loopback
+      // host, with JSON bodies only (a page elsewhere can post text/plain without asking first).
       control.addHook('onRequest', async (request, reply) => {
-        if (!isLoopback(request.ip)) return reply.code(403).send({ code: 'FORBIDDEN' });
+        if (!isLoopback(request.ip) || !isLoopbackHost(request.headers.host)) {
+          return reply.code(403).send({ code: 'FORBIDDEN' });
+        }
+        const hasBody =
+          Number(request.headers['content-length'] ?? 0) > 0 || request.headers['transfer-encoding'] !== undefined;
+        const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+        if (hasBody && type !== 'application/json') {
+          return reply.code(415).send({ code: 'UNSUPPORTED_MEDIA_TYPE' });
+        }
       });
       control.post('/reset', async () => {
         ctx.reset();
@@ -106,10 +124,15 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
         ctx.faults.clear();
         return { ok: true };
       });
-      control.get('/settings', async () => ctx.state.auth.settings);
+      control.get('/settings', async () => ({ ...ctx.state.auth.settings, ...ctx.state.throttle.settings }));
       control.post('/settings', async (request, reply) => {
         try {
-          return applyAuthSettings(ctx, request.body);
+          const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
+            string,
+            unknown
+          >;
+          applyThrottleSettings(ctx.state.throttle, body);
+          return { ...applyAuthSettings(ctx, body), ...ctx.state.throttle.settings };
         } catch (error) {
           return reply.code(400).send({ code: 'BAD_SETTINGS', message: (error as Error).message });
         }

@@ -146,7 +146,7 @@ describe('local member API: public lookups', () => {
       '33456781',
       { isUsuarioApp: false, isUsuarioFendra: true, celularOfuscado: '', emailOfuscado: '' },
     ],
-    ['the foreign-document member', 'O', 'BR7654321', { isUsuarioApp: true, celularOfuscado: '119***321' }],
+    ['the foreign-document member', 'O', '7654321', { isUsuarioApp: true, celularOfuscado: '119***321' }],
   ])('looks up %s by document with masked contacts', async (_n, tipo, numero, expected) => {
     const { app } = setup();
     const answer = await app.inject({

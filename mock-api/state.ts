@@ -1,9 +1,12 @@
 import { seed, type SeedState } from './seed';
+import { Throttle } from './throttle';
 
 /** Everything the server remembers between requests. `reset` puts the seed back. */
 export interface MockState extends SeedState {
   /** SMS and mail messages the server "sent", newest last, readable by tests through the control endpoints. */
   outbox: OutboxMessage[];
+  /** Code sends, code guesses and password guesses, per destination and per member. */
+  throttle: Throttle;
 }
 
 export interface OutboxMessage {
@@ -15,5 +18,5 @@ export interface OutboxMessage {
 }
 
 export function freshState(): MockState {
-  return { ...seed(), outbox: [] };
+  return { ...seed(), outbox: [], throttle: new Throttle() };
 }

@@ -1,7 +1,10 @@
 // Logins and the token refresh. A login answers the tokens, the preferential flag and the member's
-// identity; a wrong password is 401, an unknown member (or one without an app account) 404.
+// identity; a wrong password is 401, an unknown member (or one without an app account) 404, and a
+// member locked after too many wrong passwords 429 (see ../throttle.ts).
 import { findSocioByDocumento, findSocioByEmail, loginAnswer, refreshAccessToken } from '../auth';
-import type { ResourceModule } from '../context';
+import type { FastifyReply } from 'fastify';
+
+import type { MockContext, ResourceModule } from '../context';
 import type { SeedSocio } from '../seed/socios';
 
 type Body = Record<string, unknown>;
@@ -10,9 +13,25 @@ function bodyOf(body: unknown): Body {
   return typeof body === 'object' && body !== null ? (body as Body) : {};
 }
 
-function checkPassword(socio: SeedSocio | undefined, password: unknown): 'ok' | 'not-found' | 'wrong' {
+type PasswordCheck = 'ok' | 'not-found' | 'wrong' | 'locked';
+
+/** A few wrong passwords in a row lock the member's sign-in for a while, the right one included. */
+function checkPassword(ctx: MockContext, socio: SeedSocio | undefined, password: unknown): PasswordCheck {
   if (!socio || !socio.isUsuarioApp || socio.password === undefined) return 'not-found';
-  return typeof password === 'string' && password === socio.password ? 'ok' : 'wrong';
+  const { throttle } = ctx.state;
+  if (throttle.isPasswordLocked(socio.id)) return 'locked';
+  if (typeof password === 'string' && password === socio.password) {
+    throttle.goodPassword(socio.id);
+    return 'ok';
+  }
+  throttle.wrongPassword(socio.id);
+  return 'wrong';
+}
+
+function refusePassword(reply: FastifyReply, check: Exclude<PasswordCheck, 'ok'>) {
+  if (check === 'not-found') return reply.code(404).send({ code: 'NOT_FOUND' });
+  if (check === 'locked') return reply.code(429).send({ code: 'TOO_MANY_REQUESTS' });
+  return reply.code(401).send({ code: 'INVALID_CREDENTIALS' });
 }
 
 const auth: ResourceModule = (api, ctx) => {
@@ -23,9 +42,8 @@ const auth: ResourceModule = (api, ctx) => {
       return reply.code(400).send({ code: 'BAD_REQUEST' });
     }
     const socio = findSocioByDocumento(ctx, documento.tipoDocumento, documento.numeroDocumento);
-    const check = checkPassword(socio, body.password);
-    if (check === 'not-found') return reply.code(404).send({ code: 'NOT_FOUND' });
-    if (check === 'wrong' || !socio) return reply.code(401).send({ code: 'INVALID_CREDENTIALS' });
+    const check = checkPassword(ctx, socio, body.password);
+    if (check !== 'ok' || !socio) return refusePassword(reply, check === 'ok' ? 'wrong' : check);
     return loginAnswer(ctx, socio);
   });
 
@@ -35,9 +53,8 @@ const auth: ResourceModule = (api, ctx) => {
       return reply.code(400).send({ code: 'BAD_REQUEST' });
     }
     const socio = findSocioByEmail(ctx, body.email);
-    const check = checkPassword(socio, body.password);
-    if (check === 'not-found') return reply.code(404).send({ code: 'NOT_FOUND' });
-    if (check === 'wrong' || !socio) return reply.code(401).send({ code: 'INVALID_CREDENTIALS' });
+    const check = checkPassword(ctx, socio, body.password);
+    if (check !== 'ok' || !socio) return refusePassword(reply, check === 'ok' ? 'wrong' : check);
     return loginAnswer(ctx, socio);
   });
 

@@ -3,6 +3,7 @@
 // went to; a new send of the same kind replaces the previous code. A validation checks all of that on
 // the server: an unknown member is 404; a wrong code is 400 "INVALID_CODE" (after `maxAttempts` wrong
 // tries the code is dropped); a code past `codeTtlSeconds` is 400 "EXPIRED_CODE". A code works once.
+// Sends and wrong tries are also counted per destination across codes (see ../throttle.ts): 429.
 //
 //   POST /codigos/enviar                     private  CELULAR (SMS to `celular`) or FOTO (identity photo, no code)
 //   POST /codigos/validar                    private  CELULAR code of the member
@@ -33,6 +34,7 @@ import {
 import type { MockContext, ResourceModule } from '../context';
 import type { CodePurpose, PendingCode } from '../seed/codigos';
 import type { SeedSocio } from '../seed/socios';
+import type { ThrottleRefusal } from '../throttle';
 
 type Body = Record<string, unknown>;
 
@@ -55,12 +57,17 @@ function isNumber(celular: string): boolean {
   return celular.replace(/\D/g, '').length >= MIN_CELULAR_DIGITS;
 }
 
-/** Sends a code and keeps it pending; any earlier code of the same purpose and key is dropped. */
+/**
+ * Sends a code and keeps it pending; any earlier code of the same purpose and key is dropped. A
+ * destination inside its resend window, past its hourly sends or locked gets nothing.
+ */
 function issueCode(
   ctx: MockContext,
   entry: Omit<PendingCode, 'code' | 'expiresAt' | 'attempts'>,
   what: string,
-): PendingCode {
+): PendingCode | ThrottleRefusal {
+  const refusal = ctx.state.throttle.beforeSend(entry.sentTo);
+  if (refusal) return refusal;
   const { settings } = ctx.state.codigos;
   const code = newCode();
   const pending: PendingCode = {
@@ -83,13 +90,15 @@ function issueCode(
   return pending;
 }
 
-type CheckOutcome = { ok: PendingCode } | { status: 400; code: 'INVALID_CODE' | 'EXPIRED_CODE' };
+type CheckOutcome = { ok: PendingCode } | { status: 400; code: 'INVALID_CODE' | 'EXPIRED_CODE' } | ThrottleRefusal;
 
 /** Checks a typed code against the pending codes that match; a success uses the code up. */
 function checkCode(ctx: MockContext, matches: (p: PendingCode) => boolean, typed: unknown): CheckOutcome {
   const store = ctx.state.codigos;
   const candidates = store.pending.filter(matches);
   if (candidates.length === 0) return { status: 400, code: 'INVALID_CODE' };
+  const { throttle } = ctx.state;
+  if (candidates.some((p) => throttle.isCodeLocked(p.sentTo))) return { status: 429, code: 'TOO_MANY_REQUESTS' };
   const now = Date.now();
   if (candidates.every((p) => now >= p.expiresAt)) {
     store.pending = store.pending.filter((p) => !candidates.includes(p));
@@ -97,18 +106,22 @@ function checkCode(ctx: MockContext, matches: (p: PendingCode) => boolean, typed
   }
   const hit = candidates.find((p) => typeof typed === 'string' && p.code === typed.trim());
   if (!hit) {
+    for (const destination of new Set(candidates.map((p) => p.sentTo))) throttle.wrongCode(destination);
     for (const p of candidates) p.attempts += 1;
     store.pending = store.pending.filter((p) => p.attempts < store.settings.maxAttempts);
     return { status: 400, code: 'INVALID_CODE' };
   }
   store.pending = store.pending.filter((p) => p !== hit);
   if (now >= hit.expiresAt) return { status: 400, code: 'EXPIRED_CODE' };
+  throttle.goodCode(hit.sentTo);
   return { ok: hit };
 }
 
 function refuse(reply: FastifyReply, outcome: Exclude<CheckOutcome, { ok: PendingCode }>) {
   return reply.code(outcome.status).send({ code: outcome.code });
 }
+
+const isRefusal = (sent: PendingCode | ThrottleRefusal): sent is ThrottleRefusal => 'status' in sent;
 
 function remember(ctx: MockContext, socioId: string, channel: 'sms' | 'mail', value: string): void {
   const list = ctx.state.codigos.verified.filter((v) => !(v.socioId === socioId && v.channel === channel));
@@ -166,11 +179,12 @@ const codigos: ResourceModule = (api, ctx) => {
     if (!isNumber(celular)) return reply.code(412).send({ code: 'INVALID_CELL_PHONE' });
     const stored = storedCelular(socio.paisCelular, celular);
     if (isCelularTakenByOther(ctx, stored, socio)) return reply.code(400).send({ code: 'DUPLICATED_CELULAR' });
-    issueCode(
+    const sent = issueCode(
       ctx,
       { purpose: 'celular', socioId: socio.id, key: socio.id, sentTo: stored, channel: 'sms' },
       'de validación',
     );
+    if (isRefusal(sent)) return refuse(reply, sent);
     return { enviado: true };
   });
 
@@ -199,7 +213,12 @@ const codigos: ResourceModule = (api, ctx) => {
     }
     const sentTo = emailNuevo || email;
     if (isEmailTakenByOther(ctx, sentTo, socio)) return reply.code(400).send({ code: 'DUPLICATED_EMAIL' });
-    issueCode(ctx, { purpose: 'email', socioId: socio.id, key: email, sentTo, channel: 'mail' }, 'de verificación');
+    const sent = issueCode(
+      ctx,
+      { purpose: 'email', socioId: socio.id, key: email, sentTo, channel: 'mail' },
+      'de verificación',
+    );
+    if (isRefusal(sent)) return refuse(reply, sent);
     return { enviado: true };
   });
 
@@ -226,11 +245,12 @@ const codigos: ResourceModule = (api, ctx) => {
     if (!EMAIL_PATTERN.test(email)) return reply.code(400).send({ code: 'INVALID_EMAIL' });
     const socio = findSocioByEmail(ctx, email);
     if (!socio || !socio.isUsuarioApp) return reply.code(404).send({ code: 'NOT_FOUND' });
-    issueCode(
+    const sent = issueCode(
       ctx,
       { purpose: 'reset', socioId: socio.id, key: email, sentTo: email, channel: 'mail' },
       'para cambiar la contraseña',
     );
+    if (isRefusal(sent)) return refuse(reply, sent);
     return { enviado: true };
   });
 
@@ -261,11 +281,12 @@ const codigos: ResourceModule = (api, ctx) => {
     if (body.medio === 'EMAIL') {
       const email = socio.datosSocio.Correo.toLowerCase();
       if (email === '') return reply.code(400).send({ code: 'INVALID_EMAIL' });
-      issueCode(
+      const sent = issueCode(
         ctx,
         { purpose: 'fendra-email', socioId: socio.id, key: socio.id, sentTo: email, channel: 'mail' },
         'de validación',
       );
+      if (isRefusal(sent)) return refuse(reply, sent);
       return { enviado: true };
     }
     if (body.medio !== 'CELULAR') return reply.code(400).send({ code: 'BAD_REQUEST' });
@@ -275,11 +296,12 @@ const codigos: ResourceModule = (api, ctx) => {
     const stored = typed === '' ? socio.datosSocio.TelefonoCelular : storedCelular('URY', typed);
     if (stored === '') return reply.code(412).send({ code: 'INVALID_CELL_PHONE' });
     if (isCelularTakenByOther(ctx, stored, socio)) return reply.code(400).send({ code: 'DUPLICATED_CELULAR' });
-    issueCode(
+    const sent = issueCode(
       ctx,
       { purpose: 'fendra-celular', socioId: socio.id, key: socio.id, sentTo: stored, channel: 'sms' },
       'de validación',
     );
+    if (isRefusal(sent)) return refuse(reply, sent);
     return { enviado: true };
   });
 
@@ -305,11 +327,12 @@ const codigos: ResourceModule = (api, ctx) => {
     const socio = findSocioByCelular(ctx, pais, celular);
     if (!socio || !socio.isUsuarioApp) return reply.code(404).send({ code: 'NOT_FOUND' });
     const stored = storedCelular(pais, celular);
-    issueCode(
+    const sent = issueCode(
       ctx,
       { purpose: 'login-celular', socioId: socio.id, key: stored, sentTo: stored, channel: 'sms' },
       'para iniciar sesión',
     );
+    if (isRefusal(sent)) return refuse(reply, sent);
     return { enviado: true };
   });
 

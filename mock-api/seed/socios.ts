@@ -177,7 +177,7 @@ export function seedSocios(): SeedSocio[] {
     },
     {
       id: 'joao',
-      documento: { tipoDocumento: 'O', numeroDocumento: 'BR7654321' },
+      documento: { tipoDocumento: 'O', numeroDocumento: '7654321' },
       password: SEED_PASSWORDS.joao,
       isUsuarioApp: true,
       isUsuarioFendra: false,
