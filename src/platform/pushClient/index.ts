@@ -1,7 +1,9 @@
 // The push service's client as the app uses it: initialisation, registration with callbacks,
-// the push token and device id delivered to callbacks, and the user id. No maintained client
-// of the push service runs in this build, so this layer keeps the registration in memory and
-// answers through callbacks on the event loop, as the phone client does.
+// the push token and device id delivered to callbacks, and the user id. No maintained client of
+// the push service runs in this build: this layer keeps the registration in memory and answers
+// through callbacks on the event loop, as the phone client does. On phones the push token is the
+// device's own (permission asked through the notification library); in the browser, a stand-in.
+import { obtainPushToken } from './deviceToken';
 
 export interface PushInitOptions {
   pw_appid: string;
@@ -45,9 +47,22 @@ export const pushClient: PushClient = {
       later(() => onFailure(new Error('Push client not initialised')));
       return;
     }
-    state.token = state.token ?? `token-${state.hwid}`;
-    const token = state.token;
-    later(() => onSuccess(token));
+    if (state.token) {
+      const token = state.token;
+      later(() => onSuccess(token));
+      return;
+    }
+    obtainPushToken(state.hwid).then(
+      (token) => {
+        if (!token) {
+          onFailure(new Error('Notifications not allowed'));
+          return;
+        }
+        state.token = token;
+        onSuccess(token);
+      },
+      (error: unknown) => onFailure(error),
+    );
   },
   getPushToken(callback) {
     const token = state.token ?? '';
