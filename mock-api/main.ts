@@ -11,7 +11,11 @@ const { app } = buildServer({ distDir });
 app
   .listen({ host, port })
   .then((address) => {
-    console.log(`Quelt is running at ${address.replace('127.0.0.1', 'localhost')}/ (member API at ${address}/api)`);
+    const site = address.replace('127.0.0.1', 'localhost');
+    console.log('Quelt is running:');
+    console.log(`  the member app:     ${site}/tabs/home`);
+    console.log(`  the renewal notice: ${site}/ (the app's first screen)`);
+    console.log(`  the member API:     ${address}/api`);
   })
   .catch((error: unknown) => {
     console.error(error);
