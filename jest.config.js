@@ -27,6 +27,10 @@ const transformedPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The first component test of a file pays for React Native's and Paper's modules that load on first
+  // use (React Native's components are lazy getters), and with a cold cache for their transform too:
+  // 2-3 s on an idle machine, past 5 s on a busy 8-core one. The limit leaves room for that.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
