@@ -22,6 +22,15 @@ describe('SvgCourierAtom', () => {
     expect(screen.UNSAFE_getAllByType(drawing)).toHaveLength(1);
   });
 
+  it('writes the brand drawings in the app font, never the browser serif', () => {
+    const { Text: SvgText } = jest.requireActual<typeof import('react-native-svg')>('react-native-svg');
+    for (const key of Object.values(SVG_KEY)) {
+      const view = render(<SvgCourierAtom svgKey={key} />);
+      for (const text of view.UNSAFE_queryAllByType(SvgText)) expect(text.props.fontFamily).toBe('Lato-Bold');
+      view.unmount();
+    }
+  });
+
   it.each([
     ['HUGE', 100],
     ['BIG', 80],

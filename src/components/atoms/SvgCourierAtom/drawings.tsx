@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../../constants/colors';
+import { FONT_FAMILY_BOLD } from '../../../constants/typography';
 
 export interface DrawingProps {
   width?: number;
@@ -21,6 +22,7 @@ function badge(fill: string, initials: string, textColor: string = colors.white)
         <Circle cx={50} cy={50} r={48} fill={fill} />
         <Circle cx={50} cy={50} r={41} fill="none" stroke={textColor} strokeWidth={2.5} strokeOpacity={0.45} />
         <SvgText
+          fontFamily={FONT_FAMILY_BOLD}
           x={50}
           y={62}
           fontSize={initials.length > 1 ? 30 : 40}
@@ -41,7 +43,16 @@ function wordmark(word: string, letters: string, fill: string): Drawing {
     return (
       <Svg width={width ?? 200} height={height ?? 80} viewBox="0 0 200 80">
         {fill !== '' ? <Rect x={2} y={2} width={196} height={76} rx={38} fill={fill} /> : null}
-        <SvgText x={100} y={53} fontSize={38} fontWeight="bold" fill={letters} textAnchor="middle" letterSpacing={3}>
+        <SvgText
+          fontFamily={FONT_FAMILY_BOLD}
+          x={100}
+          y={53}
+          fontSize={38}
+          fontWeight="bold"
+          fill={letters}
+          textAnchor="middle"
+          letterSpacing={3}
+        >
           {word}
         </SvgText>
       </Svg>
@@ -77,7 +88,16 @@ function QueltLogo({ width, height }: DrawingProps) {
       <G transform="translate(22 6) scale(0.56)">
         <QueltMark color={colors.white} />
       </G>
-      <SvgText x={50} y={86} fontSize={22} fontWeight="bold" fill={colors.white} textAnchor="middle" letterSpacing={1}>
+      <SvgText
+        fontFamily={FONT_FAMILY_BOLD}
+        x={50}
+        y={86}
+        fontSize={22}
+        fontWeight="bold"
+        fill={colors.white}
+        textAnchor="middle"
+        letterSpacing={1}
+      >
         quelt
       </SvgText>
     </Svg>
@@ -107,7 +127,15 @@ function service(pictogram: ReactElement, served = false): Drawing {
 
 function label(text: string, size = 16) {
   return (
-    <SvgText x={30} y={30 + size / 3} fontSize={size} fontWeight="bold" stroke="none" textAnchor="middle">
+    <SvgText
+      fontFamily={FONT_FAMILY_BOLD}
+      x={30}
+      y={30 + size / 3}
+      fontSize={size}
+      fontWeight="bold"
+      stroke="none"
+      textAnchor="middle"
+    >
       {text}
     </SvgText>
   );
