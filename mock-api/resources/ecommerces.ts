@@ -1,6 +1,12 @@
+// The chains' online shops, for a signed-in member.
+import { requireMember } from '../auth';
 import type { ResourceModule } from '../context';
 
-/** The `ecommerces` resource; its routes come with the screens that call it. */
-const ecommerces: ResourceModule = () => undefined;
+const ecommerces: ResourceModule = (api, ctx) => {
+  api.get('/ecommerces', async (request, reply) => {
+    if (!requireMember(request, reply, ctx)) return reply;
+    return ctx.state.soporte.ecommerces;
+  });
+};
 
 export default ecommerces;

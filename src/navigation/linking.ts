@@ -66,10 +66,19 @@ const WEB_PATHS: PathConfigMap<RootStackParamList> = {
   ValidateCI: 'validate-ci',
   SuccesfullValidateCI: 'succesfull-validate-ci',
   // The member screens of the coupons, home, points, registration, account, stores and support areas.
-  Ticket: 'ticket',
-  Help: 'help',
+  Ticket: {
+    path: 'ticket',
+    parse: { idQuestion: Number, fromLatamExchange: parseFlag },
+  },
+  // A help level's address names its node; the rest of the node is loaded again.
+  Help: {
+    path: 'help',
+    parse: { updatedQuestion: (id: string) => ({ id: Number(id) }) },
+    stringify: { updatedQuestion: (question?: { id?: unknown } | null) => String(question?.id ?? '') },
+  },
   Notifications: 'notifications',
-  OfertaDetail: 'oferta-detail',
+  // The offer itself is never written into the address: opened without it, the screen goes to the list.
+  OfertaDetail: { path: 'oferta-detail', stringify: { oferta: () => '' } },
   Compras: 'compras',
   ChangePassword: 'change-password',
   PasswordValidation: 'password-validation',

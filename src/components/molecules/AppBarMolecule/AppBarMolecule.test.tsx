@@ -32,6 +32,12 @@ describe('back rule', () => {
       true,
       'pop',
     ],
+    [
+      'a help-tree screen opened at its own address goes to Tabs',
+      { isFrecuentQuestion: true },
+      false,
+      'navigateToTabs',
+    ],
     ['a parent function replaces navigation', { parentFunction: jest.fn() }, true, 'parent'],
     ['a stack with history goes back', {}, true, 'goBack'],
     ['the only screen falls back to Tabs', {}, false, 'navigateToTabs'],

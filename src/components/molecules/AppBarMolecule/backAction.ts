@@ -12,8 +12,13 @@ export interface BackRule {
 
 /** Where the back arrow leads: the first rule that applies wins. */
 export function runBackAction({ isFrecuentQuestion, parentFunction }: BackRule, navigation: BackNavigation): void {
-  if (isFrecuentQuestion) {
+  // Help and ticket levels pop one entry; opened at their own address there is none to pop.
+  if (isFrecuentQuestion && navigation.canGoBack()) {
     navigation.pop();
+    return;
+  }
+  if (isFrecuentQuestion) {
+    navigation.navigateToTabs();
     return;
   }
   if (parentFunction) {

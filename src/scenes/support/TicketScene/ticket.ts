@@ -1,0 +1,41 @@
+// The ticket form as one state object, which is also what is sent.
+import type { TicketBody } from '../../../types/support';
+
+export const TICKET_MAX_LENGTH = 1000;
+
+export type TicketState = TicketBody;
+
+export function initialTicketState(idQuestion: number | string | undefined): TicketState {
+  return { isFirstStep: true, error: null, origen: idQuestion ?? '', contenido: null, isLoading: false };
+}
+
+/** The description without its surrounding spaces; a ticket needs some text. */
+export function cleanDescription(contenido: string | null): string {
+  return (contenido ?? '').trim();
+}
+
+export function canSendTicket(state: TicketState): boolean {
+  return !state.isLoading && cleanDescription(state.contenido) !== '';
+}
+
+/** The body: the five fields in the form's order, taken before the busy flag is set. */
+export function ticketBody(state: TicketState): TicketBody {
+  return {
+    isFirstStep: true,
+    error: null,
+    origen: state.origen,
+    contenido: cleanDescription(state.contenido),
+    isLoading: false,
+  };
+}
+
+export const TICKET_RESULT = {
+  success: {
+    title: '¡Consulta enviada con éxito!',
+    text: 'Nuestro equipo está trabajando para ayudarte. Te responderemos a la brevedad.',
+  },
+  failure: {
+    title: 'Algo salió mal',
+    text: 'Ocurrió un error al enviar tu consulta. Intentá de nuevo más tarde.',
+  },
+} as const;
