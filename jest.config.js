@@ -45,6 +45,9 @@ module.exports = {
       ],
       moduleNameMapper: {
         '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+        // The chart library ships ES modules with its UMD build beside them.
+        '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+        '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
       },
     },
     {

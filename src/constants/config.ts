@@ -37,3 +37,10 @@ export const IS_E2E_BUILD = read(process.env.EXPO_PUBLIC_E2E, '') === '1';
 export const INTERNAL_REDIRECT_HOST = read(process.env.EXPO_PUBLIC_INTERNAL_REDIRECT_HOST, 'app.quelt');
 /** The app's page for a browser, where phones open their store. */
 export const APP_STORE_URL_WEB = read(process.env.EXPO_PUBLIC_APP_STORE_URL_WEB, 'https://www.quelt.com.uy/app');
+
+/**
+ * The airline programme's sign-in page that continues to the member's miles: an authorisation
+ * request whose client and state the airline issues, so it is a setting of each build. Empty: the
+ * link to the miles is not offered.
+ */
+export const MILES_LATAM = read(process.env.EXPO_PUBLIC_MILES_LATAM, '');

@@ -106,8 +106,13 @@ const WEB_PATHS: PathConfigMap<RootStackParamList> = {
   Paso5Resumen: 'paso5-resumen',
   ExchangeSelect: 'exchange-select',
   RegisterLatam: 'register-latam',
-  ExchangeLatamStep1: 'exchange-latam-step1',
-  ExchangeLatamStep2: 'exchange-latam-step2',
+  // The airline id stays out of the address; opened without it, a step goes back to the list.
+  ExchangeLatamStep1: { path: 'exchange-latam-step1', stringify: { user: () => '' } },
+  ExchangeLatamStep2: {
+    path: 'exchange-latam-step2',
+    parse: { pointsToTransfer: Number },
+    stringify: { user: () => '' },
+  },
   ExchangeLatamSuccess: 'exchange-latam-success',
   ExchangeLatamForeignUser: 'exchange-latam-foreign-user',
   ExchangeLatamHelp: 'exchange-latam-help',

@@ -1,3 +1,5 @@
+import type { LatamMember } from '../../types/latam';
+
 /** Routes of the points area: history, savings, transfers and the miles exchange. */
 export type PointsRoutes = {
   PointsHistory: undefined;
@@ -11,8 +13,9 @@ export type PointsRoutes = {
   TransferStatus: undefined;
   ExchangeSelect: undefined;
   RegisterLatam: undefined;
-  ExchangeLatamStep1: undefined;
-  ExchangeLatamStep2: undefined;
+  /** `user`: the member's loyalty id at the airline. */
+  ExchangeLatamStep1: { user: LatamMember };
+  ExchangeLatamStep2: { pointsToTransfer: number; user: LatamMember };
   ExchangeLatamSuccess: undefined;
   ExchangeLatamForeignUser: undefined;
   ExchangeLatamHelp: undefined;

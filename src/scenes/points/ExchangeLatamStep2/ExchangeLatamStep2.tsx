@@ -1,8 +1,75 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '../../shell/ScreenPlaceholder/ScreenPlaceholder';
+import { MilesDrawing, PointsDrawing } from '../../../components/atoms/ExchangeDrawings/ExchangeDrawings';
+import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
+import { Text } from '../../../components/atoms/Text/Text';
+import { HEADING_TYPE, TITLE_COLOR, Title } from '../../../components/atoms/Title/Title';
+import { colors } from '../../../constants/colors';
+import { MESSAGES } from '../../../constants/messages';
+import { useAuth } from '../../../context/AuthContext';
+import { useNotifications } from '../../../context/NotificationsContext';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { exchangePoints } from '../../../services/latam';
+import { isSuccess } from '../../../services/types';
+import { AmountBox } from '../exchangeFlow/AmountBox';
+import { ExchangeStepFrame } from '../exchangeFlow/ExchangeStepFrame';
 
-// Placeholder until this screen is built.
-export default function ExchangeLatamStep2() {
-  return <ScreenPlaceholder title="Canjear puntos" testID="screen-ExchangeLatamStep2" />;
+/** Step 2 of the miles exchange: the summary, and the conversion itself. */
+export default function ExchangeLatamStep2({ route, navigation }: RootStackScreenProps<'ExchangeLatamStep2'>) {
+  const { pointsToTransfer, user } = route.params ?? {};
+  const { state: auth } = useAuth();
+  const { showSnackBar } = useNotifications();
+  const [isBusy, setIsBusy] = useState(false);
+  const isSending = useRef(false);
+  const isComplete = typeof pointsToTransfer === 'number' && pointsToTransfer > 0 && user !== undefined && user !== '';
+
+  useEffect(() => {
+    if (!isComplete) navigation.replace('ExchangeSelect');
+  }, [isComplete, navigation]);
+
+  const onConfirm = async () => {
+    if (isSending.current || !isComplete) return;
+    isSending.current = true;
+    setIsBusy(true);
+    const answer = await exchangePoints(auth.numeroDocumento ?? '', user, pointsToTransfer);
+    setIsBusy(false);
+    isSending.current = false;
+    if (isSuccess(answer) && answer.status === 200) navigation.navigate('ExchangeLatamSuccess');
+    else showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
+  };
+
+  return (
+    <ExchangeStepFrame
+      step={2}
+      cancelText="¿Querés cancelar el canje?"
+      isNextDisabled={isBusy || !isComplete}
+      onNext={() => void onConfirm()}
+      onLeave={() => navigation.navigate('Tabs')}
+    >
+      <View style={styles.content}>
+        <Title heading={HEADING_TYPE.H3} color={TITLE_COLOR.DARK} text="¿Está todo bien?" style={styles.center} />
+        <Text style={styles.line}>Vas a canjear</Text>
+        <AmountBox value={pointsToTransfer ?? ''} testID="exchange-summary-points" />
+        <View style={styles.caption}>
+          <Text>Puntos</Text>
+          <PointsDrawing width={22} height={22} />
+        </View>
+        <Text style={styles.line}>a</Text>
+        <AmountBox value={pointsToTransfer ?? ''} testID="exchange-summary-miles" />
+        <View style={styles.caption}>
+          <Text>Millas</Text>
+          <MilesDrawing width={40} height={18} />
+        </View>
+      </View>
+      <QueltLoader dialog visible={isBusy} />
+    </ExchangeStepFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 20, paddingVertical: 20, alignItems: 'center' },
+  center: { textAlign: 'center', marginBottom: 20 },
+  line: { fontSize: 16, color: colors.textDark, marginVertical: 12 },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+});

@@ -8,8 +8,7 @@ import { OfertasCardMolecule } from '../../../components/molecules/OfertasCardMo
 import { colors } from '../../../constants/colors';
 import { BASE_FILE_SERVER_URL } from '../../../constants/config';
 import { FONT_FAMILY_BOLD } from '../../../constants/typography';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { isRedirectoOnScreen } from '../../../navigation/redirectLinks';
+import { useClearPendingLink } from '../../../navigation/useClearPendingLink';
 import { getCompras } from '../../../services/ecommerces';
 import { getOfertas } from '../../../services/ofertas';
 import { isSuccess } from '../../../services/types';
@@ -23,14 +22,10 @@ interface Lists {
 
 /** The chains' online shops and the current offers, under two tabs; both lists load once per visit. */
 export default function ComprasScene() {
-  const { state: notifications, resetGoToInternalBrowser } = useNotifications();
   const [tab, setTab] = useState<ComprasTab>(COMPRAS_TAB.COMPRAR);
   const [lists, setLists] = useState<Lists>({});
 
-  useEffect(() => {
-    // A pending "compras" push link has done its work once this screen shows.
-    if (isRedirectoOnScreen(notifications.goToInternalBrowserURL, 'Compras')) resetGoToInternalBrowser();
-  }, [notifications.goToInternalBrowserURL, resetGoToInternalBrowser]);
+  useClearPendingLink('Compras');
 
   useEffect(() => {
     let isMounted = true;

@@ -1,0 +1,18 @@
+import { getPrivateApi } from './httpClient';
+import { runService } from './runService';
+import type { ServiceResult } from './types';
+
+/** What the programme saved the member in the last three months. */
+export interface Ahorro {
+  ahorroActual: number;
+  /** The member discount on purchases. */
+  ahorroSocioQuelt: number;
+  /** The value of redeemed points. */
+  ahorroCanjes: number;
+  /** Per chain, by position: HALVO, QOR, SVK. */
+  ahorroBandera: { ahorro: number }[];
+}
+
+export function getSavings(): Promise<ServiceResult<Ahorro>> {
+  return runService(() => getPrivateApi().get<Ahorro>('/ahorro'));
+}
