@@ -12,9 +12,7 @@ const LATAM_DOCUMENT = 'DNIUY';
 
 /** 200 with the id: associated; 404: not yet. */
 export function getUser(documentNumber: string): Promise<ServiceResult<LatamMember>> {
-  return runService(() =>
-    getPrivateApi().get<LatamMember>('/latam', { documentNumber, documentType: LATAM_DOCUMENT }),
-  );
+  return runService(() => getPrivateApi().get<LatamMember>('/latam', { documentNumber, documentType: LATAM_DOCUMENT }));
 }
 
 /** Associates the member of the access token; 201 answers the new id. */
