@@ -20,8 +20,10 @@ import { enviarCodigoEmail, hasData } from '../../../services/codigos';
 import { SOURCE_PAGE } from '../../../services/contrasenia';
 import { memberEmailOf } from '../../auth/EmailConfirmationScene/emailCodeErrors';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
+import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
 import { resolveLoginErrorText } from '../shared/accountErrors';
 import { INITIAL_PASSWORD_STEP, PASSWORD_STEP_SUBTITLE, PasswordStep } from '../shared/PasswordStep';
+import { useMemberRecord } from '../shared/useMemberRecord';
 import {
   INITIAL_NEW_EMAIL,
   newEmailErrorText,
@@ -30,10 +32,20 @@ import {
   withTypedEmail,
 } from './changeEmail';
 
-export default function ChangeEmailScene({ navigation }: RootStackScreenProps<'ChangeEmail'>) {
+/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
+export default function ChangeEmailScene(props: RootStackScreenProps<'ChangeEmail'>) {
+  return (
+    <WaitForRestoredSignIn>
+      <ChangeEmailSceneContent {...props} />
+    </WaitForRestoredSignIn>
+  );
+}
+
+function ChangeEmailSceneContent({ navigation }: RootStackScreenProps<'ChangeEmail'>) {
   const { state: auth, signInEmail } = useAuth();
   const { showSnackBar } = useNotifications();
-  const [email] = useState(() => memberEmailOf(auth));
+  useMemberRecord();
+  const email = memberEmailOf(auth);
   const [passwordStep, setPasswordStep] = useState(INITIAL_PASSWORD_STEP);
   const [next, setNext] = useState(INITIAL_NEW_EMAIL);
   const [isFirstStep, setIsFirstStep] = useState(true);

@@ -31,7 +31,11 @@ async function show() {
         token: 'at.1',
         tipoDocumento: 'C',
         numeroDocumento: '41234563',
-        datosPrivados: { ...PLACEHOLDER_DATOS_PRIVADOS, datosSocio: { Correo: EMAIL } },
+        datosPrivados: {
+          ...PLACEHOLDER_DATOS_PRIVADOS,
+          documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
+          datosSocio: { Correo: EMAIL },
+        },
       },
     },
     { withRoutes: ['Tabs', 'EmailConfirmation'] },

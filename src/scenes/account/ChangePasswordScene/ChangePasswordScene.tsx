@@ -19,7 +19,9 @@ import { enviarCodigoEmail, hasData } from '../../../services/codigos';
 import { changePassword, PASSWORD_MESSAGES, SOURCE_PAGE } from '../../../services/contrasenia';
 import { memberEmailOf } from '../../auth/EmailConfirmationScene/emailCodeErrors';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
+import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
 import { resolveRecoveryCodeErrorText } from '../shared/accountErrors';
+import { useMemberRecord } from '../shared/useMemberRecord';
 import {
   canSubmit,
   CURRENT_PASSWORD_ERROR,
@@ -35,10 +37,20 @@ import {
 export const CHANGE_PASSWORD_SUBTITLE =
   'Te recomendamos crear una contraseña segura \nque no uses en otras aplicaciones.';
 
-export default function ChangePasswordScene({ navigation }: RootStackScreenProps<'ChangePassword'>) {
+/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
+export default function ChangePasswordScene(props: RootStackScreenProps<'ChangePassword'>) {
+  return (
+    <WaitForRestoredSignIn>
+      <ChangePasswordSceneContent {...props} />
+    </WaitForRestoredSignIn>
+  );
+}
+
+function ChangePasswordSceneContent({ navigation }: RootStackScreenProps<'ChangePassword'>) {
   const { state: auth } = useAuth();
   const { showSnackBar } = useNotifications();
   const [form, setForm] = useState(INITIAL_FORM);
+  useMemberRecord();
   const isChanged = useRef(false);
   const showText = (message: string) => showSnackBar({ message });
   const { isLoading, run } = useGuardedRun(() => showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA));

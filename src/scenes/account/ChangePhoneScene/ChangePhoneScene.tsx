@@ -21,6 +21,7 @@ import { SOURCE_PAGE } from '../../../services/contrasenia';
 import { getByCelular } from '../../../services/socios';
 import { memberEmailOf } from '../../auth/EmailConfirmationScene/emailCodeErrors';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
+import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
 import { resolveLoginErrorText } from '../shared/accountErrors';
 import { INITIAL_PASSWORD_STEP, PASSWORD_STEP_SUBTITLE, PasswordStep } from '../shared/PasswordStep';
 import {
@@ -31,12 +32,23 @@ import {
   PHONE_REQUIRED_TEXT,
   phoneMaxLength,
 } from '../shared/phoneRules';
+import { useMemberRecord } from '../shared/useMemberRecord';
 import { INITIAL_NEW_PHONE, typedNumber, withNewCountry, withNewPhone } from './changePhone';
 
-export default function ChangePhoneScene({ navigation }: RootStackScreenProps<'ChangePhone'>) {
+/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
+export default function ChangePhoneScene(props: RootStackScreenProps<'ChangePhone'>) {
+  return (
+    <WaitForRestoredSignIn>
+      <ChangePhoneSceneContent {...props} />
+    </WaitForRestoredSignIn>
+  );
+}
+
+function ChangePhoneSceneContent({ navigation }: RootStackScreenProps<'ChangePhone'>) {
   const { state: auth, signInEmail } = useAuth();
   const { showSnackBar } = useNotifications();
-  const [email] = useState(() => memberEmailOf(auth));
+  useMemberRecord();
+  const email = memberEmailOf(auth);
   const [passwordStep, setPasswordStep] = useState(INITIAL_PASSWORD_STEP);
   const [phone, setPhone] = useState(INITIAL_NEW_PHONE);
   const [isFirstStep, setIsFirstStep] = useState(true);

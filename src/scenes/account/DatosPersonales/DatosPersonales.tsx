@@ -3,6 +3,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { Text } from '../../../components/atoms/Text/Text';
 import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
@@ -35,7 +36,16 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
   );
 }
 
-export default function DatosPersonales({ navigation }: RootStackScreenProps<'DatosPersonales'>) {
+/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
+export default function DatosPersonales(props: RootStackScreenProps<'DatosPersonales'>) {
+  return (
+    <WaitForRestoredSignIn>
+      <DatosPersonalesContent {...props} />
+    </WaitForRestoredSignIn>
+  );
+}
+
+function DatosPersonalesContent({ navigation }: RootStackScreenProps<'DatosPersonales'>) {
   const { state: auth, setDatosPrivadosSocio } = useAuth();
   const { showSnackBar } = useNotifications();
   const record = auth.datosPrivados;

@@ -10,7 +10,7 @@ import EditDatosPersonalesScene, { SAVED_TEXT, UNDER_AGE_TEXT } from './EditDato
 jest.mock('../../../services/socios', () =>
   jest
     .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['updateSocio']),
+    .withJestFns(jest.requireActual('../../../services/socios'), ['updateSocio', 'getDatosPrivadosSocio']),
 );
 // The calendar widget itself is the design system's; here a stand-in reports a chosen day.
 jest.mock('../../../components/molecules/DatePicker/DatePicker', () => {
@@ -24,6 +24,7 @@ jest.mock('../../../components/molecules/DatePicker/DatePicker', () => {
   };
 });
 const updateSocio = jest.mocked(socios.updateSocio);
+const getDatosPrivadosSocio = jest.mocked(socios.getDatosPrivadosSocio);
 
 const LUCIA: DatosPrivadosSocio = {
   documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
@@ -108,6 +109,16 @@ describe('EditDatosPersonalesScene', () => {
     expect(screen.getByText(UNDER_AGE_TEXT)).toBeTruthy();
     expect(isDisabled()).toBe(true);
     expect(screen.queryByTestId('date-picker-choose')).toBeNull();
+  });
+
+  it('opened before the record is loaded, loads it and fills the form when it arrives', async () => {
+    getDatosPrivadosSocio.mockResolvedValue(ok(LUCIA));
+    const view = await show({ usuario: {}, datosSocio: {} });
+    expect(screen.getByTestId('edit-nombre').props.value).toBe('');
+    await waitFor(() => expect(view.values.auth.setDatosPrivadosSocio).toHaveBeenCalledWith(LUCIA));
+    view.update({ auth: { datosPrivados: LUCIA } });
+    await waitFor(() => expect(screen.getByTestId('edit-nombre').props.value).toBe('Lucía'));
+    expect(isDisabled()).toBe(false);
   });
 
   it('the landline takes 15 characters; e-mail and mobile are shown but locked', async () => {

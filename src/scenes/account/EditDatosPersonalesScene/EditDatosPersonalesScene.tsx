@@ -1,7 +1,7 @@
 // The member edits name, sex, birth date, address and landline and saves them; the e-mail address
 // and the mobile number are shown only (they have screens of their own). The form is filled once,
 // when the screen opens; a save leaves only when it succeeded.
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorText } from '../../../components/atoms/ErrorText/ErrorText';
@@ -26,8 +26,10 @@ import { hasData } from '../../../services/codigos';
 import { updateSocio } from '../../../services/socios';
 import { formatShownDate, parseSentDate } from '../../../utils/dates';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
+import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
 import { SectionTitle } from '../DatosPersonales/DatosPersonales';
 import { departamentos, handleDepartamento, type Departamento } from '../DatosPersonales/personalData';
+import { useMemberRecord } from '../shared/useMemberRecord';
 import {
   compactDate,
   initialForm,
@@ -42,7 +44,16 @@ import {
 export const SAVED_TEXT = 'Datos personales actualizados con éxito.';
 export const UNDER_AGE_TEXT = 'Para inscribirte debes ser mayor de edad';
 
-export default function EditDatosPersonalesScene({ navigation }: RootStackScreenProps<'EditDatosPersonalesScene'>) {
+/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
+export default function EditDatosPersonalesScene(props: RootStackScreenProps<'EditDatosPersonalesScene'>) {
+  return (
+    <WaitForRestoredSignIn>
+      <EditDatosPersonalesSceneContent {...props} />
+    </WaitForRestoredSignIn>
+  );
+}
+
+function EditDatosPersonalesSceneContent({ navigation }: RootStackScreenProps<'EditDatosPersonalesScene'>) {
   const { state: auth, setDatosPrivadosSocio } = useAuth();
   const { showSnackBar } = useNotifications();
   const [form, setForm] = useState<EditForm>(() => initialForm(auth.datosPrivados));
@@ -50,11 +61,25 @@ export default function EditDatosPersonalesScene({ navigation }: RootStackScreen
   const [showDialogBox, setShowDialogBox] = useState(false);
   const { isLoading, run } = useGuardedRun(() => showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA }));
   const d = form.datosSocio;
+  const isEdited = useRef(false);
 
-  const setField = (field: keyof EditableDatosSocio) => (value: string) =>
+  // Opened straight from its address the record may arrive after the first drawing: it fills the
+  // form once, unless the member has begun typing.
+  const hasRecord = useMemberRecord();
+  const record = auth.datosPrivados;
+  useEffect(() => {
+    if (hasRecord && !isEdited.current) setForm(initialForm(record));
+    // Only when the record arrives: later changes of the store do not reach the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasRecord]);
+
+  const setField = (field: keyof EditableDatosSocio) => (value: string) => {
+    isEdited.current = true;
     setForm((f) => ({ ...f, datosSocio: { ...f.datosSocio, [field]: value } }));
+  };
 
   const setFechaNacimientoHandler = (day: Date) => {
+    isEdited.current = true;
     setForm((f) => withBirthDate(f, day));
     setShowDatePicker(false);
   };

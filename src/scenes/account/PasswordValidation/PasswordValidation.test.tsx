@@ -45,7 +45,11 @@ async function show() {
         token: 'at.1',
         tipoDocumento: 'O',
         numeroDocumento: 'BR7654321',
-        datosPrivados: { ...PLACEHOLDER_DATOS_PRIVADOS, datosSocio: { Correo: EMAIL } },
+        datosPrivados: {
+          ...PLACEHOLDER_DATOS_PRIVADOS,
+          documento: { tipoDocumento: 'O', numeroDocumento: 'BR7654321' },
+          datosSocio: { Correo: EMAIL },
+        },
       },
     },
     { withRoutes: ['Tabs', 'EmailConfirmation'] },

@@ -23,7 +23,9 @@ import { deleteAccount } from '../../../services/cuenta';
 import { checkPassword } from '../../../services/socios';
 import { memberEmailOf } from '../../auth/EmailConfirmationScene/emailCodeErrors';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
+import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
 import { resolveRecoveryCodeErrorText } from '../shared/accountErrors';
+import { useMemberRecord } from '../shared/useMemberRecord';
 import { forgetDeletedMember } from './forgetDeletedMember';
 import { checkFailureText, deleteFailureText, EMPTY_FORM, withField } from './passwordValidation';
 
@@ -32,7 +34,16 @@ export const ACCOUNT_DELETED_DIALOG = {
   text: 'Tu cuenta se ha eliminado exitosamente',
 } as const;
 
-export default function PasswordValidation({ navigation }: RootStackScreenProps<'PasswordValidation'>) {
+/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
+export default function PasswordValidation(props: RootStackScreenProps<'PasswordValidation'>) {
+  return (
+    <WaitForRestoredSignIn>
+      <PasswordValidationContent {...props} />
+    </WaitForRestoredSignIn>
+  );
+}
+
+function PasswordValidationContent({ navigation }: RootStackScreenProps<'PasswordValidation'>) {
   const { state: auth, signOut } = useAuth();
   const { showSnackBar } = useNotifications();
   const [form, setForm] = useState(EMPTY_FORM);
@@ -41,6 +52,7 @@ export default function PasswordValidation({ navigation }: RootStackScreenProps<
     if (message !== undefined) showSnackBar({ message });
   };
   const { isLoading, run } = useGuardedRun(() => showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA));
+  useMemberRecord();
   const email = memberEmailOf(auth);
 
   const onSubmit = () =>

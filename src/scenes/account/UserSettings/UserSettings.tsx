@@ -4,6 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
 import { AnimatedPlaceHolder } from '../../../components/atoms/AnimatedPlaceHolder/AnimatedPlaceHolder';
 import { ICON_COLOR, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
@@ -49,7 +50,16 @@ interface DialogFlags {
 }
 const CLOSED: DialogFlags = { showLogOutDialog: false, showDeleteAccountDialog: false };
 
-export default function UserSettings({ navigation }: RootStackScreenProps<'UserSettings'>) {
+/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
+export default function UserSettings(props: RootStackScreenProps<'UserSettings'>) {
+  return (
+    <WaitForRestoredSignIn>
+      <UserSettingsContent {...props} />
+    </WaitForRestoredSignIn>
+  );
+}
+
+function UserSettingsContent({ navigation }: RootStackScreenProps<'UserSettings'>) {
   const { state: auth, setDatosPrivadosSocio, signOut } = useAuth();
   const { showSnackBar } = useNotifications();
   const { width } = useWindowDimensions();

@@ -15,9 +15,9 @@ import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { hasData, MEDIO, requestValidateCode } from '../../../services/codigos';
-import { getByCelular, getDatosPrivadosSocio } from '../../../services/socios';
-import { isSuccess } from '../../../services/types';
+import { getByCelular } from '../../../services/socios';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
+import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
 import {
   ALREADY_VALIDATED_TEXT,
   continuesAfterSend,
@@ -26,10 +26,20 @@ import {
   PHONE_REQUIRED_TEXT,
   phoneMaxLength,
 } from '../shared/phoneRules';
+import { useMemberRecord } from '../shared/useMemberRecord';
 import { initialPhoneForm, resolveValidateError, withCountry, withPhone } from './validatePhone';
 
-export default function ValidatePhoneScene({ navigation }: RootStackScreenProps<'ValidatePhone'>) {
-  const { state: auth, setDatosPrivadosSocio } = useAuth();
+/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
+export default function ValidatePhoneScene(props: RootStackScreenProps<'ValidatePhone'>) {
+  return (
+    <WaitForRestoredSignIn>
+      <ValidatePhoneSceneContent {...props} />
+    </WaitForRestoredSignIn>
+  );
+}
+
+function ValidatePhoneSceneContent({ navigation }: RootStackScreenProps<'ValidatePhone'>) {
+  const { state: auth } = useAuth();
   const { showSnackBar } = useNotifications();
   const stored = ownStoredCelular(auth.datosPrivados.datosSocio);
   const [form, setForm] = useState(() => initialPhoneForm(stored));
@@ -38,20 +48,8 @@ export default function ValidatePhoneScene({ navigation }: RootStackScreenProps<
   const { isLoading, run } = useGuardedRun(() => showText(MESSAGES.MSJ_ERR_PROBLEMA));
 
   // Opened from a notification the record may not be loaded yet; it fills a field not typed in.
+  useMemberRecord();
   const { tipoDocumento, numeroDocumento } = auth;
-  const hasRecord = typeof auth.datosPrivados.documento?.numeroDocumento === 'string';
-  useEffect(() => {
-    if (hasRecord || !tipoDocumento || !numeroDocumento) return undefined;
-    let isMounted = true;
-    void getDatosPrivadosSocio({ tipoDocumento, numeroDocumento }).then((answer) => {
-      if (isMounted && isSuccess(answer) && typeof answer.data === 'object' && answer.data !== null) {
-        setDatosPrivadosSocio(answer.data);
-      }
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [hasRecord, tipoDocumento, numeroDocumento, setDatosPrivadosSocio]);
   useEffect(() => {
     if (!isEdited.current) setForm(initialPhoneForm(stored));
   }, [stored]);
