@@ -215,6 +215,30 @@ describe('the account', () => {
     expect(isLogged).toBe(false);
   });
 
+  it('from the deletion check, resets a forgotten password by mail and comes back to delete', async () => {
+    const page = await openAccount(journey());
+    await page.getByText('Eliminar cuenta').click();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.waitForURL(/\/password-validation$/);
+    await page.getByRole('button', { name: 'Olvidé mi contraseña' }).click();
+
+    await page.waitForURL(/\/email-confirmation/);
+    await page.getByPlaceholder('Código').fill(await codeSentTo(journey(), LUCIA_EMAIL));
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.waitForURL(/\/forgot-password-create/);
+    await page.getByTestId('new-password').fill('Olvidada2025');
+    await page.getByTestId('confirm-password').fill('Olvidada2025');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByText('La contraseña fue actualizada con éxito. ¡No se la digas a nadie! ;)').waitFor();
+    await page.waitForURL(/\/password-validation$/);
+
+    await page.getByTestId('password-validation-password').fill('Olvidada2025');
+    await page.getByTestId('password-validation-confirm').fill('Olvidada2025');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByText('Tu cuenta se ha eliminado exitosamente').waitFor();
+    expect(lucia(journey())).toBeUndefined();
+  });
+
   it('a wrong password on the deletion check deletes nothing', async () => {
     journey().expectFailure('/api/socios/check-pass');
     const page = await openAccount(journey());

@@ -99,7 +99,8 @@ function EditDatosPersonalesSceneContent({ navigation }: RootStackScreenProps<'E
       }
       setDatosPrivadosSocio({ ...(body.documento ? { documento: body.documento } : {}), datosSocio: body.datosSocio });
       showSnackBar({ message: SAVED_TEXT });
-      navigation.navigate('DatosPersonales');
+      // The view is below in the stack: the editor closes and the view loads the record again.
+      navigation.popTo('DatosPersonales');
     });
 
   const canConfirm = isOkToConfirm(form) && form.fechaNacimientoIsValid && !isLoading;
