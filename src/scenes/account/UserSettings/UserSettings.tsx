@@ -1,7 +1,7 @@
 // The member's account menu: name, address and balance, the entries of the profile screens, and
 // the sign-out and delete-account confirmations. The record lives in the authentication store; the
 // screen keeps only the balance it asked for.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
@@ -66,12 +66,9 @@ function UserSettingsContent({ navigation }: RootStackScreenProps<'UserSettings'
   const [dialogs, setDialogs] = useState<DialogFlags>(CLOSED);
   const [points, setPoints] = useState('-');
   const [isLoading, setIsLoading] = useState(false);
-  const hasStarted = useRef(false);
   const record = auth.datosPrivados;
 
   useEffect(() => {
-    if (hasStarted.current) return;
-    hasStarted.current = true;
     let isMounted = true;
     const { tipoDocumento, numeroDocumento } = auth;
     if (!hasLoadedRecord(auth.datosPrivados) && tipoDocumento && numeroDocumento) {
