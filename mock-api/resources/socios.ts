@@ -15,6 +15,7 @@ import {
 } from '../auth';
 import type { MockContext, ResourceModule } from '../context';
 import { takeVerifiedContact } from './codigos';
+import { recordPasswordProof } from './cuenta';
 import type { DatosSocio, Documento, PaisCelular, SeedSocio } from '../seed/socios';
 
 type Body = Record<string, unknown>;
@@ -254,6 +255,20 @@ const socios: ResourceModule = (api, ctx) => {
       socio.usuario.emailFechaValidacion = '';
     }
     return privateRecord(socio);
+  });
+
+  // The password proof that a deletion needs (./cuenta.ts). A wrong password is 400, never 401: a 401 on
+  // a private call means an expired token, which the app would answer with a refresh.
+  api.post('/socios/check-pass', async (request, reply) => {
+    const socio = requireMember(request, reply, ctx);
+    if (!socio) return reply;
+    const body = bodyOf(request.body);
+    if (!sameDocumento(socio.documento, body)) return reply.code(403).send({ code: 'FORBIDDEN' });
+    if (typeof body.contraseniaActual !== 'string' || body.contraseniaActual !== socio.password) {
+      return reply.code(400).send({ code: 'WRONG_PASSWORD' });
+    }
+    recordPasswordProof(ctx, socio.id);
+    return { valido: true };
   });
 
   api.put('/socios/celular', async (request, reply) => {

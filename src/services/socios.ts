@@ -151,3 +151,14 @@ export function isCelularRegister({
   const body: CellphoneCodeBody = { paisCelular: pais, celular };
   return runService(() => getPublicApi().post('/codigos/enviar/celular-usuario', JSON.stringify(body)));
 }
+
+export interface CheckPasswordBody {
+  tipoDocumento: string;
+  numeroDocumento: string;
+  contraseniaActual: string;
+}
+
+/** Checks the signed-in member's current password (before an account deletion); a wrong one is a 400. */
+export function checkPassword(body: CheckPasswordBody): Promise<ServiceResult<unknown>> {
+  return runService(() => getPrivateApi().post('/socios/check-pass', JSON.stringify(body)));
+}

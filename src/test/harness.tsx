@@ -235,6 +235,7 @@ export function makeNavigationMock() {
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    popTo: jest.fn(),
     canGoBack: jest.fn(() => true),
     dispatch: jest.fn(),
     setParams: jest.fn(),

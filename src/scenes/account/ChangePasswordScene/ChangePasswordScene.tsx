@@ -1,8 +1,171 @@
-import React from 'react';
+// The signed-in member replaces the password by typing the current one and the new one twice, or
+// starts the recovery by a code mailed to the address on file. Each request goes out once per tap:
+// a tap while one is under way, or after the change succeeded, does nothing.
+import React, { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '../../shell/ScreenPlaceholder/ScreenPlaceholder';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
+import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
+import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
+import { Text } from '../../../components/atoms/Text/Text';
+import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
+import { colors } from '../../../constants/colors';
+import { CONSTANTS } from '../../../constants/constants';
+import { MESSAGES } from '../../../constants/messages';
+import { useAuth } from '../../../context/AuthContext';
+import { useNotifications } from '../../../context/NotificationsContext';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { enviarCodigoEmail, hasData } from '../../../services/codigos';
+import { changePassword, PASSWORD_MESSAGES, SOURCE_PAGE } from '../../../services/contrasenia';
+import { memberEmailOf } from '../../auth/EmailConfirmationScene/emailCodeErrors';
+import { useGuardedRun } from '../../auth/shared/useGuardedRun';
+import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
+import { resolveRecoveryCodeErrorText } from '../shared/accountErrors';
+import { useMemberRecord } from '../shared/useMemberRecord';
+import {
+  canSubmit,
+  CURRENT_PASSWORD_ERROR,
+  INITIAL_FORM,
+  newPasswordErrorText,
+  REPEAT_PASSWORD_ERROR,
+  resolveChangePasswordErrorText,
+  touched,
+  withText,
+  type PasswordField,
+} from './changePasswordForm';
 
-// Placeholder until this screen is built.
-export default function ChangePasswordScene() {
-  return <ScreenPlaceholder title="Cambiar contraseña" testID="screen-ChangePassword" />;
+export const CHANGE_PASSWORD_SUBTITLE =
+  'Te recomendamos crear una contraseña segura \nque no uses en otras aplicaciones.';
+
+/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
+export default function ChangePasswordScene(props: RootStackScreenProps<'ChangePassword'>) {
+  return (
+    <WaitForRestoredSignIn>
+      <ChangePasswordSceneContent {...props} />
+    </WaitForRestoredSignIn>
+  );
 }
+
+function ChangePasswordSceneContent({ navigation }: RootStackScreenProps<'ChangePassword'>) {
+  const { state: auth } = useAuth();
+  const { showSnackBar } = useNotifications();
+  const [form, setForm] = useState(INITIAL_FORM);
+  useMemberRecord();
+  const isChanged = useRef(false);
+  const showText = (message: string) => showSnackBar({ message });
+  const { isLoading, run } = useGuardedRun(() => showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA));
+
+  const onText = (field: PasswordField) => (text: string) => setForm((f) => withText(f, field, text));
+  const onBlur = (field: PasswordField) => () => setForm((f) => touched(f, field));
+
+  const onSubmit = () => {
+    if (isChanged.current) return undefined;
+    return run(async () => {
+      const result = await changePassword({
+        tipoDocumento: auth.tipoDocumento ?? '',
+        numeroDocumento: auth.numeroDocumento ?? '',
+        contraseniaActual: form.password,
+        nuevaContrasenia: form.newPassword,
+      });
+      if (!hasData(result)) {
+        showText(resolveChangePasswordErrorText(result));
+        return;
+      }
+      isChanged.current = true;
+      showText(PASSWORD_MESSAGES.MSJ_CONTRASENIA_ACTUALIZADA);
+      navigation.navigate('Tabs', { screen: 'Home' });
+    });
+  };
+
+  const onChangePassword = () =>
+    run(async () => {
+      const email = memberEmailOf(auth);
+      if (email === '') {
+        showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA);
+        return;
+      }
+      const sent = await enviarCodigoEmail({ email });
+      if (!hasData(sent)) {
+        showText(resolveRecoveryCodeErrorText(sent));
+        return;
+      }
+      navigation.navigate('EmailConfirmation', {
+        userEmail: email,
+        sendMailOnInitParam: false,
+        sourcePage: SOURCE_PAGE.FORGOT_PASSWORD_SCENE,
+      });
+    });
+
+  const passwordProps = {
+    secureTextEntry: true,
+    autoCapitalize: 'none',
+    maxLength: CONSTANTS.MEDIUM_MAX_LENGHT,
+  } as const;
+  return (
+    <View style={styles.screen}>
+      <AppBarMolecule title="Cambiar contraseña" icon={ICON_NAME.LOCK} subtitle={CHANGE_PASSWORD_SUBTITLE} />
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <Text style={styles.lead}>Ingresá tu contraseña.</Text>
+        <QueltInput
+          testID="change-password-current"
+          label="Contraseña *"
+          value={form.password}
+          onChangeText={onText('password')}
+          onBlurFunc={onBlur('password')}
+          error={form.passwordWasTouched && !form.passwordIsValid}
+          errorText={CURRENT_PASSWORD_ERROR}
+          {...passwordProps}
+        />
+        <QueltInput
+          testID="change-password-new"
+          label="Nueva contraseña *"
+          value={form.newPassword}
+          onChangeText={onText('newPassword')}
+          onBlurFunc={onBlur('newPassword')}
+          error={form.newPasswordWasTouched && !form.newPasswordIsValid}
+          errorText={newPasswordErrorText(form.newPassword)}
+          {...passwordProps}
+        />
+        <QueltInput
+          testID="change-password-repeat"
+          label="Repetir contraseña *"
+          value={form.newPasswordConfirm}
+          onChangeText={onText('newPasswordConfirm')}
+          onBlurFunc={onBlur('newPasswordConfirm')}
+          error={form.newPasswordConfirmWasTouched && !form.matchPassword}
+          errorText={REPEAT_PASSWORD_ERROR}
+          {...passwordProps}
+        />
+        <QueltButton
+          testID="change-password-submit"
+          innerText="Confirmar"
+          mode={BUTTON_MODE.CONTAINED}
+          size={BUTTON_SIZE.LARGE}
+          disabled={!canSubmit(form) || isLoading}
+          onPress={() => void onSubmit()}
+          style={styles.button}
+        />
+        <QueltButton
+          testID="change-password-forgot"
+          innerText="Olvidé mi contraseña"
+          mode={BUTTON_MODE.OUTLINED}
+          size={BUTTON_SIZE.NORMAL}
+          onPress={() => void onChangePassword()}
+          style={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
+  lead: { color: colors.textLight, marginBottom: 10 },
+  button: { marginTop: 20 },
+});

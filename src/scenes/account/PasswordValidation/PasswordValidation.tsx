@@ -1,8 +1,167 @@
-import React from 'react';
+// The second confirmation of an account deletion: the member types the password twice, the server
+// checks it, and only then is the account deleted. "Olvidé mi contraseña" mails a reset code and
+// comes back here once the new password is set.
+import React, { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '../../shell/ScreenPlaceholder/ScreenPlaceholder';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
+import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
+import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
+import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
+import { Text } from '../../../components/atoms/Text/Text';
+import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
+import { DialogBox } from '../../../components/molecules/DialogBox/DialogBox';
+import { colors } from '../../../constants/colors';
+import { CONSTANTS } from '../../../constants/constants';
+import { MESSAGES } from '../../../constants/messages';
+import { useAuth } from '../../../context/AuthContext';
+import { useNotifications } from '../../../context/NotificationsContext';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { enviarCodigoEmail, hasData } from '../../../services/codigos';
+import { SOURCE_PAGE } from '../../../services/contrasenia';
+import { deleteAccount } from '../../../services/cuenta';
+import { checkPassword } from '../../../services/socios';
+import { memberEmailOf } from '../../auth/EmailConfirmationScene/emailCodeErrors';
+import { useGuardedRun } from '../../auth/shared/useGuardedRun';
+import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
+import { resolveRecoveryCodeErrorText } from '../shared/accountErrors';
+import { useMemberRecord } from '../shared/useMemberRecord';
+import { forgetDeletedMember } from './forgetDeletedMember';
+import { checkFailureText, deleteFailureText, EMPTY_FORM, withField } from './passwordValidation';
 
-// Placeholder until this screen is built.
-export default function PasswordValidation() {
-  return <ScreenPlaceholder title="Eliminar cuenta" testID="screen-PasswordValidation" />;
+export const ACCOUNT_DELETED_DIALOG = {
+  title: 'Cuenta eliminada',
+  text: 'Tu cuenta se ha eliminado exitosamente',
+} as const;
+
+/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
+export default function PasswordValidation(props: RootStackScreenProps<'PasswordValidation'>) {
+  return (
+    <WaitForRestoredSignIn>
+      <PasswordValidationContent {...props} />
+    </WaitForRestoredSignIn>
+  );
 }
+
+function PasswordValidationContent({ navigation }: RootStackScreenProps<'PasswordValidation'>) {
+  const { state: auth, signOut } = useAuth();
+  const { showSnackBar } = useNotifications();
+  const [form, setForm] = useState(EMPTY_FORM);
+  const [isDeleted, setIsDeleted] = useState(false);
+  const showText = (message: string | undefined) => {
+    if (message !== undefined) showSnackBar({ message });
+  };
+  const { isLoading, run } = useGuardedRun(() => showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA));
+  useMemberRecord();
+  const email = memberEmailOf(auth);
+
+  const onSubmit = () =>
+    run(async () => {
+      const tipoDocumento = auth.tipoDocumento ?? '';
+      const numeroDocumento = auth.numeroDocumento ?? '';
+      const check = await checkPassword({ tipoDocumento, numeroDocumento, contraseniaActual: form.password });
+      if (!hasData(check)) {
+        showText(checkFailureText(check));
+        return;
+      }
+      const deletion = await deleteAccount(tipoDocumento, numeroDocumento);
+      if (!hasData(deletion)) {
+        showText(deleteFailureText(deletion));
+        return;
+      }
+      // The server has ended the sessions already: the phone forgets the member at once, whatever
+      // the member then does with the dialog.
+      void forgetDeletedMember([email, auth.email ?? ''], signOut);
+      setIsDeleted(true);
+    });
+
+  const onChangePassword = () =>
+    run(async () => {
+      if (email === '') {
+        showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA);
+        return;
+      }
+      const sent = await enviarCodigoEmail({ email });
+      if (!hasData(sent)) {
+        showText(resolveRecoveryCodeErrorText(sent));
+        return;
+      }
+      navigation.navigate('EmailConfirmation', {
+        userEmail: email,
+        sendMailOnInitParam: false,
+        sourcePage: SOURCE_PAGE.FORGOT_PASSWORD_SCENE,
+        isDeleteAccountRequest: true,
+      });
+    });
+
+  const leave = () => {
+    setIsDeleted(false);
+    navigation.navigate('Tabs', { screen: 'Home' });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <QueltLoader dialog visible={isLoading} testID="password-validation-loader" />
+      <AppBarMolecule title="Confirmar contraseña" icon={ICON_NAME.LOCK} subtitle="Introduce tu contraseña actual" />
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <Text style={styles.lead}>Ingresá tu contraseña.</Text>
+        <QueltInput
+          testID="password-validation-password"
+          label="Contraseña *"
+          value={form.password}
+          onChangeText={(text) => setForm((f) => withField(f, 'password', text))}
+          secureTextEntry
+          autoCapitalize="none"
+          maxLength={CONSTANTS.MEDIUM_MAX_LENGHT}
+        />
+        <Text style={styles.lead}>Confirma tu contraseña.</Text>
+        <QueltInput
+          testID="password-validation-confirm"
+          label="Confirma contraseña *"
+          value={form.confirmPassword}
+          onChangeText={(text) => setForm((f) => withField(f, 'confirmPassword', text))}
+          secureTextEntry
+          autoCapitalize="none"
+          maxLength={CONSTANTS.MEDIUM_MAX_LENGHT}
+        />
+        <QueltButton
+          testID="password-validation-submit"
+          innerText="Confirmar"
+          mode={BUTTON_MODE.CONTAINED}
+          size={BUTTON_SIZE.LARGE}
+          disabled={!form.matchPassword || isLoading}
+          onPress={() => void onSubmit()}
+          style={styles.button}
+        />
+        <QueltButton
+          testID="password-validation-forgot"
+          innerText="Olvidé mi contraseña"
+          mode={BUTTON_MODE.OUTLINED}
+          size={BUTTON_SIZE.NORMAL}
+          onPress={() => void onChangePassword()}
+          style={styles.button}
+        />
+      </ScrollView>
+      <DialogBox
+        isShowing={isDeleted}
+        title={ACCOUNT_DELETED_DIALOG.title}
+        text={ACCOUNT_DELETED_DIALOG.text}
+        showCancelButton={false}
+        callBack={leave}
+        onDismiss={leave}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
+  lead: { color: colors.textLight, marginTop: 10 },
+  button: { marginTop: 20 },
+});

@@ -1,8 +1,140 @@
-import React from 'react';
+// The member validates the mobile number on file, or corrects it first: a number another member
+// has validated is refused, then an SMS code is asked for and the code screen takes over.
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '../../shell/ScreenPlaceholder/ScreenPlaceholder';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
+import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
+import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
+import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
+import { storeSmsSendTime } from '../../../components/molecules/CountdownCircleTimerComponent';
+import { PhoneCodeSelectorMolecule } from '../../../components/molecules/PhoneCodeSelectorMolecule/PhoneCodeSelectorMolecule';
+import { colors } from '../../../constants/colors';
+import { MESSAGES } from '../../../constants/messages';
+import { useAuth } from '../../../context/AuthContext';
+import { useNotifications } from '../../../context/NotificationsContext';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { hasData, MEDIO, requestValidateCode } from '../../../services/codigos';
+import { getByCelular } from '../../../services/socios';
+import { useGuardedRun } from '../../auth/shared/useGuardedRun';
+import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
+import {
+  ALREADY_VALIDATED_TEXT,
+  continuesAfterSend,
+  lookupOutcome,
+  ownStoredCelular,
+  PHONE_REQUIRED_TEXT,
+  phoneMaxLength,
+} from '../shared/phoneRules';
+import { useMemberRecord } from '../shared/useMemberRecord';
+import { initialPhoneForm, resolveValidateError, withCountry, withPhone } from './validatePhone';
 
-// Placeholder until this screen is built.
-export default function ValidatePhoneScene() {
-  return <ScreenPlaceholder title="Validar celular" testID="screen-ValidatePhone" />;
+/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
+export default function ValidatePhoneScene(props: RootStackScreenProps<'ValidatePhone'>) {
+  return (
+    <WaitForRestoredSignIn>
+      <ValidatePhoneSceneContent {...props} />
+    </WaitForRestoredSignIn>
+  );
 }
+
+function ValidatePhoneSceneContent({ navigation }: RootStackScreenProps<'ValidatePhone'>) {
+  const { state: auth } = useAuth();
+  const { showSnackBar } = useNotifications();
+  const stored = ownStoredCelular(auth.datosPrivados.datosSocio);
+  const [form, setForm] = useState(() => initialPhoneForm(stored));
+  const isEdited = useRef(false);
+  const showText = (message: string) => showSnackBar({ message });
+  const { isLoading, run } = useGuardedRun(() => showText(MESSAGES.MSJ_ERR_PROBLEMA));
+
+  // Opened from a notification the record may not be loaded yet; it fills a field not typed in.
+  useMemberRecord();
+  const { tipoDocumento, numeroDocumento } = auth;
+  useEffect(() => {
+    if (!isEdited.current) setForm(initialPhoneForm(stored));
+  }, [stored]);
+
+  const validatePhoneHandler = () =>
+    run(async () => {
+      const { userPhone, selectedFlag } = form;
+      const lookup = lookupOutcome(
+        await getByCelular({ celular: userPhone, pais: selectedFlag, controlarValidado: true }),
+      );
+      if (lookup === 'taken') {
+        showText(ALREADY_VALIDATED_TEXT);
+        return;
+      }
+      if (lookup === 'failed') {
+        showText(MESSAGES.MSJ_ERR_PROBLEMA);
+        return;
+      }
+      const sent = await requestValidateCode({
+        tipoDocumento: tipoDocumento ?? '',
+        numeroDocumento: numeroDocumento ?? '',
+        medio: MEDIO.CELULAR,
+        celular: userPhone,
+      });
+      if (!continuesAfterSend(sent, hasData(sent))) {
+        showText(resolveValidateError(sent));
+        return;
+      }
+      if (hasData(sent)) await storeSmsSendTime();
+      navigation.navigate('SmsConfirmation', {
+        userPhone,
+        userNewPhone: userPhone,
+        userNewPhoneCountry: selectedFlag,
+        sendSMSOnInitParam: false,
+      });
+    });
+
+  return (
+    <View style={styles.screen}>
+      <AppBarMolecule title="Validar Celular" icon={ICON_NAME.PHONE} subtitle="Validá o modificá tu celular" />
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <PhoneCodeSelectorMolecule
+            key={form.selectedFlag}
+            selectedFlag={form.selectedFlag}
+            callBackFunc={(pais) => {
+              isEdited.current = true;
+              setForm((f) => withCountry(f, pais));
+            }}
+          />
+          <View style={styles.field}>
+            <QueltInput
+              testID="validate-phone-input"
+              label="Celular*"
+              value={form.userPhone}
+              onChangeText={(text) => {
+                isEdited.current = true;
+                setForm((f) => withPhone(f, text));
+              }}
+              onBlurFunc={() => setForm((f) => ({ ...f, phoneWasTouched: true }))}
+              isNumberPad
+              maxLength={phoneMaxLength(form.selectedFlag)}
+              error={form.phoneWasTouched && !form.phoneIsValid}
+              errorText={PHONE_REQUIRED_TEXT}
+            />
+          </View>
+        </View>
+        <QueltButton
+          testID="validate-phone-continue"
+          innerText="Continuar"
+          mode={BUTTON_MODE.CONTAINED}
+          size={BUTTON_SIZE.LARGE}
+          disabled={!form.phoneIsValid || isLoading}
+          onPress={() => void validatePhoneHandler()}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, marginLeft: 10 },
+  button: { marginTop: 30 },
+});

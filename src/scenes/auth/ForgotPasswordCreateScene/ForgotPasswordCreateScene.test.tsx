@@ -171,7 +171,7 @@ describe('setting the password', () => {
   it('from the account deletion, returns to the password validation', async () => {
     const { values } = await submit({ ...base, isDeleteAccountRequest: true });
     expect(snackTexts(values)).toEqual([UPDATED]);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('PasswordValidation');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('PasswordValidation');
   });
 
   it('from a transfer, returns to it with the stored transfer, the points as text', async () => {

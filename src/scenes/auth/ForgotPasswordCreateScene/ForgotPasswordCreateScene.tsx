@@ -47,7 +47,8 @@ export default function ForgotPasswordCreateScene() {
     if (params?.sourcePage === SOURCE_PAGE.TRANSFER_VALIDATE_PASSWORD) {
       navigation.navigate('TransferValidatePassword', await readStoredTransfer());
     } else if (params?.isDeleteAccountRequest) {
-      navigation.navigate('PasswordValidation');
+      // Back to the deletion screen below, with what the member had typed there.
+      navigation.popTo('PasswordValidation');
     } else {
       navigation.navigate('Tabs');
     }

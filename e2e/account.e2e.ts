@@ -1,0 +1,253 @@
+// The account screen and the profile screens against the local member API: sign-out, personal
+// data, password change, phone validation, e-mail change and account deletion.
+import type { Page } from 'playwright-core';
+
+import { SEED_PASSWORDS } from '../mock-api/seed/socios';
+import { useJourney, type Journey } from './journey';
+import { LUCIA, signInThroughHook } from './signIn';
+
+const LUCIA_EMAIL = 'lucia.fernandez@correo.com.uy';
+
+/** The code of the latest message sent to that number or address, waiting for it to arrive. */
+async function codeSentTo(journey: Journey, to: string): Promise<string> {
+  for (let i = 0; i < 50; i += 1) {
+    const sent = journey.mock.state.outbox.filter((m) => m.to === to);
+    if (sent.length > 0 && sent[sent.length - 1].code) return sent[sent.length - 1].code as string;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No code was sent to ${to}`);
+}
+
+/** Signs Lucía in and opens the account screen from the header's account icon. */
+async function openAccount(journey: Journey): Promise<Page> {
+  const { page } = journey;
+  await journey.open('/tabs/home');
+  await signInThroughHook(page);
+  await page.getByTestId('header-settings').click();
+  await page.getByText('Lucía Fernández').waitFor();
+  return page;
+}
+
+async function signInByEmail(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+}
+
+const lucia = (journey: Journey) => journey.mock.state.socios.find((s) => s.id === 'lucia');
+
+describe('the account', () => {
+  const journey = useJourney();
+
+  it('opens from the header, shows the balance and signs out to the tabs with "Acceder"', async () => {
+    const page = await openAccount(journey());
+    expect(new URL(page.url()).pathname).toBe('/user-settings');
+    await page.getByText(LUCIA_EMAIL).waitFor();
+    await page
+      .getByTestId('user-settings-points')
+      .filter({ hasText: /^12500$/ })
+      .waitFor();
+    await page.getByText('Cerrar sesión').click();
+    await page.getByText('¿Querés cerrar sesión en este dispositivo?').waitFor();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    await page.getByRole('button', { name: 'Acceder' }).waitFor();
+    await page.getByRole('tab', { name: 'Cupones' }).click();
+    await page.getByText('Aún no quiero registrarme').waitFor();
+    const tokens = await page.evaluate(() => Object.keys(window.localStorage));
+    expect(tokens).not.toContain('numero_documento_usuario');
+  });
+
+  it('edits the personal data, saves it and finds it kept after a reload', async () => {
+    const page = await openAccount(journey());
+    await page.getByText('Datos personales').click();
+    await page.getByTestId('datos-documento').getByText('4.123.456-3').waitFor();
+    await page.getByTestId('datos-personales-edit').click();
+
+    await page.getByTestId('edit-ciudad').fill('Ciudad de la Costa');
+    await page.getByTestId('edit-departamento').click();
+    await page.getByText('Canelones', { exact: true }).click();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.getByTestId('edit-telefono').fill('598299001234567');
+    await page.getByTestId('edit-datos-confirm').click();
+
+    await page.getByText('Datos personales actualizados con éxito.').waitFor();
+    await page.waitForURL(/\/datos-personales$/);
+    const saves = (await journey().requests('/socios')).filter((r) => r.method === 'PUT');
+    expect(saves).toHaveLength(1);
+    expect(Object.keys((saves[0].body as { datosSocio: object }).datosSocio)).toEqual([
+      'Nombre',
+      'Apellido',
+      'Sexo',
+      'FechaNacimiento',
+      'Direccion',
+      'Ciudad',
+      'Departamento',
+      'paisCelular',
+      'TelefonoParticular',
+      'TelefonoCelular',
+      'Correo',
+    ]);
+    expect(lucia(journey())?.datosSocio).toMatchObject({
+      Ciudad: 'Ciudad de la Costa',
+      Departamento: 'CANELONES',
+      TelefonoParticular: '598299001234567',
+      TelefonoCelular: '0059899123456',
+    });
+    expect(lucia(journey())?.usuario.celularFechaValidacion).not.toBe('');
+
+    await page.reload();
+    await page.getByTestId('datos-ciudad').getByText('Ciudad de la Costa').waitFor();
+    await page.getByTestId('datos-departamento').getByText('Canelones').waitFor();
+    await page.getByTestId('datos-telefono').getByText('598299001234567').waitFor();
+  });
+
+  it('a wrong current password shows its text and changes nothing', async () => {
+    journey().expectFailure('/api/socios/contrasenia');
+    const page = await openAccount(journey());
+    await page.getByText('Cambiar contraseña').click();
+    await page.getByTestId('change-password-current').fill('Equivocada.1');
+    await page.getByTestId('change-password-new').fill('Nueva2025x');
+    await page.getByTestId('change-password-repeat').fill('Nueva2025x');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+
+    await page.getByText('Contraseña actual incorrecta.').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/change-password');
+    expect(lucia(journey())?.password).toBe(SEED_PASSWORDS.lucia);
+    expect(await journey().requests('/socios/contrasenia')).toHaveLength(1);
+  });
+
+  it('changes the password and signs in with the new one', async () => {
+    const page = await openAccount(journey());
+    await page.getByText('Cambiar contraseña').click();
+    await page.getByTestId('change-password-current').fill(SEED_PASSWORDS.lucia);
+    await page.getByTestId('change-password-new').fill('Renovada2025');
+    await page.getByTestId('change-password-repeat').fill('Renovada2025');
+    await page.getByRole('button', { name: 'Confirmar' }).dblclick();
+
+    await page.getByText('La contraseña fue actualizada con éxito. ¡No se la digas a nadie! ;)').waitFor();
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    expect(await journey().requests('/socios/contrasenia')).toHaveLength(1);
+    expect(lucia(journey())?.password).toBe('Renovada2025');
+
+    await page.evaluate(() => window.__queltTest!.signOut());
+    journey().expectFailure('/api/auth/login/email');
+    await journey().open('/login');
+    await signInByEmail(page, LUCIA_EMAIL, SEED_PASSWORDS.lucia);
+    await page.getByText('Usuario o contraseña incorrectos. Intentá de nuevo.').waitFor();
+    await signInByEmail(page, LUCIA_EMAIL, 'Renovada2025');
+    await page.waitForURL(/\/tabs/);
+  });
+
+  it('validates the phone on file with the SMS code from the outbox', async () => {
+    const member = lucia(journey())!;
+    member.usuario.celularFechaValidacion = '';
+    // Nobody has validated the number: the lookup answers 404, which lets the code request go out.
+    journey().expectFailure('/api/socios/celular/');
+    const page = await openAccount(journey());
+    await page.getByText('Validar celular').click();
+    expect(await page.getByTestId('validate-phone-input').inputValue()).toBe('99123456');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+
+    await page.waitForURL(/\/sms-confirmation/);
+    await page.getByPlaceholder('Código').fill(await codeSentTo(journey(), '0059899123456'));
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByText('El celular fue validado con éxito').waitFor();
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    expect(member.usuario.celularFechaValidacion).not.toBe('');
+    expect(await journey().requests('/codigos/enviar')).toHaveLength(1);
+  });
+
+  it('changes the e-mail with the mailed code and signs in with the new address', async () => {
+    const page = await openAccount(journey());
+    await page.getByText('Cambiar email').click();
+    await page.getByTestId('contact-password').fill(SEED_PASSWORDS.lucia);
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByText('Ingresá el nuevo email para continuar.').waitFor();
+    await page.getByTestId('change-email-input').fill('lucia.nueva@correo.com.uy');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+
+    await page.waitForURL(/\/email-confirmation/);
+    await page.getByPlaceholder('Código').fill(await codeSentTo(journey(), 'lucia.nueva@correo.com.uy'));
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByText('El email fue validado con éxito').waitFor();
+    expect(lucia(journey())?.datosSocio.Correo).toBe('lucia.nueva@correo.com.uy');
+
+    await page.evaluate(() => window.__queltTest!.signOut());
+    await journey().open('/login');
+    await signInByEmail(page, 'lucia.nueva@correo.com.uy', SEED_PASSWORDS.lucia);
+    await page.waitForURL(/\/tabs/);
+  });
+
+  it('deletes the account after the password check; signing in again fails', async () => {
+    const page = await openAccount(journey());
+    await page.getByText('Eliminar cuenta').click();
+    await page.getByText('¿Estás seguro que querés eliminar la cuenta? esta acción es irreversible').waitFor();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.waitForURL(/\/password-validation$/);
+
+    const confirm = page.getByRole('button', { name: 'Confirmar' });
+    expect(await confirm.isDisabled()).toBe(true);
+    await page.getByTestId('password-validation-password').fill(SEED_PASSWORDS.lucia);
+    await page.getByTestId('password-validation-confirm').fill(SEED_PASSWORDS.lucia);
+    await confirm.click();
+
+    await page.getByText('Tu cuenta se ha eliminado exitosamente').waitFor();
+    const [check] = await journey().requests('/socios/check-pass');
+    const [deletion] = await journey().requests('/user/cuenta*');
+    expect(check.method).toBe('POST');
+    expect(deletion.method).toBe('DELETE');
+    expect(deletion.path).toContain('/user/cuenta/C41234563');
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.getByRole('button', { name: 'Acceder' }).waitFor();
+    expect(lucia(journey())).toBeUndefined();
+
+    journey().expectFailure('/api/auth/login');
+    await journey().open('/login');
+    await signInByEmail(page, LUCIA_EMAIL, SEED_PASSWORDS.lucia);
+    await page.getByText('No encontramos un usuario con el mail que ingresaste.').waitFor();
+    const isLogged = await page.evaluate(
+      ({ tipoDocumento, numeroDocumento, password }) =>
+        window.__queltTest!.signIn(tipoDocumento, numeroDocumento, password),
+      LUCIA,
+    );
+    expect(isLogged).toBe(false);
+  });
+
+  it('from the deletion check, resets a forgotten password by mail and comes back to delete', async () => {
+    const page = await openAccount(journey());
+    await page.getByText('Eliminar cuenta').click();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.waitForURL(/\/password-validation$/);
+    await page.getByRole('button', { name: 'Olvidé mi contraseña' }).click();
+
+    await page.waitForURL(/\/email-confirmation/);
+    await page.getByPlaceholder('Código').fill(await codeSentTo(journey(), LUCIA_EMAIL));
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.waitForURL(/\/forgot-password-create/);
+    await page.getByTestId('new-password').fill('Olvidada2025');
+    await page.getByTestId('confirm-password').fill('Olvidada2025');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByText('La contraseña fue actualizada con éxito. ¡No se la digas a nadie! ;)').waitFor();
+    await page.waitForURL(/\/password-validation$/);
+
+    await page.getByTestId('password-validation-password').fill('Olvidada2025');
+    await page.getByTestId('password-validation-confirm').fill('Olvidada2025');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByText('Tu cuenta se ha eliminado exitosamente').waitFor();
+    expect(lucia(journey())).toBeUndefined();
+  });
+
+  it('a wrong password on the deletion check deletes nothing', async () => {
+    journey().expectFailure('/api/socios/check-pass');
+    const page = await openAccount(journey());
+    await journey().open('/password-validation');
+    await page.getByTestId('password-validation-password').fill('Otra.2024');
+    await page.getByTestId('password-validation-confirm').fill('Otra.2024');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByText('La contraseña ingresada no es correcta').waitFor();
+    expect(await journey().requests('/user/cuenta*')).toHaveLength(0);
+    expect(lucia(journey())).toBeDefined();
+  });
+});

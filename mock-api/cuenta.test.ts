@@ -1,0 +1,118 @@
+// The account deletion: only the token's own account, only right after a password check of that
+// member, and a deleted member is gone for good.
+import { PASSWORD_PROOF_TTL_MS, recordPasswordProof } from './resources/cuenta';
+import { SEED_PASSWORDS } from './seed/socios';
+import { buildServer } from './server';
+
+type Setup = ReturnType<typeof buildServer>;
+
+const LUCIA = { tipoDocumento: 'C', numeroDocumento: '41234563' };
+const JOAO = { tipoDocumento: 'O', numeroDocumento: 'BR7654321' };
+
+async function login(setup: Setup, documento: object, password: string) {
+  return setup.app.inject({ method: 'POST', url: '/api/auth/login', payload: { documento, password, loginApp: true } });
+}
+
+async function signedIn(documento: object = LUCIA, password: string = SEED_PASSWORDS.lucia) {
+  const setup = buildServer();
+  const token = (await login(setup, documento, password)).json().access_token as string;
+  const checkPass = (contraseniaActual: string, doc: object = documento, as = token) =>
+    setup.app.inject({
+      method: 'POST',
+      url: '/api/socios/check-pass',
+      headers: { authorization: as },
+      payload: { ...doc, contraseniaActual },
+    });
+  const remove = (segment: string, as = token) =>
+    setup.app.inject({ method: 'DELETE', url: `/api/user/cuenta/${segment}`, headers: { authorization: as } });
+  return { ...setup, token, checkPass, remove };
+}
+
+describe('local member API: password check', () => {
+  it.each([
+    ['the right password', SEED_PASSWORDS.lucia, LUCIA, 200],
+    ['a wrong password, as 400 and never 401', 'Otra.2024', LUCIA, 400],
+    ["another member's document", SEED_PASSWORDS.lucia, { tipoDocumento: 'C', numeroDocumento: '52345674' }, 403],
+  ])('answers %s', async (_case, password, documento, status) => {
+    const { checkPass } = await signedIn();
+    expect((await checkPass(password, documento)).statusCode).toBe(status);
+  });
+
+  it('needs a live token', async () => {
+    const { checkPass } = await signedIn();
+    expect((await checkPass(SEED_PASSWORDS.lucia, LUCIA, 'at.unknown')).statusCode).toBe(401);
+  });
+});
+
+describe('local member API: account deletion', () => {
+  it('deletes after a password check; the member cannot sign in again and every session ends', async () => {
+    const setup = await signedIn();
+    const otherSession = (await login(setup, LUCIA, SEED_PASSWORDS.lucia)).json().access_token as string;
+    expect((await setup.checkPass(SEED_PASSWORDS.lucia)).statusCode).toBe(200);
+
+    const deleted = await setup.remove('C41234563');
+    expect(deleted.statusCode).toBe(200);
+    expect(deleted.json()).toEqual({ eliminado: true });
+
+    expect(setup.ctx.state.socios.some((s) => s.id === 'lucia')).toBe(false);
+    expect((await login(setup, LUCIA, SEED_PASSWORDS.lucia)).statusCode).toBe(404);
+    const byEmail = await setup.app.inject({
+      method: 'POST',
+      url: '/api/auth/login/email',
+      payload: { email: 'lucia.fernandez@correo.com.uy', password: SEED_PASSWORDS.lucia, loginApp: true },
+    });
+    expect(byEmail.statusCode).toBe(404);
+    for (const token of [setup.token, otherSession]) {
+      const record = await setup.app.inject({ method: 'GET', url: '/api/socios', headers: { authorization: token } });
+      expect(record.statusCode).toBe(401);
+    }
+  });
+
+  it('joins a foreign document the same way, sent percent-encoded as one segment', async () => {
+    const setup = await signedIn(JOAO, SEED_PASSWORDS.joao);
+    await setup.checkPass(SEED_PASSWORDS.joao);
+    expect((await setup.remove(encodeURIComponent('OBR7654321'))).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['without a password check', false, 'C41234563', 'PASSWORD_CHECK_REQUIRED'],
+    ["of another member's account", true, 'C52345674', 'FORBIDDEN'],
+    ['of a path that only starts like the own account', true, encodeURIComponent('C41234563/x'), 'FORBIDDEN'],
+  ])('refuses a deletion %s', async (_case, withCheck, segment, code) => {
+    const setup = await signedIn();
+    if (withCheck) await setup.checkPass(SEED_PASSWORDS.lucia);
+    const answer = await setup.remove(segment);
+    expect(answer.statusCode).toBe(403);
+    expect(answer.json()).toEqual({ code });
+    expect(setup.ctx.state.socios).toHaveLength(4);
+  });
+
+  it('a wrong password check is no proof', async () => {
+    const setup = await signedIn();
+    expect((await setup.checkPass('Otra.2024')).statusCode).toBe(400);
+    expect((await setup.remove('C41234563')).statusCode).toBe(403);
+  });
+
+  it("one member's check is no proof for another member", async () => {
+    const setup = await signedIn();
+    await setup.checkPass(SEED_PASSWORDS.lucia);
+    const joao = (await login(setup, JOAO, SEED_PASSWORDS.joao)).json().access_token as string;
+    expect((await setup.remove('OBR7654321', joao)).statusCode).toBe(403);
+  });
+
+  it('a proof lapses after a few minutes; a fresh check is needed', async () => {
+    const setup = await signedIn();
+    recordPasswordProof(setup.ctx, 'lucia', Date.now() - PASSWORD_PROOF_TTL_MS - 1000);
+    expect((await setup.remove('C41234563')).json()).toEqual({ code: 'PASSWORD_CHECK_REQUIRED' });
+    await setup.checkPass(SEED_PASSWORDS.lucia);
+    expect((await setup.remove('C41234563')).statusCode).toBe(200);
+  });
+
+  it('a reset of the state forgets every proof', async () => {
+    const setup = await signedIn();
+    await setup.checkPass(SEED_PASSWORDS.lucia);
+    setup.ctx.reset();
+    const token = (await login(setup, LUCIA, SEED_PASSWORDS.lucia)).json().access_token as string;
+    expect((await setup.remove('C41234563', token)).statusCode).toBe(403);
+  });
+});
