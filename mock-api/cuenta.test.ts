@@ -7,7 +7,7 @@ import { buildServer } from './server';
 type Setup = ReturnType<typeof buildServer>;
 
 const LUCIA = { tipoDocumento: 'C', numeroDocumento: '41234563' };
-const JOAO = { tipoDocumento: 'O', numeroDocumento: 'BR7654321' };
+const JOAO = { tipoDocumento: 'O', numeroDocumento: '7654321' };
 
 async function login(setup: Setup, documento: object, password: string) {
   return setup.app.inject({ method: 'POST', url: '/api/auth/login', payload: { documento, password, loginApp: true } });
@@ -71,7 +71,7 @@ describe('local member API: account deletion', () => {
   it('joins a foreign document the same way, sent percent-encoded as one segment', async () => {
     const setup = await signedIn(JOAO, SEED_PASSWORDS.joao);
     await setup.checkPass(SEED_PASSWORDS.joao);
-    expect((await setup.remove(encodeURIComponent('OBR7654321'))).statusCode).toBe(200);
+    expect((await setup.remove(encodeURIComponent('O7654321'))).statusCode).toBe(200);
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('local member API: account deletion', () => {
     const setup = await signedIn();
     await setup.checkPass(SEED_PASSWORDS.lucia);
     const joao = (await login(setup, JOAO, SEED_PASSWORDS.joao)).json().access_token as string;
-    expect((await setup.remove('OBR7654321', joao)).statusCode).toBe(403);
+    expect((await setup.remove('O7654321', joao)).statusCode).toBe(403);
   });
 
   it('a proof lapses after a few minutes; a fresh check is needed', async () => {
