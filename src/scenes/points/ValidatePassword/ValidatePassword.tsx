@@ -133,6 +133,7 @@ export default function ValidatePassword({ navigation, route }: RootStackScreenP
           testID="transfer-forgot-password"
           innerText="Olvidé mi contraseña"
           mode={BUTTON_MODE.LINK}
+          innerTextColor={colors.primary}
           onPress={() => void onForgetMyPassword()}
           style={styles.forgot}
         />
