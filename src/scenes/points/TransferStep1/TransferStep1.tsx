@@ -27,6 +27,7 @@ import {
 } from './transferAmount';
 
 const AMOUNT_MAX_LENGTH = 9;
+export const ADDITIONAL_MEMBER_TEXT = 'Al ser un usuario adicional, no podés hacer transferencias.';
 
 export default function TransferStep1({ navigation }: RootStackScreenProps<'TransferStep1'>) {
   const { state: auth, setDatosPrivadosSocio } = useAuth();
@@ -57,6 +58,12 @@ export default function TransferStep1({ navigation }: RootStackScreenProps<'Tran
           return;
         }
         setDatosPrivadosSocio(answer.data);
+        // A push link opens this step for any member; only the account holder moves points.
+        if (answer.data.tipoSocio === 'A') {
+          showSnackBar({ message: ADDITIONAL_MEMBER_TEXT });
+          navigation.navigate('Tabs');
+          return;
+        }
         if (!answer.data.usuario?.fechaVerificacion) navigation.navigate('ValidateCI');
       };
       void fetchPoints();
