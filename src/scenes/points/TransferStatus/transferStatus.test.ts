@@ -18,7 +18,7 @@ it.each([
   ['INSUFFICIENT_POINTS', KNOWN, false, STATUS_TEXTS.ERROR_TITLE, STATUS_TEXTS.ERROR_TEXT],
   [undefined, KNOWN, false, STATUS_TEXTS.ERROR_TITLE, STATUS_TEXTS.ERROR_TEXT],
   ['success', KNOWN, false, STATUS_TEXTS.ERROR_TITLE, STATUS_TEXTS.ERROR_TEXT],
-  ['SUCCESS', undefined, false, STATUS_TEXTS.ERROR_TITLE, STATUS_TEXTS.ERROR_TEXT],
+  ['SUCCESS', undefined, true, STATUS_TEXTS.SUCCESS_TITLE, STATUS_TEXTS.SUCCESS_TEXT],
   [UNKNOWN_OUTCOME, KNOWN, false, STATUS_TEXTS.ERROR_TITLE, STATUS_TEXTS.UNKNOWN_TEXT],
 ])('status %p for %j', (status, recipient, isSuccess, title, text) => {
   const content = statusContent(status, recipient);

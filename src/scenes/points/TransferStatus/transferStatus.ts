@@ -17,18 +17,28 @@ export const STATUS_TEXTS = {
   PENDING: 'La transferencia se concretará cuando el destinatario valide su celular',
   ERROR_TITLE: 'Ha ocurrido un error',
   ERROR_TEXT: 'Por favor intentele de nuevo mas tarde',
+  /** A success whose receiver the screen was not given (a reload of the page in a browser). */
+  SUCCESS_TEXT: 'Podés ver el movimiento en tu histórico de puntos.',
   UNKNOWN_TEXT:
     'No pudimos confirmar si la transferencia se hizo. Revisá tu histórico de puntos antes de intentarlo de nuevo.',
 } as const;
 
 export function statusContent(status: string | undefined, recipient: TransferRecipient | undefined): StatusContent {
-  if (status !== 'SUCCESS' || !recipient) {
+  if (status !== 'SUCCESS') {
     const isUnknown = status === UNKNOWN_OUTCOME;
     return {
       isSuccess: false,
       title: STATUS_TEXTS.ERROR_TITLE,
       text: isUnknown ? STATUS_TEXTS.UNKNOWN_TEXT : STATUS_TEXTS.ERROR_TEXT,
       shouldCheckHistory: isUnknown,
+    };
+  }
+  if (!recipient) {
+    return {
+      isSuccess: true,
+      title: STATUS_TEXTS.SUCCESS_TITLE,
+      text: STATUS_TEXTS.SUCCESS_TEXT,
+      shouldCheckHistory: false,
     };
   }
   const texts = {
