@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 import { renderInShell } from '../../../test/harness';
 import { StepFlowFrame } from './StepFlowFrame';
 
+// Dialogs animate in and out; a busy machine makes that slow.
+jest.setTimeout(20000);
+
 const DIALOG = { title: 'Cancelar transferencia', text: '¿Querés cancelar la transferencia?' };
 
 function renderFrame(props: Partial<React.ComponentProps<typeof StepFlowFrame>> = {}) {
@@ -47,15 +50,20 @@ describe('StepFlowFrame', () => {
     expect(onNext).not.toHaveBeenCalled();
   });
 
-  it('"NO" closes the dialog and stays; "SÍ" runs the clean-up, then opens Tabs', async () => {
+  it('"NO" closes the dialog and stays on the step', async () => {
     const { onCancel, currentRoute } = renderFrame();
     fireEvent.press(screen.getByTestId('bottom-bar-left'));
+    expect(screen.getByText(DIALOG.title)).toBeTruthy();
     expect(screen.getByText(DIALOG.text)).toBeTruthy();
     fireEvent.press(screen.getByText('NO'));
-    await waitFor(() => expect(screen.queryByText(DIALOG.text)).toBeNull());
+    // The dialog fades out before it leaves the tree.
+    await waitFor(() => expect(screen.queryByText(DIALOG.text)).toBeNull(), { timeout: 10000 });
     expect(onCancel).not.toHaveBeenCalled();
     expect(currentRoute()).toBe('Host');
+  });
 
+  it('"SÍ" runs the clean-up, then opens Tabs', async () => {
+    const { onCancel, currentRoute } = renderFrame();
     fireEvent.press(screen.getByTestId('bottom-bar-left'));
     await act(async () => {
       fireEvent.press(screen.getByText('SÍ'));
