@@ -52,7 +52,7 @@ describe('savings and the exchange of points for airline miles', () => {
     await page.getByText('¿Está todo bien?').waitFor();
     await page.locator('[data-testid="bottom-bar-right"]:visible').click();
     await page.getByText('¡Canje exitoso!').waitFor();
-    expect(journey().mock.state.puntos.lucia).toBe(12400);
+    expect(journey().mock.state.puntos.saldos.lucia).toBe(12400);
     const [conversion] = await journey().requests('/latam/transfer');
     expect(conversion.body).toEqual({ amount: 100, member: '70451230', documentNumber: '41234563', documentType: 'C' });
     // No airline page is set for this build: the link to the miles is not offered.

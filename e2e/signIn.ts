@@ -6,7 +6,10 @@ import { SEED_PASSWORDS } from '../mock-api/seed/socios';
 export const LUCIA = { tipoDocumento: 'C', numeroDocumento: '41234563', password: SEED_PASSWORDS.lucia } as const;
 
 /** Signs a member in through the test hook of the journey build, on the page as it is. */
-export async function signInThroughHook(page: Page, member: typeof LUCIA = LUCIA): Promise<void> {
+export async function signInThroughHook(
+  page: Page,
+  member: { tipoDocumento: string; numeroDocumento: string; password: string } = LUCIA,
+): Promise<void> {
   await page.waitForFunction(() => window.__queltTest !== undefined);
   const isLogged = await page.evaluate(
     ({ tipoDocumento, numeroDocumento, password }) =>

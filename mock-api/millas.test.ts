@@ -69,7 +69,7 @@ describe('local member API: savings and airline miles', () => {
       payload: { ...body, ...change },
     });
     expect(answer.statusCode).toBe(status);
-    expect(ctx.state.puntos.lucia).toBe(12500);
+    expect(ctx.state.puntos.saldos.lucia).toBe(12500);
   });
 
   it('converts whole points into as many miles, taking them off the balance', async () => {

@@ -11,6 +11,7 @@ import type { FastifyReply } from 'fastify';
 import { requireMember } from '../auth';
 import type { ResourceModule } from '../context';
 import type { SeedSocio } from '../seed/socios';
+import { balanceOf, recordMovement } from './puntos';
 
 type Body = Record<string, unknown>;
 const bodyOf = (value: unknown): Body => (typeof value === 'object' && value !== null ? (value as Body) : {});
@@ -71,9 +72,8 @@ const latam: ResourceModule = (api, ctx) => {
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
       return reply.code(400).send({ code: 'INVALID_AMOUNT' });
     }
-    const balance = ctx.state.puntos[socio.id] ?? 0;
-    if (amount > balance) return reply.code(400).send({ code: 'INSUFFICIENT_POINTS' });
-    ctx.state.puntos[socio.id] = balance - amount;
+    if (amount > balanceOf(ctx, socio.id)) return reply.code(400).send({ code: 'INSUFFICIENT_POINTS' });
+    recordMovement(ctx, socio.id, { tipoMovimiento: 'Canje', local: 'LATAM', montoCompra: 0, puntosMovidos: -amount });
     ctx.state.millas.conversiones.push({
       socioId: socio.id,
       loyalCustomerId: linked,

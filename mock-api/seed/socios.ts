@@ -5,7 +5,9 @@
 // points as an additional member ("A"); his e-mail is not validated yet. Rosa Pereira has shopped
 // with her card for years but only in the back office (Fendra): no app account, no contacts on
 // file. João Silva lives in Montevideo with a Brazilian document (tipoDocumento "O") and a
-// Brazilian mobile number. Passwords are test data, compared only here on the server.
+// Brazilian mobile number. Sofía Méndez and Carlos Núñez are account holders who receive points
+// from Lucía: Sofía has validated her mobile number, Carlos has not yet. Passwords are test data,
+// compared only here on the server.
 
 export type TipoDocumento = 'C' | 'O';
 export type PaisCelular = 'URY' | 'ARG' | 'BRA';
@@ -98,6 +100,8 @@ export const SEED_PASSWORDS = {
   lucia: 'Lucia.2024',
   martin: 'Martin.2024',
   joao: 'Joao.2024',
+  sofia: 'Sofia.2024',
+  carlos: 'Carlos.2024',
 } as const;
 
 export function seedSocios(): SeedSocio[] {
@@ -201,6 +205,56 @@ export function seedSocios(): SeedSocio[] {
         emailFechaValidacion: '2024-06-12 10:05:00',
         fechaVerificacion: '',
       },
+    },
+    {
+      id: 'sofia',
+      documento: { tipoDocumento: 'C', numeroDocumento: '38765430' },
+      password: SEED_PASSWORDS.sofia,
+      isUsuarioApp: true,
+      isUsuarioFendra: false,
+      isPreferencial: false,
+      tipoSocio: 'T',
+      paisCelular: 'URY',
+      datosSocio: {
+        Nombre: 'Sofía',
+        Apellido: 'Méndez',
+        Sexo: 'F',
+        FechaNacimiento: '19920418',
+        Direccion: 'Bulevar Artigas 2210',
+        Ciudad: 'Montevideo',
+        Departamento: 'MONTEVIDEO',
+        Correo: 'sofia.mendez@correo.com.uy',
+        TelefonoCelular: '0059892468135',
+        TelefonoParticular: '',
+      },
+      usuario: {
+        celularFechaValidacion: '2024-03-02 16:40:00',
+        emailFechaValidacion: '2024-03-02 16:45:00',
+        fechaVerificacion: '2024-03-10 12:00:00',
+      },
+    },
+    {
+      id: 'carlos',
+      documento: { tipoDocumento: 'C', numeroDocumento: '29876545' },
+      password: SEED_PASSWORDS.carlos,
+      isUsuarioApp: true,
+      isUsuarioFendra: false,
+      isPreferencial: false,
+      tipoSocio: 'T',
+      paisCelular: 'URY',
+      datosSocio: {
+        Nombre: 'Carlos',
+        Apellido: 'Núñez',
+        Sexo: 'M',
+        FechaNacimiento: '19780611',
+        Direccion: 'Rivera 3321',
+        Ciudad: 'Maldonado',
+        Departamento: 'MALDONADO',
+        Correo: 'carlos.nunez@correo.com.uy',
+        TelefonoCelular: '0059894321987',
+        TelefonoParticular: '',
+      },
+      usuario: { celularFechaValidacion: '', emailFechaValidacion: '', fechaVerificacion: '' },
     },
   ];
 }

@@ -44,3 +44,6 @@ export const APP_STORE_URL_WEB = read(process.env.EXPO_PUBLIC_APP_STORE_URL_WEB,
  * link to the miles is not offered.
  */
 export const MILES_LATAM = read(process.env.EXPO_PUBLIC_MILES_LATAM, '');
+
+/** The programme's page where a person downloads the app; the transfer's invitation links to it. */
+export const APP_DOWNLOAD_URL = read(process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL, 'https://www.quelt.com.uy/AppQuelt');

@@ -14,6 +14,9 @@ const DEEP_LINK_PATHS: PathConfigMap<RootStackParamList> = {
 /** A flag in an address's query is text; only "true" sets it. */
 const parseFlag = (value: string): boolean => value === 'true';
 
+/** A parameter that an address never shows: the navigation library drops a value written "undefined". */
+const leaveOut = (): string => 'undefined';
+
 /** Every route's address on the web; the deep links keep their paths. */
 const WEB_PATHS: PathConfigMap<RootStackParamList> = {
   redirectScreen: '',
@@ -94,11 +97,18 @@ const WEB_PATHS: PathConfigMap<RootStackParamList> = {
   PriceCheck: 'price-check',
   StoreDetail: 'store-detail',
   TransferStep1: 'transfer-step1',
-  TransferStep2: 'transfer-step2',
-  TransferStep3: 'transfer-step3',
-  TransferValidatePassword: 'transfer-validate-password',
-  TransferEmailConfirmation: 'transfer-email-confirmation',
-  TransferStatus: 'transfer-status',
+  TransferStep2: { path: 'transfer-step2', parse: { pointsToTransfer: Number } },
+  // The receiver's name and number and the member's address stay out of the browser's addresses.
+  TransferStep3: {
+    path: 'transfer-step3',
+    stringify: { userToTransfer: leaveOut, cellPhoneToTransfer: leaveOut, cellPhoneLabel: leaveOut },
+  },
+  TransferValidatePassword: {
+    path: 'transfer-validate-password',
+    stringify: { userToTransfer: leaveOut, cellPhoneToTransfer: leaveOut },
+  },
+  TransferEmailConfirmation: { path: 'transfer-email-confirmation', stringify: { userEmail: leaveOut } },
+  TransferStatus: { path: 'transfer-status', stringify: { userToTransfer: leaveOut } },
   Paso1DatosPersonales: 'paso1-datos-personales',
   Paso2DatosContacto: 'paso2-datos-contacto',
   Paso3Direccion: 'paso3-direccion',

@@ -1,8 +1,91 @@
-import React from 'react';
+// The transfer's password-recovery code: the code the password screen mailed opens the new password,
+// which then returns to the password screen with the stored draft. Nothing is mailed on arrival.
+import React, { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { ScreenPlaceholder } from '../../shell/ScreenPlaceholder/ScreenPlaceholder';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
+import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
+import { Text } from '../../../components/atoms/Text/Text';
+import { colors } from '../../../constants/colors';
+import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
+import { useNotifications } from '../../../context/NotificationsContext';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { enviarCodigoEmail, hasData, requestValidateCodeEmail } from '../../../services/codigos';
+import {
+  resolveNewCodeRequestErrorText,
+  resolveValidateError,
+} from '../../auth/EmailConfirmationScene/emailCodeErrors';
+import { CodeScreenFrame } from '../../auth/shared/CodeScreenFrame';
+import { useCodeForm } from '../../auth/shared/useCodeForm';
+import { CodeInput } from '../../auth/SmsConfirmationScene/CodeInput';
+import { CodeResendLink } from '../../auth/SmsConfirmationScene/CodeResendLink';
 
-// Placeholder until this screen is built.
-export default function TransferEmailconfirmation() {
-  return <ScreenPlaceholder title="Transferir puntos" testID="screen-TransferEmailConfirmation" />;
+export default function TransferEmailconfirmation({
+  navigation,
+  route,
+}: RootStackScreenProps<'TransferEmailConfirmation'>) {
+  const userEmail = route.params?.userEmail ?? '';
+  const sourcePage = route.params?.sourcePage;
+  const { showSnackBar } = useNotifications();
+  const form = useCodeForm(false);
+  const isValidating = useRef(false);
+  const [isBusy, setIsBusy] = useState(false);
+
+  const validateEmailHandler = async () => {
+    if (isValidating.current) return;
+    isValidating.current = true;
+    setIsBusy(true);
+    try {
+      const answer = await requestValidateCodeEmail({ email: userEmail, codigo: form.userCode });
+      if (!hasData(answer)) {
+        showSnackBar({ message: resolveValidateError(answer) });
+        return;
+      }
+      navigation.navigate('ForgotPasswordCreate', { token: answer.data, emailUser: userEmail, sourcePage });
+    } finally {
+      isValidating.current = false;
+      setIsBusy(false);
+    }
+  };
+
+  const resendEmail = async () => {
+    const answer = await enviarCodigoEmail({ email: userEmail });
+    if (!hasData(answer)) showSnackBar({ message: resolveNewCodeRequestErrorText(answer) });
+  };
+
+  return (
+    <CodeScreenFrame
+      isLoading={false}
+      loaderTestID="transfer-email-loader"
+      icon={ICON_NAME.MAIL}
+      channel="Email"
+      destination={userEmail}
+    >
+      <Text style={styles.lead}>Para saber que sos vos, ingresá aquí el código que recibirás en Email</Text>
+      <Text style={styles.hint}>El mensaje puede tardar varios minutos</Text>
+      <CodeInput
+        value={form.userCode}
+        wasTouched={form.codeInputWasTouched}
+        onChangeText={form.setUserCode}
+        onBlur={form.markTouched}
+        untouchedRuleColor={colors.blue}
+      />
+      <CodeResendLink isEnabled onPress={() => void resendEmail()} />
+      <QueltButton
+        testID="transfer-email-continue"
+        innerText="Continuar"
+        mode={BUTTON_MODE.CONTAINED}
+        size={BUTTON_SIZE.LARGE}
+        disabled={form.userCode === '' || isBusy}
+        onPress={() => void validateEmailHandler()}
+        style={styles.button}
+      />
+    </CodeScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  lead: { fontFamily: FONT_FAMILY_REGULAR, fontSize: 18, textAlign: 'center' },
+  hint: { opacity: 0.4, marginTop: 10, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 20 },
+});

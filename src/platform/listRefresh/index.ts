@@ -1,0 +1,1 @@
+export { ListRefreshButton, listRefreshControl } from './listRefresh';

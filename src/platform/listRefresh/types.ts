@@ -1,0 +1,4 @@
+export interface ListRefreshProps {
+  isRefreshing: boolean;
+  onRefresh: () => void;
+}

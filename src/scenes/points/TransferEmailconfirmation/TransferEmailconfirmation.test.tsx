@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { MESSAGES } from '../../../constants/messages';
+import * as codigos from '../../../services/codigos';
+import { fail, ok, renderInShell } from '../../../test/harness';
+import TransferEmailconfirmation from './TransferEmailconfirmation';
+
+jest.mock('../../../services/codigos', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/codigos'), ['enviarCodigoEmail', 'requestValidateCodeEmail']),
+);
+const enviarCodigoEmail = jest.mocked(codigos.enviarCodigoEmail);
+const requestValidateCodeEmail = jest.mocked(codigos.requestValidateCodeEmail);
+const EMAIL = 'lucia.fernandez@correo.com.uy';
+
+function renderScreen() {
+  return renderInShell(
+    <TransferEmailconfirmation {...({} as React.ComponentProps<typeof TransferEmailconfirmation>)} />,
+    { auth: { token: 'at.1' } },
+    {
+      withRoutes: ['ForgotPasswordCreate'],
+      hostRoute: 'TransferEmailConfirmation',
+      hostParams: { userEmail: EMAIL, sourcePage: 'TransferValidatePassword' },
+    },
+  );
+}
+
+const code = () => screen.getByPlaceholderText('Código');
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('TransferEmailconfirmation', () => {
+  it('sends nothing on arrival; a valid code opens the new password with the token and the source', async () => {
+    requestValidateCodeEmail.mockResolvedValue(ok({ tokenValidacion: 'vt.1', email: EMAIL }));
+    const { currentRoute } = renderScreen();
+    expect(screen.getByText(EMAIL)).toBeTruthy();
+    expect(enviarCodigoEmail).not.toHaveBeenCalled();
+    expect(screen.getByTestId('transfer-email-continue')).toBeDisabled();
+    fireEvent.changeText(code(), '123456');
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-email-continue')));
+    await waitFor(() => expect(currentRoute()).toBe('ForgotPasswordCreate'));
+    expect(requestValidateCodeEmail).toHaveBeenCalledWith({ email: EMAIL, codigo: '123456' });
+    expect(screen.getByTestId('stub-route')).toHaveTextContent(
+      `ForgotPasswordCreate ${JSON.stringify({
+        token: { tokenValidacion: 'vt.1', email: EMAIL },
+        emailUser: EMAIL,
+        sourcePage: 'TransferValidatePassword',
+      })}`,
+    );
+  });
+
+  it.each([
+    [fail(400, 'EXPIRED_CODE'), MESSAGES.MSJ_ERR_CODIGO_VENCIDO],
+    [fail(400, 'INVALID_CODE'), MESSAGES.MSJ_ERR_CODIGO_INVALIDO],
+    [fail(404), MESSAGES.MSJ_ERR_AUTENTICACION],
+    [fail(500), MESSAGES.MSJ_ERR_VALIDAR_CODIGO],
+  ])('a refused code %# shows its text', async (answer, text) => {
+    requestValidateCodeEmail.mockResolvedValue(answer);
+    const { snackTexts, currentRoute } = renderScreen();
+    fireEvent.changeText(code(), '000000');
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-email-continue')));
+    await waitFor(() => expect(snackTexts()).toEqual([text]));
+    expect(currentRoute()).toBe('TransferEmailConfirmation');
+  });
+
+  it('"Volver a enviar" twice sends twice; a failed send shows its text', async () => {
+    enviarCodigoEmail.mockResolvedValueOnce(ok({ enviado: true })).mockResolvedValueOnce(fail(404));
+    const { snackTexts } = renderScreen();
+    await act(async () => fireEvent.press(screen.getByText('Volver a enviar')));
+    await act(async () => fireEvent.press(screen.getByText('Volver a enviar')));
+    expect(enviarCodigoEmail).toHaveBeenCalledTimes(2);
+    expect(enviarCodigoEmail).toHaveBeenCalledWith({ email: EMAIL });
+    expect(snackTexts()).toEqual([MESSAGES.MSJ_ERR_USER_NOT_FOUND_REINTENTA]);
+  });
+
+  it('clearing the code after leaving the field shows the error line and disables "Continuar"', () => {
+    renderScreen();
+    fireEvent.changeText(code(), '12');
+    fireEvent(code(), 'blur');
+    fireEvent.changeText(code(), '');
+    expect(screen.getByText('El código ingresado es inválido')).toBeTruthy();
+    expect(screen.getByTestId('transfer-email-continue')).toBeDisabled();
+  });
+});

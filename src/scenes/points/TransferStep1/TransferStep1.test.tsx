@@ -1,0 +1,124 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { MESSAGES } from '../../../constants/messages';
+import * as puntos from '../../../services/puntos';
+import * as socios from '../../../services/socios';
+import { EMPTY_RESULT } from '../../../services/types';
+import { fail, ok, renderInShell } from '../../../test/harness';
+import TransferStep1, { ADDITIONAL_MEMBER_TEXT } from './TransferStep1';
+import { AMOUNT_MESSAGES } from './transferAmount';
+
+jest.mock('../../../services/puntos', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/puntos'), ['getPuntos']),
+);
+jest.mock('../../../services/socios', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/socios'), ['getDatosPrivadosSocio']),
+);
+
+const getPuntos = jest.mocked(puntos.getPuntos);
+const getDatosPrivadosSocio = jest.mocked(socios.getDatosPrivadosSocio);
+const RECORD = {
+  tipoSocio: 'T',
+  usuario: { fechaVerificacion: '2023-03-01 11:00:00' },
+  datosSocio: { TelefonoCelular: '0059899123456', Correo: 'lucia.fernandez@correo.com.uy' },
+};
+
+function renderStep() {
+  return renderInShell(
+    <TransferStep1 {...({} as React.ComponentProps<typeof TransferStep1>)} />,
+    { auth: { token: 'at.1', tipoDocumento: 'C', numeroDocumento: '41234563' } },
+    { withRoutes: ['TransferStep2', 'ValidateCI', 'Tabs'], hostRoute: 'TransferStep1' },
+  );
+}
+
+const amount = () => screen.getByTestId('transfer-amount');
+const remaining = () => screen.getByTestId('transfer-remaining');
+const next = () => screen.getByTestId('bottom-bar-right');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  getPuntos.mockResolvedValue(ok({ saldoPuntos: '150.00' }));
+  getDatosPrivadosSocio.mockResolvedValue(ok(RECORD));
+});
+
+describe('TransferStep1', () => {
+  it('loads the balance and the record once; the remaining points show the balance while nothing is typed', async () => {
+    const { values } = renderStep();
+    await waitFor(() => expect(screen.getByTestId('transfer-balance')).toHaveTextContent('150'));
+    expect(remaining()).toHaveTextContent('150');
+    expect(amount().props.value).toBe('');
+    expect(next()).toBeDisabled();
+    expect(getPuntos).toHaveBeenCalledTimes(1);
+    expect(getDatosPrivadosSocio).toHaveBeenCalledWith({ tipoDocumento: 'C', numeroDocumento: '41234563' });
+    expect(values.auth.setDatosPrivadosSocio).toHaveBeenCalledWith(RECORD);
+  });
+
+  it('keeps digits only, checks the amount against the balance and leads to step 2 with a number', async () => {
+    const { currentRoute } = renderStep();
+    await waitFor(() => expect(amount().props.editable).toBe(true));
+
+    fireEvent.changeText(amount(), '1a5');
+    expect(amount().props.value).toBe('15');
+    expect(remaining()).toHaveTextContent('135');
+
+    fireEvent.changeText(amount(), '151');
+    expect(screen.getByText(AMOUNT_MESSAGES.OVER_BALANCE)).toBeTruthy();
+    expect(remaining()).toHaveTextContent('150');
+    expect(next()).toBeDisabled();
+
+    fireEvent.changeText(amount(), '');
+    expect(amount().props.value).toBe('0');
+    expect(screen.getByText(AMOUNT_MESSAGES.ZERO)).toBeTruthy();
+    expect(next()).toBeDisabled();
+
+    fireEvent.changeText(amount(), '150');
+    expect(remaining()).toHaveTextContent('0');
+    fireEvent.press(next());
+    await waitFor(() => expect(currentRoute()).toBe('TransferStep2'));
+    expect(screen.getByTestId('stub-route')).toHaveTextContent('TransferStep2 {"pointsToTransfer":150}');
+  });
+
+  it('a failed balance shows the error and refuses every positive amount', async () => {
+    getPuntos.mockResolvedValue(fail(500));
+    const { snackTexts } = renderStep();
+    await waitFor(() => expect(snackTexts()).toContain(MESSAGES.MSJ_ERROR_UPS_PROBLEMA));
+    fireEvent.changeText(amount(), '1');
+    expect(screen.getByText(AMOUNT_MESSAGES.OVER_BALANCE)).toBeTruthy();
+  });
+
+  it.each([
+    ['a server failure', fail(500)],
+    ['a time-out', fail()],
+  ])('%s of the record shows an error and does not send the member to validate', async (_case, answer) => {
+    getDatosPrivadosSocio.mockResolvedValue(answer);
+    const { snackTexts, currentRoute } = renderStep();
+    await waitFor(() => expect(snackTexts()).toContain(MESSAGES.MSJ_ERROR_UPS_PROBLEMA));
+    expect(currentRoute()).toBe('TransferStep1');
+  });
+
+  it('a record whose identity is not validated opens ValidateCI', async () => {
+    getDatosPrivadosSocio.mockResolvedValue(ok({ ...RECORD, usuario: { fechaVerificacion: '' } }));
+    const { currentRoute } = renderStep();
+    await waitFor(() => expect(currentRoute()).toBe('ValidateCI'));
+  });
+
+  it('an additional member is told and sent home', async () => {
+    getDatosPrivadosSocio.mockResolvedValue(ok({ ...RECORD, tipoSocio: 'A' }));
+    const { currentRoute, snackTexts } = renderStep();
+    await waitFor(() => expect(currentRoute()).toBe('Tabs'));
+    expect(snackTexts()).toEqual([ADDITIONAL_MEMBER_TEXT]);
+  });
+
+  it('after a failed session renewal nothing more happens', async () => {
+    getDatosPrivadosSocio.mockResolvedValue(EMPTY_RESULT);
+    const { currentRoute, snackTexts } = renderStep();
+    await waitFor(() => expect(screen.getByTestId('transfer-balance')).toHaveTextContent('150'));
+    expect(currentRoute()).toBe('TransferStep1');
+    expect(snackTexts()).toEqual([]);
+  });
+});
