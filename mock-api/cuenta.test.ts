@@ -1,7 +1,7 @@
 // The account deletion: only the token's own account, only right after a password check of that
 // member, and a deleted member is gone for good.
 import { PASSWORD_PROOF_TTL_MS, recordPasswordProof } from './resources/cuenta';
-import { SEED_PASSWORDS } from './seed/socios';
+import { SEED_PASSWORDS, seedSocios } from './seed/socios';
 import { buildServer } from './server';
 
 type Setup = ReturnType<typeof buildServer>;
@@ -84,7 +84,7 @@ describe('local member API: account deletion', () => {
     const answer = await setup.remove(segment);
     expect(answer.statusCode).toBe(403);
     expect(answer.json()).toEqual({ code });
-    expect(setup.ctx.state.socios).toHaveLength(4);
+    expect(setup.ctx.state.socios).toHaveLength(seedSocios().length);
   });
 
   it('a wrong password check is no proof', async () => {

@@ -170,8 +170,8 @@ describe('local member API: transfers', () => {
     expect((await martin.transfer('transferir', martinBody)).json()).toEqual({ code: 'ADDITIONAL_MEMBER' });
     expect((await martin.transfer('transferenciapendiente', martinBody)).statusCode).toBe(403);
 
-    const joao = as(await tokenOf(app, 'BR7654321', SEED_PASSWORDS.joao, 'O'));
-    const joaoBody = transferBody(10, SOFIA_CELULAR, { tipoDocumento: 'O', numeroDocumento: 'BR7654321' });
+    const joao = as(await tokenOf(app, '7654321', SEED_PASSWORDS.joao, 'O'));
+    const joaoBody = transferBody(10, SOFIA_CELULAR, { tipoDocumento: 'O', numeroDocumento: '7654321' });
     const refused = await joao.transfer('transferir', joaoBody);
     expect(refused.statusCode).toBe(412);
     expect(refused.json()).toEqual({ code: 'IDENTITY_NOT_VALIDATED' });
