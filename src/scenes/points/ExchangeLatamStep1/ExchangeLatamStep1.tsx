@@ -5,6 +5,7 @@ import { MilesDrawing, PointsDrawing } from '../../../components/atoms/ExchangeD
 import { ICON_NAME, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { Text } from '../../../components/atoms/Text/Text';
 import { HEADING_TYPE, TITLE_COLOR, Title } from '../../../components/atoms/Title/Title';
+import { StepFlowFrame } from '../../../components/organisms/StepFlowFrame/StepFlowFrame';
 import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
 import { FONT_FAMILY_BOLD } from '../../../constants/typography';
@@ -13,7 +14,6 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { getPuntos } from '../../../services/puntos';
 import { isSuccess } from '../../../services/types';
 import { AmountBox } from '../exchangeFlow/AmountBox';
-import { ExchangeStepFrame } from '../exchangeFlow/ExchangeStepFrame';
 import { balanceOf, checkPointsValid, remainingPoints, type AmountCheck } from './exchangeAmount';
 
 /** Step 1 of the miles exchange: how many points, checked against the balance. */
@@ -47,16 +47,18 @@ export default function ExchangeLatamStep1({ route, navigation }: RootStackScree
   const shown = amount === undefined ? '' : String(amount);
 
   return (
-    <ExchangeStepFrame
-      step={1}
-      cancelText="¿Querés cancelar el canje de puntos?"
+    <StepFlowFrame
+      title="Canjear puntos"
+      currentStep={1}
+      steps={2}
+      isLastStep={false}
+      cancelDialog={{ title: 'Cancelar canje', text: '¿Querés cancelar el canje de puntos?' }}
       isNextDisabled={isNextDisabled}
       onNext={() => {
         if (check?.isValid && user !== undefined) {
           navigation.navigate('ExchangeLatamStep2', { pointsToTransfer: check.amount, user });
         }
       }}
-      onLeave={() => navigation.navigate('Tabs')}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
         <Title
@@ -117,7 +119,7 @@ export default function ExchangeLatamStep1({ route, navigation }: RootStackScree
         </Text>
         <AmountBox value={remainingPoints(balance, amount)} testID="exchange-remaining" />
       </ScrollView>
-    </ExchangeStepFrame>
+    </StepFlowFrame>
   );
 }
 

@@ -5,6 +5,7 @@ import { MilesDrawing, PointsDrawing } from '../../../components/atoms/ExchangeD
 import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
 import { Text } from '../../../components/atoms/Text/Text';
 import { HEADING_TYPE, TITLE_COLOR, Title } from '../../../components/atoms/Title/Title';
+import { StepFlowFrame } from '../../../components/organisms/StepFlowFrame/StepFlowFrame';
 import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
 import { useAuth } from '../../../context/AuthContext';
@@ -13,7 +14,6 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { exchangePoints } from '../../../services/latam';
 import { isSuccess } from '../../../services/types';
 import { AmountBox } from '../exchangeFlow/AmountBox';
-import { ExchangeStepFrame } from '../exchangeFlow/ExchangeStepFrame';
 
 /** Step 2 of the miles exchange: the summary, and the conversion itself. */
 export default function ExchangeLatamStep2({ route, navigation }: RootStackScreenProps<'ExchangeLatamStep2'>) {
@@ -40,12 +40,14 @@ export default function ExchangeLatamStep2({ route, navigation }: RootStackScree
   };
 
   return (
-    <ExchangeStepFrame
-      step={2}
-      cancelText="¿Querés cancelar el canje?"
+    <StepFlowFrame
+      title="Canjear puntos"
+      currentStep={2}
+      steps={2}
+      isLastStep={true}
+      cancelDialog={{ title: 'Cancelar canje', text: '¿Querés cancelar el canje?' }}
       isNextDisabled={isBusy || !isComplete}
       onNext={() => void onConfirm()}
-      onLeave={() => navigation.navigate('Tabs')}
     >
       <View style={styles.content}>
         <Title heading={HEADING_TYPE.H3} color={TITLE_COLOR.DARK} text="¿Está todo bien?" style={styles.center} />
@@ -63,7 +65,7 @@ export default function ExchangeLatamStep2({ route, navigation }: RootStackScree
         </View>
       </View>
       <QueltLoader dialog visible={isBusy} />
-    </ExchangeStepFrame>
+    </StepFlowFrame>
   );
 }
 
