@@ -162,3 +162,32 @@ describe('local member API: access tokens', () => {
     expect((await app.inject({ method: 'GET', url: '/__mock/settings' })).json().accessTokenTtlSeconds).toBe(900);
   });
 });
+
+describe('local member API: a password change ends the other sessions', () => {
+  it('keeps the sign-in that changed it and ends every other one, refresh tokens included', async () => {
+    const { app } = buildServer();
+    const documento = { tipoDocumento: 'C', numeroDocumento: '41234563' };
+    const signIn = async () =>
+      (
+        await app.inject({ method: 'POST', url: '/api/auth/login', payload: { documento, password: 'Lucia.2024' } })
+      ).json();
+    const here = await signIn();
+    const elsewhere = await signIn();
+    const changed = await app.inject({
+      method: 'PUT',
+      url: '/api/socios/contrasenia',
+      headers: { authorization: here.access_token },
+      payload: { ...documento, contraseniaActual: 'Lucia.2024', nuevaContrasenia: 'Nueva.2025' },
+    });
+    expect(changed.statusCode).toBe(200);
+
+    const balance = (token: string) =>
+      app.inject({ method: 'GET', url: '/api/puntos', headers: { authorization: token } });
+    const refresh = (token: string) =>
+      app.inject({ method: 'POST', url: '/api/auth/token', payload: { refresh_token: token, ...documento } });
+    expect((await balance(here.access_token)).statusCode).toBe(200);
+    expect((await refresh(here.refresh_token)).statusCode).toBe(200);
+    expect((await balance(elsewhere.access_token)).statusCode).toBe(401);
+    expect((await refresh(elsewhere.refresh_token)).statusCode).toBe(401);
+  });
+});

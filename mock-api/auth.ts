@@ -55,11 +55,12 @@ export function requireMember(request: FastifyRequest, reply: FastifyReply, ctx:
   return undefined;
 }
 
-function issueAccessToken(ctx: MockContext, socio: SeedSocio): string {
+function issueAccessToken(ctx: MockContext, socio: SeedSocio, refreshToken: string): string {
   const token = newToken('at');
   ctx.state.auth.accessTokens[token] = {
     socioId: socio.id,
     expiresAt: Date.now() + ctx.state.auth.settings.accessTokenTtlSeconds * 1000,
+    refreshToken,
   };
   return token;
 }
@@ -70,7 +71,7 @@ export function issueTokens(ctx: MockContext, socio: SeedSocio): { access_token:
     socioId: socio.id,
     expiresAt: Date.now() + ctx.state.auth.settings.refreshTokenTtlSeconds * 1000,
   };
-  return { access_token: issueAccessToken(ctx, socio), refresh_token: refresh };
+  return { access_token: issueAccessToken(ctx, socio, refresh), refresh_token: refresh };
 }
 
 /** A new access token for a live refresh token whose member holds the document given. */
@@ -90,7 +91,7 @@ export function refreshAccessToken(
   ) {
     return undefined;
   }
-  return issueAccessToken(ctx, socio);
+  return issueAccessToken(ctx, socio, refreshToken);
 }
 
 export function loginAnswer(ctx: MockContext, socio: SeedSocio) {
@@ -103,10 +104,18 @@ export function loginAnswer(ctx: MockContext, socio: SeedSocio) {
   };
 }
 
-/** Ends every session of a member (password change, account deletion). */
-export function revokeSessions(ctx: MockContext, socioId: string): void {
-  for (const table of [ctx.state.auth.accessTokens, ctx.state.auth.refreshTokens]) {
-    for (const [token, session] of Object.entries(table)) if (session.socioId === socioId) delete table[token];
+/**
+ * Ends every session of a member (password reset, account deletion), or every one but the sign-in
+ * that made the request (password change: `keepAccessToken`, with the refresh token it came from).
+ */
+export function revokeSessions(ctx: MockContext, socioId: string, keepAccessToken?: string): void {
+  const { accessTokens, refreshTokens } = ctx.state.auth;
+  const kept = keepAccessToken !== undefined ? entryOf(accessTokens, keepAccessToken) : undefined;
+  const keep = new Set(kept ? [keepAccessToken, kept.refreshToken] : []);
+  for (const table of [accessTokens, refreshTokens]) {
+    for (const [token, session] of Object.entries(table)) {
+      if (session.socioId === socioId && !keep.has(token)) delete table[token];
+    }
   }
 }
 

@@ -47,6 +47,9 @@ const contrasenia: ResourceModule = (api, ctx) => {
     }
     if (!isAcceptable(body.nuevaContrasenia)) return reply.code(412).send({ code: 'INVALID_PASSWORD' });
     socio.password = body.nuevaContrasenia;
+    // The member's other sign-ins end with the old password; this one goes on.
+    const authorization = request.headers.authorization;
+    revokeSessions(ctx, socio.id, typeof authorization === 'string' ? authorization : undefined);
     return { actualizado: true };
   });
 };

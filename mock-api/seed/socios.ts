@@ -64,6 +64,8 @@ export interface ValidationToken {
 export interface Session {
   socioId: string;
   expiresAt: number;
+  /** Of an access token: the refresh token of its sign-in, so one sign-in can be told from the others. */
+  refreshToken?: string;
 }
 
 export interface AuthSettings {
