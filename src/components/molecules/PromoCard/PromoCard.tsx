@@ -84,6 +84,7 @@ export function PromoCard({
         {data.ruta_miniature ? (
           <Image
             source={{ uri: data.ruta_miniature }}
+            testID={`promo-thumb-${data.id}`}
             resizeMode="stretch"
             style={[styles.thumbnail, corner]}
             accessibilityIgnoresInvertColors
