@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -156,7 +157,9 @@ describe('PromosScene', () => {
     await waitFor(() => expect(markAllAsSeen).toHaveBeenCalledTimes(1));
 
     act(() =>
-      navigationRef.navigate('Promos' as never, { fromDetail: true, changeStatus: false } as never, { pop: true }),
+      navigationRef.dispatch(
+        CommonActions.navigate({ name: 'Promos', params: { fromDetail: true, changeStatus: false }, pop: true }),
+      ),
     );
     await screen.findByTestId('promo-card-2');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({}));
@@ -165,7 +168,7 @@ describe('PromosScene', () => {
     // The next return (here: without parameters, as from a push link) fetches again.
     fireEvent.press(screen.getByTestId('promo-detail-2'));
     await screen.findByTestId('stub-route');
-    act(() => navigationRef.navigate('Promos' as never, {} as never, { pop: true }));
+    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Promos', params: {}, pop: true })));
     await waitFor(() => expect(getCupones).toHaveBeenCalledTimes(2));
   });
 
@@ -174,7 +177,9 @@ describe('PromosScene', () => {
     fireEvent.press(await screen.findByTestId('promo-detail-1'));
     await screen.findByTestId('stub-route');
     act(() =>
-      navigationRef.navigate('Promos' as never, { fromDetail: true, changeStatus: true } as never, { pop: true }),
+      navigationRef.dispatch(
+        CommonActions.navigate({ name: 'Promos', params: { fromDetail: true, changeStatus: true }, pop: true }),
+      ),
     );
     await waitFor(() => expect(getCupones).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('promo-card-1')).toBeTruthy();
