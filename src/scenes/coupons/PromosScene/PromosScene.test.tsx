@@ -153,7 +153,7 @@ describe('PromosScene', () => {
     const { navigationRef } = renderTab();
     fireEvent.press(await screen.findByTestId('promo-detail-2'));
     await screen.findByTestId('stub-route');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: expect.objectContaining({ id: 2 }) });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: expect.objectContaining({ id: 2 }), id: '2' });
     await waitFor(() => expect(markAllAsSeen).toHaveBeenCalledTimes(1));
 
     act(() =>

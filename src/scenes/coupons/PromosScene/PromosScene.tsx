@@ -228,7 +228,7 @@ export default function PromosScene() {
         usedTab={view === constantsTabs.USADOS}
         onActivate={() => void save(item, dateToString(new Date()))}
         onDesactivate={() => void save(item, null)}
-        onSeeDetail={() => navigation.navigate('PromoDetail', { data: item })}
+        onSeeDetail={() => navigation.navigate('PromoDetail', { data: item, id: String(item.id) })}
       />
     ),
     [navigation, save, view],
