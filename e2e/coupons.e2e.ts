@@ -123,6 +123,26 @@ describe('coupons', () => {
     await card(page, 5006).waitFor();
   });
 
+  it('returns from a detail without a change to the same cards, fetching nothing', async () => {
+    const { page } = journey();
+    await hasVisitedCoupons(journey());
+    await openCoupons(journey());
+    await page.getByTestId('promo-detail-5003').click();
+    await page.getByText('Detalle de cupón').waitFor();
+    journey().mock.log.clear();
+    await page.getByTestId('app-bar-back').click();
+    await card(page, 5003).waitFor();
+    await page.waitForURL(/\/promos$/);
+    await page.waitForTimeout(500);
+    expect((await journey().requests('/cupones/user')).filter((r) => r.method === 'GET')).toHaveLength(0);
+
+    // The return cleared its parameters: the next visit to the tab fetches again.
+    await page.getByRole('tab', { name: 'Inicio' }).click();
+    const refetch = page.waitForResponse((response) => response.url().includes('/api/cupones/user?tipoCupon=CUPON'));
+    await page.getByRole('tab', { name: 'Cupones' }).click();
+    await refetch;
+  });
+
   it('shows "Detalle de cupón" for the address /promodetail/<id>, and lands on the tab for one the server does not know', async () => {
     const { page } = journey();
     await hasVisitedCoupons(journey());
