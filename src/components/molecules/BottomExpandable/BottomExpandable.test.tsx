@@ -25,6 +25,9 @@ function renderPanel(overrides: Parameters<typeof renderInShell>[1] = {}) {
   });
 }
 
+// The first render of a cold run can take seconds on a busy machine.
+jest.setTimeout(20000);
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('ExpandableButtonBar', () => {

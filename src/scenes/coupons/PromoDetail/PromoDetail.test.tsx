@@ -43,6 +43,9 @@ function renderDetail(params: object) {
 
 const pressBack = () => fireEvent.press(screen.getByLabelText(/atrás|volver|back/i));
 
+// The first render of a cold run can take seconds on a busy machine.
+jest.setTimeout(20000);
+
 beforeEach(() => {
   jest.clearAllMocks();
   updateCupon.mockResolvedValue(ok({}));

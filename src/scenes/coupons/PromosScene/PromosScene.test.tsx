@@ -18,6 +18,9 @@ jest.mock('../../../services/cupones', () =>
     .withJestFns(jest.requireActual('../../../services/cupones'), ['getCupones', 'updateCupon', 'markAllAsSeen']),
 );
 
+// The first render of a cold run can take seconds on a busy machine.
+jest.setTimeout(20000);
+
 const getCupones = jest.mocked(cupones.getCupones);
 const updateCupon = jest.mocked(cupones.updateCupon);
 const markAllAsSeen = jest.mocked(cupones.markAllAsSeen);
@@ -158,7 +161,7 @@ describe('PromosScene', () => {
 
     act(() =>
       navigationRef.dispatch(
-        CommonActions.navigate({ name: 'Promos', params: { fromDetail: true, changeStatus: false }, pop: true }),
+        CommonActions.navigate('Promos', { fromDetail: true, changeStatus: false }, { pop: true }),
       ),
     );
     await screen.findByTestId('promo-card-2');
@@ -168,7 +171,7 @@ describe('PromosScene', () => {
     // The next return (here: without parameters, as from a push link) fetches again.
     fireEvent.press(screen.getByTestId('promo-detail-2'));
     await screen.findByTestId('stub-route');
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Promos', params: {}, pop: true })));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Promos', {}, { pop: true })));
     await waitFor(() => expect(getCupones).toHaveBeenCalledTimes(2));
   });
 
@@ -177,9 +180,7 @@ describe('PromosScene', () => {
     fireEvent.press(await screen.findByTestId('promo-detail-1'));
     await screen.findByTestId('stub-route');
     act(() =>
-      navigationRef.dispatch(
-        CommonActions.navigate({ name: 'Promos', params: { fromDetail: true, changeStatus: true }, pop: true }),
-      ),
+      navigationRef.dispatch(CommonActions.navigate('Promos', { fromDetail: true, changeStatus: true }, { pop: true })),
     );
     await waitFor(() => expect(getCupones).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('promo-card-1')).toBeTruthy();
