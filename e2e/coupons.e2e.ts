@@ -242,6 +242,15 @@ describe('coupons', () => {
     expect(later.length).toBeLessThan(100);
     expect(new Set(later).size).toBe(later.length);
     expect(later.some((id) => !first.includes(id))).toBe(true);
+
+    // A press on the tab it is already on brings the list back to the top.
+    const scrolled = await page.getByTestId('coupons-list').evaluate((element) => element.scrollTop);
+    expect(scrolled).toBeGreaterThan(1000);
+    await page.getByRole('tab', { name: 'Cupones' }).click();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="coupons-list"]') as HTMLElement | null)?.scrollTop === 0,
+    );
+    expect(page.url()).toMatch(/\/promos$/);
   });
 });
 
