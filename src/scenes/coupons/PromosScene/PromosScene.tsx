@@ -5,7 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import {
   useFocusEffect,
-  useIsFocused,
   useNavigation,
   useRoute,
   type CompositeNavigationProp,
@@ -88,7 +87,6 @@ function EmptyIllustration() {
 export default function PromosScene() {
   const navigation = useNavigation<PromosNavigation>();
   const route = useRoute<PromosRoute>();
-  const isFocused = useIsFocused();
   const { state: auth } = useAuth();
   const { showSnackBar, resetGoToInternalBrowser, state: notifications } = useNotifications();
   const token = auth.token;
@@ -101,8 +99,8 @@ export default function PromosScene() {
   const usedRef = useRef<FlatList<Cupon>>(null);
 
   // Read by callbacks that outlive a render: the latest values, never a stale copy.
-  const latest = useRef({ token, isFocused, params: route.params, cupones: list.cupones });
-  latest.current = { token, isFocused, params: route.params, cupones: list.cupones };
+  const latest = useRef({ token, params: route.params });
+  latest.current = { token, params: route.params };
   const isFetchRunning = useRef(false);
   const isSaving = useRef(false);
   const isMounted = useRef(true);
