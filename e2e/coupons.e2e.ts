@@ -199,6 +199,9 @@ describe('coupons', () => {
     const { page } = journey();
     await hasVisitedCoupons(journey());
     await openCoupons(journey());
+    await card(page, 5001).waitFor();
+    // The header reads the member record too: the fault must meet the panel's request alone.
+    await page.waitForLoadState('networkidle');
     journey().expectFailure('/api/socios');
     await journey().fault({ method: 'GET', path: '/socios', status: 500 });
     await page.getByRole('tab', { name: 'Acciones rápidas' }).click();
