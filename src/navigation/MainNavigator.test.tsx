@@ -18,7 +18,11 @@ jest.mock('expo-splash-screen', () => ({
 }));
 jest.mock('../services/rate', () => ({ increaseModalRateCounter: jest.fn(async () => undefined) }));
 jest.mock('../services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
-jest.mock('../services/cupones', () => ({ getCuponDetails: jest.fn() }));
+jest.mock('../services/cupones', () => ({
+  getCuponDetails: jest.fn(),
+  getCupones: jest.fn(async () => ({ kind: 'error', httpCode: 500 })),
+  markAllAsSeen: jest.fn(async () => ({ kind: 'error', httpCode: 500 })),
+}));
 jest.mock('../platform/crashReporter', () => ({ recordError: jest.fn() }));
 
 // The root stack with the real tabs and a stub for every other route, each showing its name and

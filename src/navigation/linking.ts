@@ -30,7 +30,8 @@ const WEB_PATHS: PathConfigMap<RootStackParamList> = {
       QueltTV: 'quelt-tv',
     },
   },
-  PromoDetail: 'promodetail/:id',
+  // The coupon in hand never goes into the address: the id names it.
+  PromoDetail: { path: 'promodetail/:id', stringify: { data: () => 'undefined' } },
   Login: 'login',
   LoginSmsStep1: 'login-sms-step1',
   LoginSmsStep2: 'login-sms-step2',

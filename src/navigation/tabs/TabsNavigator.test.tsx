@@ -14,6 +14,12 @@ jest.mock('../../scenes/auth/LoginScene/LoginScene', () => {
   return { __esModule: true, default: () => <View testID="tab-promos-signed-out" /> };
 });
 
+// The coupons tab has tests of its own; its wait dialog would take the back presses here.
+jest.mock('../../scenes/coupons/PromosScene/PromosScene', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="tab-promos" /> };
+});
+
 const HINT = 'Tocá atrás de nuevo para cerrar la aplicación';
 
 /** Android's back button: the newest listener first, until one takes the press. */

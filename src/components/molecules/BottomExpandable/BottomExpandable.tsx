@@ -1,12 +1,193 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
+// The centre tab's quick-actions panel and how a tab screen hosts it. A host keeps its own copy
+// of the store's flag and clears it (and the store's flag) each time it gains focus, so changing
+// tabs or coming back from a screen an action opened always closes the panel.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { cardShadows } from '../../../constants/cardShadows';
+import { colors } from '../../../constants/colors';
+import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
+import { useAuth } from '../../../context/AuthContext';
 import { useExtendedButton } from '../../../context/ExtendedButtonContext';
+import { useNotifications } from '../../../context/NotificationsContext';
+import { useTrigger } from '../../../context/TriggerContext';
+import type { RootStackParamList } from '../../../navigation/types';
+import { getDatosPrivadosSocio } from '../../../services/socios';
+import { isEmptyResult, isSuccess } from '../../../services/types';
+import { QueltLoader } from '../../atoms/QueltLoader/QueltLoader';
+import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons, type IconName } from '../../atoms/QueltIcons/QueltIcons';
+import { QueltRipple } from '../../atoms/QueltRipple/QueltRipple';
+import { exchangeOutcome, needsRecord, tipoSocioOf, transferOutcome, type ActionOutcome } from './quickActions';
+
+const SLIDE_MS = 200;
+
+interface QuickAction {
+  label: string;
+  icon: IconName;
+  iconSize: number;
+  onPress: () => void;
+  testID: string;
+}
+
+function ActionButton({ action, disabled }: { action: QuickAction; disabled: boolean }) {
+  return (
+    <View style={styles.action}>
+      <QueltRipple onPress={action.onPress} disabled={disabled} testID={action.testID} dark>
+        <View style={styles.actionInner}>
+          <QueltIcons name={action.icon} color={ICON_COLOR.TEXT_DARK} size={action.iconSize} notRaised />
+          <Text style={styles.label} numberOfLines={2}>
+            {action.label}
+          </Text>
+        </View>
+      </QueltRipple>
+    </View>
+  );
+}
+
+export interface ExpandableButtonBarProps {
+  /** For a host that keeps the panel drawn while it slides away; shown unless told otherwise. */
+  isShown?: boolean;
+  onHidden?: () => void;
+}
 
 /** The centre tab's quick-actions panel, drawn by a hosting tab screen over its content. */
-export function ExpandableButtonBar() {
-  return <View testID="quick-actions-panel" />;
+export function ExpandableButtonBar({ isShown = true, onHidden }: ExpandableButtonBarProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { state: auth, setDatosPrivadosSocio } = useAuth();
+  const { canjes, loadConfigurations } = useTrigger();
+  const { showSnackBar } = useNotifications();
+  const { width, height } = useWindowDimensions();
+  const [loading, setLoading] = useState(false);
+  const isRunning = useRef(false);
+  const isMounted = useRef(true);
+  const slide = useRef(new Animated.Value(height)).current;
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const animation = Animated.timing(slide, {
+      toValue: isShown ? 0 : height,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: true,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isShown) onHidden?.();
+    });
+    return () => animation.stop();
+  }, [isShown, height, slide, onHidden]);
+
+  const isSignedIn = Boolean(auth.token);
+  const documento = { tipoDocumento: auth.tipoDocumento ?? '', numeroDocumento: auth.numeroDocumento ?? '' };
+
+  const follow = (outcome: ActionOutcome) => {
+    if (outcome.kind === 'navigate') navigation.navigate(outcome.route);
+    else if (outcome.kind === 'snack') showSnackBar({ message: outcome.message });
+  };
+
+  /** Runs one member check at a time, under the loader: a second tap waits for the first. */
+  const runCheck = async (check: () => Promise<ActionOutcome>) => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    setLoading(true);
+    let outcome: ActionOutcome = { kind: 'none' };
+    try {
+      outcome = await check();
+    } finally {
+      isRunning.current = false;
+      if (isMounted.current) setLoading(false);
+    }
+    follow(outcome);
+  };
+
+  const goToTransfers = () =>
+    runCheck(async () => {
+      const result = await getDatosPrivadosSocio(documento);
+      if (isSuccess(result) && result.data) setDatosPrivadosSocio(result.data);
+      return transferOutcome(result);
+    });
+
+  const goToExchangePoints = () =>
+    runCheck(async () => {
+      await loadConfigurations();
+      let tipoSocio = auth.datosPrivados.tipoSocio;
+      if (needsRecord(tipoSocio)) {
+        const result = await getDatosPrivadosSocio(documento);
+        if (isEmptyResult(result)) return { kind: 'none' };
+        if (isSuccess(result) && result.data) setDatosPrivadosSocio(result.data);
+        tipoSocio = tipoSocioOf(result);
+      }
+      return exchangeOutcome(tipoSocio);
+    });
+
+  const actions: QuickAction[] = [
+    {
+      label: 'Transferir puntos',
+      icon: ICON_NAME.TRANSFER,
+      iconSize: ICON_SIZE.BIGGER,
+      onPress: () => void goToTransfers(),
+      testID: 'quick-action-transfer',
+    },
+    ...(canjes.length > 0
+      ? [
+          {
+            label: 'Canjear puntos',
+            icon: ICON_NAME.EXCHANGE,
+            iconSize: 25,
+            onPress: () => void goToExchangePoints(),
+            testID: 'quick-action-exchange',
+          },
+        ]
+      : []),
+    {
+      label: 'Compras',
+      icon: ICON_NAME.BAG_OUTLINE,
+      iconSize: ICON_SIZE.BIGGER,
+      onPress: () => navigation.navigate('Compras'),
+      testID: 'quick-action-compras',
+    },
+    {
+      label: 'Consultar precios',
+      icon: ICON_NAME.SCAN_PRICE,
+      iconSize: ICON_SIZE.BIGGER,
+      onPress: () => navigation.navigate('PriceCheck'),
+      testID: 'quick-action-price-check',
+    },
+  ];
+
+  const domeWidth = Math.max(width * 1.35, 600);
+  const dome = {
+    width: domeWidth,
+    minHeight: Math.max(height / 4, 250),
+    left: (width - domeWidth) / 2,
+    borderTopLeftRadius: width / 2.5,
+    borderTopRightRadius: width / 2.5,
+    transform: [{ translateY: slide }],
+  };
+
+  return (
+    <View
+      style={styles.layer}
+      pointerEvents={isShown ? 'box-none' : 'none'}
+      testID={isShown ? 'quick-actions-panel' : 'quick-actions-panel-leaving'}
+    >
+      <Animated.View style={[styles.dome, dome]}>
+        <View style={[styles.row, { width: width + 30 }]}>
+          {actions.map((action) => (
+            <ActionButton key={action.testID} action={action} disabled={!isSignedIn} />
+          ))}
+        </View>
+      </Animated.View>
+      <QueltLoader dialog visible={loading} />
+    </View>
+  );
 }
 
 /**
@@ -26,8 +207,37 @@ export function useQuickActionsPanel(): boolean {
   return isShown;
 }
 
-/** Draws the panel over the hosting screen while it is shown. */
+/** Draws the panel over the hosting screen while it is shown, and while it slides away. */
 export function QuickActionsHost() {
   const isShown = useQuickActionsPanel();
-  return isShown ? <ExpandableButtonBar /> : null;
+  const [isDrawn, setIsDrawn] = useState(isShown);
+  useEffect(() => {
+    if (isShown) setIsDrawn(true);
+  }, [isShown]);
+  const onHidden = useCallback(() => setIsDrawn(false), []);
+  if (!isShown && !isDrawn) return null;
+  return <ExpandableButtonBar isShown={isShown} onHidden={onHidden} />;
 }
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  dome: {
+    position: 'absolute',
+    bottom: 0,
+    backgroundColor: colors.white,
+    paddingVertical: 50,
+    alignItems: 'center',
+    ...cardShadows.BLUR,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 10 },
+  action: { maxWidth: 80, marginHorizontal: 5, alignItems: 'center' },
+  actionInner: { alignItems: 'center' },
+  label: {
+    marginTop: 12,
+    fontSize: 13,
+    lineHeight: 15,
+    color: colors.textLight,
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY_REGULAR,
+  },
+});

@@ -2,20 +2,34 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
-import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
+import { ICON_COLOR, ICON_FONT_SIZE, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 
 const PULSES = 3;
+const PULSE_WAIT_MS = 700;
+const PULSE_MS = 1300;
 
 /** The centre tab's button: a white disc with a ring that pulses three times when first drawn. */
 export function QueltExpandableButton() {
   const ring = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
+    // Each pulse waits, then the ring fades in and out; three pulses, about 9.9 s, then it stays hidden.
     const pulse = Animated.sequence([
-      Animated.timing(ring, { toValue: 1, duration: 1300, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-      Animated.timing(ring, { toValue: 0, duration: 1300, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+      Animated.delay(PULSE_WAIT_MS),
+      Animated.timing(ring, {
+        toValue: 1,
+        duration: PULSE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      }),
+      Animated.timing(ring, {
+        toValue: 0,
+        duration: PULSE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      }),
     ]);
-    const animation = Animated.sequence([Animated.delay(700), Animated.loop(pulse, { iterations: PULSES })]);
+    const animation = Animated.loop(pulse, { iterations: PULSES });
     animation.start();
     return () => animation.stop();
   }, [ring]);
@@ -24,7 +38,13 @@ export function QueltExpandableButton() {
     <View style={styles.wrapper} testID="quelt-expandable-button">
       <View style={styles.disc}>
         <Animated.View style={[styles.ring, { opacity: ring }]} />
-        <QueltIcons name={ICON_NAME.MORE} color={ICON_COLOR.TEXT_DARK} size={ICON_SIZE.NORMAL} />
+        <QueltIcons
+          name={ICON_NAME.MORE}
+          color={ICON_COLOR.TEXT_DARK}
+          size={ICON_SIZE.NORMAL}
+          fontSize={ICON_FONT_SIZE.NORMAL}
+          notRaised
+        />
       </View>
     </View>
   );
@@ -40,10 +60,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
   },
   ring: {
     position: 'absolute',

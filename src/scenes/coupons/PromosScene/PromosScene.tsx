@@ -1,8 +1,376 @@
-import React from 'react';
+// The coupons tab. The shown list is always worked out from the held coupons, the view and the
+// filter, so a fetch that brings nothing new leaves the cards exactly as they were. One fetch runs
+// at a time; activation saves the coupon and updates the held list without fetching.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type CompositeNavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { TabPlaceholder } from '../../shell/TabPlaceholder/TabPlaceholder';
+import { FlagAtom } from '../../../components/atoms/FlagAtom/FlagAtom';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
+import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
+import { Text } from '../../../components/atoms/Text/Text';
+import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
+import { QuickActionsHost } from '../../../components/molecules/BottomExpandable/BottomExpandable';
+import { HelpContent } from '../../../components/molecules/HelpContent/HelpContent';
+import { PromoCard } from '../../../components/molecules/PromoCard/PromoCard';
+import { TabHeader } from '../../../components/organisms/TabHeader/TabHeader';
+import { colors } from '../../../constants/colors';
+import { MESSAGES } from '../../../constants/messages';
+import { useAuth } from '../../../context/AuthContext';
+import { useNotifications } from '../../../context/NotificationsContext';
+import type { RootStackParamList, TabParamList } from '../../../navigation/types';
+import { recordError } from '../../../platform/crashReporter';
+import { getCupones, markAllAsSeen, TIPO_CUPON, updateCupon, type Cupon } from '../../../services/cupones';
+import { isSuccess } from '../../../services/types';
+import { formatSentDateTime } from '../../../utils/dates';
+import { dateToString } from '../../../utils/dateUtils';
+import { parseCupon } from '../../../utils/parsers';
+import {
+  constantsFilters,
+  constantsTabs,
+  EMPTY_TEXTS,
+  FIRST_ACCESS_TIME_CUPONES,
+  focusAction,
+  getCount,
+  isDifferentList,
+  listHeader,
+  pushSelection,
+  replaceCupon,
+  selectCupones,
+  sortCupones,
+  type CouponsFilter,
+  type CouponsView,
+} from './promos';
 
-// Placeholder until this tab's screen is built.
-export default function PromosScene() {
-  return <TabPlaceholder testID="tab-promos" />;
+type PromosRoute = RouteProp<TabParamList, 'Promos'>;
+type PromosNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, 'Promos'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+interface ListState {
+  cupones: Cupon[];
+  isFetching: boolean;
 }
+
+const EMPTY_LIST: ListState = { cupones: [], isFetching: false };
+const VIEWS: readonly CouponsView[] = [constantsTabs.NUEVOS, constantsTabs.ACTIVOS, constantsTabs.USADOS];
+const CHAIN_FILTERS = [
+  { filter: constantsFilters.HALVO, color: colors.halvo },
+  { filter: constantsFilters.QOR, color: colors.qor },
+  { filter: constantsFilters.SVK, color: colors.svk },
+] as const;
+
+const keyOf = (cupon: Cupon) => String(cupon.id);
+
+function EmptyIllustration() {
+  return (
+    <Svg width={90} height={90} viewBox="0 0 90 90">
+      <Circle cx={45} cy={45} r={44} fill={colors.bkg} />
+      <Rect x={18} y={30} width={54} height={30} rx={4} fill={colors.white} stroke={colors.lightGray} strokeWidth={2} />
+      <Path d="M52 30v30" stroke={colors.lightGray} strokeWidth={2} strokeDasharray="4 3" />
+      <Circle cx={32} cy={45} r={5} fill={colors.primary} opacity={0.5} />
+    </Svg>
+  );
+}
+
+export default function PromosScene() {
+  const navigation = useNavigation<PromosNavigation>();
+  const route = useRoute<PromosRoute>();
+  const { state: auth } = useAuth();
+  const { showSnackBar, resetGoToInternalBrowser, state: notifications } = useNotifications();
+  const token = auth.token;
+
+  const [view, setView] = useState<CouponsView>(constantsTabs.NUEVOS);
+  const [filter, setFilter] = useState<CouponsFilter>(constantsFilters.TODO);
+  const [list, setList] = useState<ListState>(EMPTY_LIST);
+  const [isBusy, setIsBusy] = useState(true);
+  const gridRef = useRef<FlatList<Cupon>>(null);
+  const usedRef = useRef<FlatList<Cupon>>(null);
+
+  // Read by callbacks that outlive a render: the latest values, never a stale copy.
+  const latest = useRef({ token, params: route.params });
+  latest.current = { token, params: route.params };
+  const isFetchRunning = useRef(false);
+  const isSaving = useRef(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const fetchData = useCallback(
+    async (withDialog: boolean = true) => {
+      const { token: currentToken } = latest.current;
+      if (!currentToken || isFetchRunning.current || !navigation.isFocused()) return;
+      isFetchRunning.current = true;
+      if (withDialog) setList((previous) => ({ ...previous, isFetching: true }));
+      try {
+        const result = await getCupones(TIPO_CUPON);
+        if (!isMounted.current) return;
+        if (!isSuccess(result) || result.status !== 200 || !Array.isArray(result.data)) {
+          setList((previous) => ({ ...previous, isFetching: false }));
+          return;
+        }
+        const fresh = sortCupones(result.data.map((cupon) => parseCupon({ ...cupon })));
+        setList((previous) =>
+          isDifferentList(previous.cupones, fresh)
+            ? { cupones: fresh, isFetching: false }
+            : { ...previous, isFetching: false },
+        );
+      } catch (error) {
+        recordError(error);
+        if (isMounted.current) setList((previous) => ({ ...previous, isFetching: false }));
+      } finally {
+        isFetchRunning.current = false;
+      }
+      // `navigation` is stable for the life of the screen.
+    },
+    [navigation],
+  );
+
+  // On mount: the busy flag goes at once, and the first visit opens the help.
+  useEffect(() => {
+    setIsBusy(false);
+    const controlAccess = async () => {
+      try {
+        const stored = await AsyncStorage.getItem(FIRST_ACCESS_TIME_CUPONES);
+        if (stored) return;
+        await AsyncStorage.setItem(FIRST_ACCESS_TIME_CUPONES, formatSentDateTime(new Date()));
+        if (isMounted.current) setView(constantsTabs.AYUDA);
+      } catch (error) {
+        recordError(error);
+      }
+    };
+    void controlAccess();
+  }, []);
+
+  useEffect(() => {
+    if (token) void fetchData(true);
+    else setList(EMPTY_LIST);
+  }, [token, fetchData]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const action = focusAction(latest.current.params);
+      if (action.clearParams) navigation.setParams({ fromDetail: undefined, changeStatus: undefined });
+      if (action.fetch !== 'none') void fetchData(action.fetch === 'withDialog');
+      return () => {
+        // Leaving the tab (another tab, or a screen above it such as a coupon's detail).
+        if (latest.current.token) void markAllAsSeen();
+      };
+    }, [fetchData, navigation]),
+  );
+
+  const pendingLink = notifications.goToInternalBrowserURL;
+  const { showActivesFirst, showUsedFirst, firstGoToCoupon } = route.params ?? {};
+  useEffect(() => {
+    const selection = pushSelection(pendingLink, { showActivesFirst, showUsedFirst, firstGoToCoupon });
+    if (selection.view) setView(selection.view);
+    if (selection.clearLink) resetGoToInternalBrowser();
+  }, [pendingLink, showActivesFirst, showUsedFirst, firstGoToCoupon, resetGoToInternalBrowser]);
+
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', (event) => {
+        if (!navigation.isFocused()) return;
+        event.preventDefault();
+        gridRef.current?.scrollToOffset({ offset: 0, animated: true });
+        usedRef.current?.scrollToOffset({ offset: 0, animated: true });
+      }),
+    [navigation],
+  );
+
+  const save = useCallback(
+    async (cupon: Cupon, fechaActivacion: string | null) => {
+      if (isSaving.current) return;
+      isSaving.current = true;
+      setIsBusy(true);
+      const isActivation = fechaActivacion !== null;
+      const saved: Cupon = { ...cupon, fecha_activacion: fechaActivacion };
+      try {
+        const result = await updateCupon(saved);
+        if (!isMounted.current) return;
+        if (isSuccess(result) && result.status === 200) {
+          setList((previous) => ({ ...previous, cupones: replaceCupon(previous.cupones, saved) }));
+          showSnackBar({ message: isActivation ? MESSAGES.MSJ_ACTIVAR_CUPON_OK : MESSAGES.MSJ_DESACTIVAR_CUPON_OK });
+        } else {
+          showSnackBar({ message: isActivation ? MESSAGES.MSJ_ERR_ACTIVAR_CUPON : MESSAGES.MSJ_ERR_DESACTIVAR_CUPON });
+        }
+      } finally {
+        isSaving.current = false;
+        if (isMounted.current) setIsBusy(false);
+      }
+    },
+    [showSnackBar],
+  );
+
+  const cuponesToShow = useMemo(() => selectCupones(list.cupones, view, filter), [list.cupones, view, filter]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Cupon>) => (
+      <PromoCard
+        data={item}
+        usedTab={view === constantsTabs.USADOS}
+        onActivate={() => void save(item, dateToString(new Date()))}
+        onDesactivate={() => void save(item, null)}
+        onSeeDetail={() => navigation.navigate('PromoDetail', { data: item, id: String(item.id) })}
+      />
+    ),
+    [navigation, save, view],
+  );
+
+  const header = listHeader(view, cuponesToShow.length);
+  const renderHeader = header ? () => <Text style={styles.listHeader}>{header}</Text> : null;
+  const renderEmpty = () => {
+    if (view === constantsTabs.AYUDA) return null;
+    const texts = EMPTY_TEXTS[view];
+    return (
+      <View style={styles.empty} testID="coupons-empty">
+        <EmptyIllustration />
+        <Title text={texts.title} heading={HEADING_TYPE.H3} style={styles.emptyTitle} />
+        <Text style={styles.emptyText}>{texts.text}</Text>
+      </View>
+    );
+  };
+
+  const listProps = {
+    data: cuponesToShow,
+    keyExtractor: keyOf,
+    renderItem,
+    ListHeaderComponent: renderHeader,
+    ListEmptyComponent: renderEmpty,
+    contentContainerStyle: styles.listContent,
+    refreshing: false,
+    onRefresh: () => void fetchData(true),
+    initialNumToRender: 6,
+    maxToRenderPerBatch: 8,
+    windowSize: 7,
+  };
+
+  return (
+    <View style={styles.page} testID="tab-promos">
+      <TabHeader />
+      <View style={styles.band}>
+        <View style={styles.viewRow}>
+          {VIEWS.map((candidate) => (
+            <QueltButton
+              key={candidate}
+              innerText={candidate}
+              mode={view === candidate ? BUTTON_MODE.PILL : BUTTON_MODE.PILL_OUTLINE}
+              size={BUTTON_SIZE.SMALL}
+              onPress={() => setView(candidate)}
+              style={styles.viewPill}
+              testID={`coupons-view-${candidate}`}
+            />
+          ))}
+          <QueltButton
+            innerText="?"
+            mode={view === constantsTabs.AYUDA ? BUTTON_MODE.PILL : BUTTON_MODE.PILL_OUTLINE}
+            size={BUTTON_SIZE.SMALL}
+            onPress={() => setView(constantsTabs.AYUDA)}
+            style={styles.helpPill}
+            testID="coupons-view-Ayuda"
+          />
+        </View>
+        {view === constantsTabs.NUEVOS ? (
+          <View style={styles.filterRow}>
+            <QueltButton
+              innerText={`Todo ${getCount(list.cupones, constantsFilters.TODO)}`}
+              mode={filter === constantsFilters.TODO ? BUTTON_MODE.PILL : BUTTON_MODE.PILL_OUTLINE}
+              size={BUTTON_SIZE.SMALL}
+              innerTextColor={filter === constantsFilters.TODO ? colors.white : colors.textLight}
+              onPress={() => setFilter(constantsFilters.TODO)}
+              style={[
+                styles.filterPill,
+                filter === constantsFilters.TODO ? { backgroundColor: colors.textDark } : null,
+              ]}
+              testID="coupons-filter-TODO"
+            />
+            {CHAIN_FILTERS.map(({ filter: chain, color }) => {
+              const isSelected = filter === chain;
+              return (
+                <QueltButton
+                  key={chain}
+                  mode={isSelected ? BUTTON_MODE.PILL : BUTTON_MODE.PILL_OUTLINE}
+                  size={BUTTON_SIZE.SMALL}
+                  icon={
+                    <View style={isSelected ? undefined : styles.faded}>
+                      <FlagAtom
+                        flagComponent={chain}
+                        type={isSelected ? 'ICONO_BLANCO' : 'ICONO_COLOR'}
+                        width={35}
+                        height={20}
+                      />
+                    </View>
+                  }
+                  iconStyle={styles.filterIcon}
+                  innerText={getCount(list.cupones, chain)}
+                  innerTextColor={isSelected ? colors.white : colors.textLight}
+                  onPress={() => setFilter(chain)}
+                  style={[styles.filterPill, isSelected ? { backgroundColor: color } : null]}
+                  testID={`coupons-filter-${chain}`}
+                />
+              );
+            })}
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        {view === constantsTabs.AYUDA ? (
+          <HelpContent />
+        ) : list.isFetching ? null : view === constantsTabs.USADOS ? (
+          <FlatList key="used" ref={usedRef} {...listProps} testID="coupons-list-used" />
+        ) : (
+          <FlatList
+            key="grid"
+            ref={gridRef}
+            {...listProps}
+            numColumns={2}
+            columnWrapperStyle={styles.columns}
+            testID="coupons-list"
+          />
+        )}
+      </View>
+      <QueltLoader dialog visible={isBusy || list.isFetching} />
+      <QuickActionsHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bkg },
+  band: {
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.outline,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  viewRow: { flexDirection: 'row', alignItems: 'center' },
+  viewPill: { flex: 3, marginHorizontal: 3 },
+  helpPill: { flex: 1, marginHorizontal: 3 },
+  filterRow: { flexDirection: 'row', marginTop: 10, justifyContent: 'space-between' },
+  filterPill: { flex: 1, marginHorizontal: 3, paddingHorizontal: 6, alignItems: 'center' },
+  filterIcon: { marginRight: 4, justifyContent: 'center' },
+  faded: { opacity: 0.4 },
+  body: { flex: 1 },
+  listContent: { paddingTop: 14, paddingBottom: 90, flexGrow: 1 },
+  columns: { justifyContent: 'space-between', paddingHorizontal: 8 },
+  listHeader: { marginHorizontal: 16, marginBottom: 12, color: colors.textLight, fontSize: 14 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 40 },
+  emptyTitle: { marginTop: 16, textAlign: 'center' },
+  emptyText: { marginTop: 8, textAlign: 'center', color: colors.textLight, fontSize: 14 },
+});

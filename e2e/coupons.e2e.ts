@@ -1,0 +1,260 @@
+// The coupons tab, the coupon detail and the quick-actions panel, in Chromium against the local
+// member API. Lucía's wallet has new, active and used coupons of the three chains; João's holds 500.
+import type { Page } from 'playwright-core';
+
+import { SEED_PASSWORDS } from '../mock-api/seed/socios';
+import { useJourney, type Journey } from './journey';
+import { LUCIA, signInThroughHook } from './signIn';
+
+const MARTIN = { tipoDocumento: 'C', numeroDocumento: '52345674', password: SEED_PASSWORDS.martin } as const;
+const JOAO = { tipoDocumento: 'O', numeroDocumento: 'BR7654321', password: SEED_PASSWORDS.joao } as const;
+
+/** As on a phone that has opened the coupons tab before: the help does not open first. */
+async function hasVisitedCoupons(journey: Journey) {
+  await journey.context.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('first_access_time_cupones', '2024-03-01 10:00:00');
+  });
+}
+
+async function openCoupons(
+  journey: Journey,
+  member: { tipoDocumento: string; numeroDocumento: string; password: string } = LUCIA,
+) {
+  await journey.open('/');
+  await signInThroughHook(journey.page, member as typeof LUCIA);
+  await journey.open('/promos');
+  await journey.page.getByTestId('tab-promos').waitFor();
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`promo-card-${id}`);
+
+describe('coupons', () => {
+  const journey = useJourney();
+
+  it('opens the help on the first visit and "Nuevos" on later visits', async () => {
+    const { page } = journey();
+    await openCoupons(journey());
+    await page.getByText('¿Cómo canjear cupones?').waitFor();
+    await page.getByText(/Si todavía no querés usar uno de tus cupones activos/).waitFor();
+
+    await journey().open('/promos');
+    await card(page, 5001).waitFor();
+    expect(await page.getByText('¿Cómo canjear cupones?').isVisible()).toBe(false);
+  });
+
+  it('activates a coupon, which moves to "Activos" without a refetch, and deactivates it', async () => {
+    const { page } = journey();
+    await hasVisitedCoupons(journey());
+    await openCoupons(journey());
+    await card(page, 5001).waitFor();
+    const fetchesBefore = (await journey().requests('/cupones/user')).filter((r) => r.method === 'GET').length;
+
+    await page.getByTestId('promo-activar-5001').click();
+    await page.getByText('Cupón activado correctamente').waitFor();
+    await card(page, 5001).waitFor({ state: 'detached' });
+    await page.getByTestId('coupons-view-Activos').click();
+    await card(page, 5001).waitFor();
+    await page.getByText('Estos cupones se aplicarán automáticamente en tu próxima compra:').waitFor();
+    const fetchesAfter = (await journey().requests('/cupones/user')).filter((r) => r.method === 'GET').length;
+    expect(fetchesAfter).toBe(fetchesBefore);
+    const [saved] = await journey().requests('/cupones/user/5001');
+    expect((saved.body as Record<string, unknown>).fechaActivacion).toMatch(/^\d{4}-\d{1,2}-\d{1,2}$/);
+    expect((saved.body as Record<string, unknown>).id).toBe('5001');
+
+    await page.getByTestId('promo-desactivar-5001').click();
+    await page.getByText('Cupón desactivado correctamente').waitFor();
+    await card(page, 5001).waitFor({ state: 'detached' });
+    expect(journey().mock.state.cupones.lucia.find((c) => c.id === 5001)?.fecha_activacion).toBeNull();
+  });
+
+  it('says "Hubo un problema al activar tu cupón" when the save fails, and nothing moves', async () => {
+    const { page } = journey();
+    await hasVisitedCoupons(journey());
+    await openCoupons(journey());
+    await card(page, 5004).waitFor();
+    journey().expectFailure('/api/cupones/user/5004');
+    await journey().fault({ method: 'PUT', path: '/cupones/user/5004', status: 500 });
+
+    await page.getByTestId('promo-activar-5004').click();
+    await page.getByText('Hubo un problema al activar tu cupón').waitFor();
+    expect(await card(page, 5004).isVisible()).toBe(true);
+    expect(journey().mock.state.cupones.lucia.find((c) => c.id === 5004)?.fecha_activacion).toBeNull();
+  });
+
+  it('filters "Nuevos" by chain, with the counts of every pill', async () => {
+    const { page } = journey();
+    await hasVisitedCoupons(journey());
+    await openCoupons(journey());
+    await card(page, 5001).waitFor();
+    await page.getByText('Todo 9').waitFor();
+
+    await page.getByTestId('coupons-filter-QOR').click();
+    await card(page, 5004).waitFor();
+    await card(page, 5001).waitFor({ state: 'detached' });
+    expect(await page.getByTestId(/^promo-card-/).count()).toBe(3);
+
+    await page.getByTestId('coupons-view-Usados').click();
+    await page.getByText('Cupones usados recientemente:').waitFor();
+    expect(await page.getByTestId(/^promo-card-/).count()).toBe(3);
+    await page.getByTestId('coupons-view-Nuevos').click();
+    await card(page, 5004).waitFor();
+    expect(await page.getByTestId(/^promo-card-/).count()).toBe(3);
+  });
+
+  it('opens a coupon detail, activates it there, and its back returns to the tab that fetches again', async () => {
+    const { page } = journey();
+    await hasVisitedCoupons(journey());
+    await openCoupons(journey());
+    await page.getByTestId('promo-detail-5006').click();
+    await page.getByText('Detalle de cupón').waitFor();
+    await page.getByText(/^Válido hasta el \d{1,2}\/\d{1,2}\/\d{4}$/).waitFor();
+    await page.getByText(BASES_SVK).waitFor();
+    expect(page.url()).toMatch(/\/promodetail\/5006$/);
+    expect((await journey().requests('/cupones/user/mark-all-seen')).length).toBeGreaterThan(0);
+
+    await page.getByTestId('promo-detail-activar').click();
+    await page.getByText('Cupón activado correctamente').waitFor();
+    const refetch = page.waitForResponse((response) => response.url().includes('/api/cupones/user?tipoCupon=CUPON'));
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('tab-promos').waitFor();
+    await refetch;
+    await card(page, 5006).waitFor({ state: 'detached' });
+    await page.getByTestId('coupons-view-Activos').click();
+    await card(page, 5006).waitFor();
+  });
+
+  it('returns from a detail without a change to the same cards, fetching nothing', async () => {
+    const { page } = journey();
+    await hasVisitedCoupons(journey());
+    await openCoupons(journey());
+    await page.getByTestId('promo-detail-5003').click();
+    await page.getByText('Detalle de cupón').waitFor();
+    journey().mock.log.clear();
+    await page.getByTestId('app-bar-back').click();
+    await card(page, 5003).waitFor();
+    await page.waitForURL(/\/promos$/);
+    await page.waitForTimeout(500);
+    expect((await journey().requests('/cupones/user')).filter((r) => r.method === 'GET')).toHaveLength(0);
+
+    // The return cleared its parameters: the next visit to the tab fetches again.
+    await page.getByRole('tab', { name: 'Inicio' }).click();
+    const refetch = page.waitForResponse((response) => response.url().includes('/api/cupones/user?tipoCupon=CUPON'));
+    await page.getByRole('tab', { name: 'Cupones' }).click();
+    await refetch;
+  });
+
+  it('shows "Detalle de cupón" for the address /promodetail/<id>, and lands on the tab for one the server does not know', async () => {
+    const { page } = journey();
+    await hasVisitedCoupons(journey());
+    await journey().open('/');
+    await signInThroughHook(page);
+    await journey().open('/promodetail/5021');
+    await page.getByText('Detalle de cupón').waitFor();
+    await page.getByText('en lácteos').waitFor();
+
+    journey().expectFailure('/api/cupones/details/9999');
+    await journey().open('/promodetail/9999');
+    await page.getByTestId('tab-promos').waitFor();
+    await card(page, 5001).waitFor();
+
+    // An id that is not digits is never requested.
+    journey().mock.log.clear();
+    await journey().open('/promodetail/12abc');
+    await page.getByTestId('tab-promos').waitFor();
+    expect(await journey().requests('/cupones/details')).toHaveLength(0);
+  });
+
+  it('opens and closes the quick-actions panel with the centre tab, and a tab change closes it', async () => {
+    const { page } = journey();
+    await hasVisitedCoupons(journey());
+    await openCoupons(journey());
+    const centre = page.getByRole('tab', { name: 'Acciones rápidas' });
+    await centre.click();
+    await page.getByTestId('quick-actions-panel').waitFor();
+    await page.getByText('Transferir puntos').waitFor();
+    await page.getByText('Consultar precios').waitFor();
+    await centre.click();
+    await page.getByTestId('quick-actions-panel').waitFor({ state: 'detached' });
+
+    await centre.click();
+    await page.getByTestId('quick-actions-panel').waitFor();
+    await page.getByRole('tab', { name: 'Inicio' }).click();
+    await page.getByRole('tab', { name: 'Cupones' }).click();
+    await page.getByTestId('tab-promos').waitFor();
+    expect(await page.getByTestId('quick-actions-panel').count()).toBe(0);
+  });
+
+  it('refuses the transfer to an additional member with its own text', async () => {
+    const { page } = journey();
+    await hasVisitedCoupons(journey());
+    await openCoupons(journey(), MARTIN);
+    await page.getByRole('tab', { name: 'Acciones rápidas' }).click();
+    await page.getByText('Transferir puntos').click();
+    await page.getByText('Al ser un usuario adicional, no podés hacer transferencias.').waitFor();
+    expect(page.url()).not.toContain('transfer-step1');
+    expect(page.url()).not.toContain('validate-ci');
+  });
+
+  it('sends a validated account holder to the transfer, and a failed member request keeps her here', async () => {
+    const { page } = journey();
+    await hasVisitedCoupons(journey());
+    await openCoupons(journey());
+    await card(page, 5001).waitFor();
+    // The header reads the member record too: the fault must meet the panel's request alone.
+    await page.waitForLoadState('networkidle');
+    journey().expectFailure('/api/socios');
+    await journey().fault({ method: 'GET', path: '/socios', status: 500 });
+    await page.getByRole('tab', { name: 'Acciones rápidas' }).click();
+    await page.getByText('Transferir puntos').click();
+    await page.getByText('Ups, tenemos un problema. Intentá de nuevo más tarde.').waitFor();
+    expect(page.url()).not.toContain('validate-ci');
+
+    // The panel stays open after a refusal: a second try goes through.
+    await page.getByText('Transferir puntos').click();
+    await page.waitForURL(/transfer-step1/);
+  });
+
+  it('shows and scrolls a wallet of 500 coupons, drawing only part of it', async () => {
+    const { page } = journey();
+    await hasVisitedCoupons(journey());
+    await openCoupons(journey(), JOAO);
+    const cards = page.getByTestId(/^promo-card-/);
+    await cards.first().waitFor();
+    const idsNow = () => cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    const first = await idsNow();
+    expect(first.length).toBeGreaterThan(6);
+    expect(first.length).toBeLessThan(100);
+
+    const box = await page.getByTestId('coupons-list').boundingBox();
+    if (!box) throw new Error('The list is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 15; step += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(80);
+    }
+    // Cards further down are drawn as they come into view; the list keeps its first rows for a
+    // quick return to the top and lets go of those it has scrolled past.
+    await page.waitForFunction(
+      (drawn) =>
+        Array.from(document.querySelectorAll('[data-testid^="promo-card-"]')).some(
+          (n) => !drawn.includes(n.getAttribute('data-testid') ?? ''),
+        ),
+      first,
+    );
+    const later = await idsNow();
+    expect(later.length).toBeLessThan(100);
+    expect(new Set(later).size).toBe(later.length);
+    expect(later.some((id) => !first.includes(id))).toBe(true);
+
+    // A press on the tab it is already on brings the list back to the top.
+    const scrolled = await page.getByTestId('coupons-list').evaluate((element) => element.scrollTop);
+    expect(scrolled).toBeGreaterThan(1000);
+    await page.getByRole('tab', { name: 'Cupones' }).click();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="coupons-list"]') as HTMLElement | null)?.scrollTop === 0,
+    );
+    expect(page.url()).toMatch(/\/promos$/);
+  });
+});
+
+const BASES_SVK = 'Válido en locales SVK. Descuento aplicado en caja al identificarte como socio Quelt.';

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { MESSAGES } from '../../../constants/messages';
+import * as socios from '../../../services/socios';
+import { fail, ok, renderInShell } from '../../../test/harness';
+import { ExpandableButtonBar, QuickActionsHost } from './BottomExpandable';
+import { MSJ_CANJE_ADICIONAL, MSJ_TRANSFER_ADICIONAL } from './quickActions';
+
+jest.mock('expo-font', () => require('../../fontsLoadedMock'));
+jest.mock('../../../services/socios', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/socios'), ['getDatosPrivadosSocio']),
+);
+
+const getDatosPrivadosSocio = jest.mocked(socios.getDatosPrivadosSocio);
+const ROUTES = ['TransferStep1', 'ValidateCI', 'ExchangeSelect', 'Compras', 'PriceCheck'];
+const LUCIA = { token: 'at.1', tipoDocumento: 'C', numeroDocumento: '41234563' };
+const CANJES = [{ nombre: 'LATAM', estado: 'ACTIVO' }];
+
+function renderPanel(overrides: Parameters<typeof renderInShell>[1] = {}) {
+  return renderInShell(<ExpandableButtonBar />, { auth: LUCIA, trigger: { canjes: CANJES }, ...overrides } as never, {
+    withRoutes: ROUTES,
+  });
+}
+
+// The first render of a cold run can take seconds on a busy machine.
+jest.setTimeout(20000);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ExpandableButtonBar', () => {
+  it('offers four actions, and three when no exchange is active', () => {
+    renderPanel();
+    expect(screen.getByText('Canjear puntos')).toBeTruthy();
+    screen.unmount();
+    renderPanel({ trigger: { canjes: [] } });
+    expect(screen.getByText('Transferir puntos')).toBeTruthy();
+    expect(screen.getByText('Compras')).toBeTruthy();
+    expect(screen.getByText('Consultar precios')).toBeTruthy();
+    expect(screen.queryByText('Canjear puntos')).toBeNull();
+  });
+
+  it.each([
+    ['quick-action-compras', 'Compras'],
+    ['quick-action-price-check', 'PriceCheck'],
+  ])('%s opens %s without parameters', async (testID, route) => {
+    const { currentRoute, navigationRef } = renderPanel();
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a validated account holder',
+      ok({ tipoSocio: 'T', usuario: { fechaVerificacion: '2023-03-01' } }),
+      'TransferStep1',
+    ],
+    ['an account holder not validated', ok({ tipoSocio: 'T', usuario: { fechaVerificacion: '' } }), 'ValidateCI'],
+  ])('sends %s to %s, asking the record with the member document', async (_name, answer, route) => {
+    getDatosPrivadosSocio.mockResolvedValue(answer);
+    const { currentRoute, values } = renderPanel();
+    fireEvent.press(screen.getByTestId('quick-action-transfer'));
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    expect(getDatosPrivadosSocio).toHaveBeenCalledWith({ tipoDocumento: 'C', numeroDocumento: '41234563' });
+    expect(values.auth.setDatosPrivadosSocio).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an additional member', ok({ tipoSocio: 'A' }), MSJ_TRANSFER_ADICIONAL],
+    ['a failed request', fail(500), MESSAGES.MSJ_ERROR_UPS_PROBLEMA],
+    ['a time-out', fail(), MESSAGES.MSJ_ERROR_UPS_PROBLEMA],
+  ])('refuses the transfer to %s, staying here', async (_name, answer, message) => {
+    getDatosPrivadosSocio.mockResolvedValue(answer);
+    const { snackTexts, currentRoute } = renderPanel();
+    fireEvent.press(screen.getByTestId('quick-action-transfer'));
+    await waitFor(() => expect(snackTexts()).toEqual([message]));
+    expect(currentRoute()).toBe('Host');
+  });
+
+  it('asks the record once for a double tap', async () => {
+    let answer: (value: Awaited<ReturnType<typeof socios.getDatosPrivadosSocio>>) => void = () => undefined;
+    getDatosPrivadosSocio.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { currentRoute } = renderPanel();
+    fireEvent.press(screen.getByTestId('quick-action-transfer'));
+    fireEvent.press(screen.getByTestId('quick-action-transfer'));
+    await act(async () => answer(ok({ tipoSocio: 'T', usuario: { fechaVerificacion: '2023-03-01' } })));
+    await waitFor(() => expect(currentRoute()).toBe('TransferStep1'));
+    expect(getDatosPrivadosSocio).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the configuration and opens the exchange for a held account holder, asking no record', async () => {
+    const { currentRoute, values } = renderPanel({
+      auth: { ...LUCIA, datosPrivados: { tipoSocio: 'T' } },
+      trigger: { canjes: CANJES },
+    });
+    fireEvent.press(screen.getByTestId('quick-action-exchange'));
+    await waitFor(() => expect(currentRoute()).toBe('ExchangeSelect'));
+    expect(values.trigger.loadConfigurations).toHaveBeenCalledTimes(1);
+    expect(getDatosPrivadosSocio).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the held kind is "A"', { tipoSocio: 'A' }, undefined, MSJ_CANJE_ADICIONAL],
+    ['no kind is held and the record says "A"', {}, ok({ tipoSocio: 'A' }), MSJ_CANJE_ADICIONAL],
+    ['no kind is held and the record fails', {}, fail(503), MESSAGES.MSJ_ERROR_UPS_PROBLEMA],
+  ])('refuses the exchange when %s', async (_name, datosPrivados, answer, message) => {
+    if (answer) getDatosPrivadosSocio.mockResolvedValue(answer);
+    const { snackTexts } = renderPanel({ auth: { ...LUCIA, datosPrivados }, trigger: { canjes: CANJES } });
+    fireEvent.press(screen.getByTestId('quick-action-exchange'));
+    await waitFor(() => expect(snackTexts()).toEqual([message]));
+  });
+
+  it('fetches the record for an account holder whose kind is not held yet, and opens the exchange', async () => {
+    getDatosPrivadosSocio.mockResolvedValue(ok({ tipoSocio: 'T' }));
+    const { currentRoute } = renderPanel({ auth: { ...LUCIA, datosPrivados: {} }, trigger: { canjes: CANJES } });
+    fireEvent.press(screen.getByTestId('quick-action-exchange'));
+    await waitFor(() => expect(currentRoute()).toBe('ExchangeSelect'));
+  });
+
+  it('does nothing for a visitor who is not signed in', async () => {
+    const { currentRoute } = renderPanel({ auth: {} });
+    fireEvent.press(screen.getByTestId('quick-action-compras'));
+    fireEvent.press(screen.getByTestId('quick-action-transfer'));
+    await act(async () => undefined);
+    expect(currentRoute()).toBe('Host');
+    expect(getDatosPrivadosSocio).not.toHaveBeenCalled();
+  });
+});
+
+describe('QuickActionsHost', () => {
+  it('draws the panel while the store flag is on, and closes it on focus', async () => {
+    const rendered = renderInShell(<QuickActionsHost />, { auth: LUCIA }, { withRoutes: ['Compras'] });
+    expect(screen.queryByTestId('quick-actions-panel')).toBeNull();
+    expect(rendered.values.extended.hideExtendedButton).toHaveBeenCalledTimes(1);
+
+    rendered.update({ extended: { visible: true } });
+    expect(screen.getByTestId('quick-actions-panel')).toBeTruthy();
+
+    rendered.update({ extended: { visible: false } });
+    expect(screen.queryByTestId('quick-actions-panel')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('quick-actions-panel-leaving')).toBeNull());
+  });
+});

@@ -1,0 +1,52 @@
+import { cardLabel, detailFlag, getExpiredString, getPercent, getText, usedCardBadge } from './cuponText';
+
+describe('coupon texts', () => {
+  it.each([
+    ['20% de descuento en carnes', '20%', 'de descuento en carnes'],
+    ['5% en tu compra', '5% ', 'en tu compra'],
+    ['100% gratis el segundo', '100', '% gratis el segundo'],
+    ['2x1 en yerbas, hasta 50% menos', '2x1', 'en yerbas, hasta 50% menos'],
+    ['2x1 en yerbas', undefined, '2x1 en yerbas'],
+    ['', undefined, ''],
+  ])('splits "%s" into the figure %p and the text "%s"', (descripcion, percent, text) => {
+    expect(getPercent(descripcion)).toBe(percent);
+    expect(getText(descripcion)).toBe(text);
+  });
+
+  const NOW = new Date('2024-03-07T12:00:00-03:00');
+  it.each([
+    ['2024-03-07 20:00:00', 'Vence en 0 días'],
+    ['2024-03-08 12:00:00', 'Vence en 1 días'],
+    ['2024-03-17 13:00:00', 'Vence en 10 días'],
+    ['2024-03-04 12:00:00', 'Vence en -3 días'],
+  ])('an expiry of %s reads "%s"', (expiracion, text) => {
+    expect(getExpiredString(expiracion, NOW)).toBe(text);
+  });
+
+  it.each([
+    [
+      {
+        etiqueta_texto: 'EXCLUSIVO',
+        etiqueta_color_texto: 'FFFFFF',
+        etiqueta_color_fondo: '3306AF',
+        fecha_visto: null,
+      },
+      { kind: 'custom', text: 'EXCLUSIVO', color: '#FFFFFF', background: '#3306AF' },
+    ],
+    [{ etiqueta_texto: null, fecha_visto: '2024-03-01 10:00:00' }, { kind: 'placeholder' }],
+    [{ etiqueta_texto: '', fecha_visto: null }, { kind: 'new' }],
+  ])('labels %j as %j', (cupon, label) => {
+    expect(cardLabel(cupon)).toEqual(label);
+  });
+
+  it.each([
+    ['HALVO', 'HALVO', 'HALVO'],
+    ['QOR', 'QOR', 'QOR'],
+    ['SVK', 'SORVIK', 'SVK'],
+    ['PONDO', 'SORVIK', 'HALVO'],
+    [undefined, 'SORVIK', 'HALVO'],
+  ])('a coupon of chain %p shows the used badge %s and the detail flag %s', (bandera, badge, flag) => {
+    expect(usedCardBadge(bandera)).toBe(badge);
+    expect(detailFlag(bandera)).toBe(flag);
+  });
+});

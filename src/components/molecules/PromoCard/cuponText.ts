@@ -1,0 +1,55 @@
+// How a coupon's texts are drawn on its card and its detail.
+import type { Cupon } from '../../../services/cupones';
+import { leftDays } from '../../../utils/dateUtils';
+
+/** The percent figure: the first three characters of a description with "%", else none. */
+export function getPercent(descripcion: string | null | undefined): string | undefined {
+  const text = descripcion ?? '';
+  return text.includes('%') ? text.substring(0, 3) : undefined;
+}
+
+/** The offer text: what follows the percent figure, trimmed; the whole description without one. */
+export function getText(descripcion: string | null | undefined): string {
+  const text = descripcion ?? '';
+  return text.includes('%') ? text.substring(3).trim() : text;
+}
+
+export function getExpiredString(expiracion: string | null | undefined, now: Date = new Date()): string {
+  const days = leftDays(expiracion, now);
+  return `Vence en ${Number.isNaN(days) ? '-' : days} días`;
+}
+
+export type CardLabel =
+  { kind: 'custom'; text: string; color: string; background: string } | { kind: 'placeholder' } | { kind: 'new' };
+
+/** The label above a card: the coupon's own, nothing (but its room) once seen, else "NUEVO". */
+export function cardLabel(
+  cupon: Pick<Cupon, 'etiqueta_texto' | 'etiqueta_color_texto' | 'etiqueta_color_fondo' | 'fecha_visto'>,
+): CardLabel {
+  if (cupon.etiqueta_texto) {
+    return {
+      kind: 'custom',
+      text: cupon.etiqueta_texto,
+      color: `#${cupon.etiqueta_color_texto ?? ''}`,
+      background: `#${cupon.etiqueta_color_fondo ?? ''}`,
+    };
+  }
+  return cupon.fecha_visto ? { kind: 'placeholder' } : { kind: 'new' };
+}
+
+export type ChainBadge = 'HALVO' | 'QOR' | 'SORVIK';
+
+/** The badge of a used card: HALVO and QOR have their own, any other chain SVK's. */
+export function usedCardBadge(bandera: string | null | undefined): ChainBadge {
+  if (bandera === 'HALVO') return 'HALVO';
+  if (bandera === 'QOR') return 'QOR';
+  return 'SORVIK';
+}
+
+/** The chain flag of the detail: SVK and QOR as they are, HALVO for anything else. */
+export function detailFlag(bandera: string | null | undefined): 'SVK' | 'QOR' | 'HALVO' {
+  return bandera === 'SVK' || bandera === 'QOR' ? bandera : 'HALVO';
+}
+
+export const isActive = (cupon: Pick<Cupon, 'fecha_activacion'>): boolean => Boolean(cupon.fecha_activacion);
+export const isUsed = (cupon: Pick<Cupon, 'fecha_canjeado'>): boolean => Boolean(cupon.fecha_canjeado);

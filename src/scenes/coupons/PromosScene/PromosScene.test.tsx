@@ -1,0 +1,208 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { MESSAGES } from '../../../constants/messages';
+import * as cupones from '../../../services/cupones';
+import type { Cupon } from '../../../services/cupones';
+import { fail, ok, renderInShell } from '../../../test/harness';
+import { FIRST_ACCESS_TIME_CUPONES } from './promos';
+import PromosScene from './PromosScene';
+
+jest.mock('expo-font', () => require('../../../components/fontsLoadedMock'));
+jest.mock('../../../components/organisms/TabHeader/TabHeader', () => ({ TabHeader: () => null }));
+jest.mock('../../../services/cupones', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/cupones'), ['getCupones', 'updateCupon', 'markAllAsSeen']),
+);
+
+// The first render of a cold run can take seconds on a busy machine.
+jest.setTimeout(20000);
+
+const getCupones = jest.mocked(cupones.getCupones);
+const updateCupon = jest.mocked(cupones.updateCupon);
+const markAllAsSeen = jest.mocked(cupones.markAllAsSeen);
+
+const cupon = (id: number, patch: Partial<Cupon> = {}): Cupon => ({
+  id,
+  descripcion: `Oferta ${id}`,
+  expiracion: '2099-01-01 00:00:00',
+  fecha_visto: null,
+  fecha_activacion: null,
+  fecha_canjeado: null,
+  bandera: 'HALVO',
+  orden: 10 - id,
+  ruta_miniature: `/files/__SIZE__/coupons/${id}.png`,
+  ...patch,
+});
+
+const WALLET = [
+  cupon(1),
+  cupon(2, { bandera: 'QOR' }),
+  cupon(3, { fecha_activacion: '2024-3-1' }),
+  cupon(4, { fecha_canjeado: '2024-03-02 10:00:00' }),
+];
+
+const SIGNED_IN = { auth: { token: 'at.1' } };
+
+function renderTab(params: object = {}) {
+  return renderInShell(<PromosScene />, SIGNED_IN, {
+    withRoutes: ['PromoDetail'],
+    hostRoute: 'Promos',
+    hostParams: params,
+  });
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(FIRST_ACCESS_TIME_CUPONES, '2024-03-01 10:00:00');
+  getCupones.mockResolvedValue(ok(WALLET.map((c) => ({ ...c }))));
+  updateCupon.mockResolvedValue(ok({}));
+  markAllAsSeen.mockResolvedValue(ok({}));
+});
+
+describe('PromosScene', () => {
+  it('opens the help on the first visit and stores the time of it', async () => {
+    await AsyncStorage.removeItem(FIRST_ACCESS_TIME_CUPONES);
+    renderTab();
+    await screen.findByText('¿Cómo canjear cupones?');
+    expect(await AsyncStorage.getItem(FIRST_ACCESS_TIME_CUPONES)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  it('opens on "Nuevos" with the new coupons, their pictures fixed, and the counts of the filters', async () => {
+    renderTab();
+    await screen.findByTestId('promo-card-1');
+    expect(screen.getByTestId('promo-card-2')).toBeTruthy();
+    expect(screen.getByTestId('promo-thumb-1').props.source).toEqual({ uri: '/files/media/coupons/1.png' });
+    expect(screen.queryByTestId('promo-card-3')).toBeNull();
+    expect(screen.queryByTestId('promo-card-4')).toBeNull();
+    expect(screen.getByText('Todo 2')).toBeTruthy();
+    expect(getCupones).toHaveBeenCalledTimes(1);
+    expect(getCupones).toHaveBeenCalledWith('CUPON');
+
+    fireEvent.press(screen.getByTestId('coupons-filter-QOR'));
+    expect(screen.queryByTestId('promo-card-1')).toBeNull();
+    expect(screen.getByTestId('promo-card-2')).toBeTruthy();
+  });
+
+  it('activates a coupon without fetching: snackbar, and it moves to "Activos"', async () => {
+    const { snackTexts } = renderTab();
+    fireEvent.press(await screen.findByTestId('promo-activar-1'));
+    await waitFor(() => expect(snackTexts()).toEqual([MESSAGES.MSJ_ACTIVAR_CUPON_OK]));
+    const saved = updateCupon.mock.calls[0][0];
+    expect(saved).toEqual(
+      expect.objectContaining({ id: 1, fecha_activacion: expect.stringMatching(/^\d{4}-\d{1,2}-\d{1,2}$/) }),
+    );
+    expect(screen.queryByTestId('promo-card-1')).toBeNull();
+    expect(screen.getByText('Todo 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('coupons-view-Activos'));
+    expect(screen.getByTestId('promo-card-1')).toBeTruthy();
+    expect(screen.getByText('Estos cupones se aplicarán automáticamente en tu próxima compra:')).toBeTruthy();
+    expect(getCupones).toHaveBeenCalledTimes(1);
+  });
+
+  it('deactivates from "Activos" with null, and a failed save moves nothing', async () => {
+    updateCupon.mockResolvedValueOnce(fail(500)).mockResolvedValueOnce(ok({}));
+    const { snackTexts } = renderTab();
+    await screen.findByTestId('promo-card-1');
+    fireEvent.press(screen.getByTestId('coupons-view-Activos'));
+    fireEvent.press(screen.getByTestId('promo-desactivar-3'));
+    await waitFor(() => expect(snackTexts()).toEqual([MESSAGES.MSJ_ERR_DESACTIVAR_CUPON]));
+    expect(screen.getByTestId('promo-card-3')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('promo-desactivar-3'));
+    await waitFor(() => expect(snackTexts()).toHaveLength(2));
+    expect(snackTexts()[1]).toBe(MESSAGES.MSJ_DESACTIVAR_CUPON_OK);
+    expect(updateCupon.mock.calls[1][0].fecha_activacion).toBeNull();
+    expect(screen.queryByTestId('promo-card-3')).toBeNull();
+    expect(screen.getByText('No tenés cupones activos')).toBeTruthy();
+  });
+
+  it('keeps the cards after a fetch whose answer is unchanged', async () => {
+    renderTab();
+    await screen.findByTestId('promo-card-1');
+    await act(async () => {
+      screen.getByTestId('coupons-list').props.onRefresh();
+    });
+    await waitFor(() => expect(getCupones).toHaveBeenCalledTimes(2));
+    await screen.findByTestId('promo-card-1');
+    expect(screen.queryByText('Aún no hay cupones disponibles')).toBeNull();
+  });
+
+  it('keeps the previous list after a failed fetch', async () => {
+    renderTab();
+    await screen.findByTestId('promo-card-1');
+    getCupones.mockResolvedValueOnce(fail(500));
+    await act(async () => {
+      screen.getByTestId('coupons-list').props.onRefresh();
+    });
+    await screen.findByTestId('promo-card-1');
+  });
+
+  it('shows used coupons one to a row, and a redeemed coupon never under "Nuevos"', async () => {
+    renderTab();
+    await screen.findByTestId('promo-card-1');
+    fireEvent.press(screen.getByTestId('coupons-view-Usados'));
+    expect(screen.getByTestId('promo-card-4')).toBeTruthy();
+    expect(screen.getByText('Usado')).toBeTruthy();
+    expect(screen.getByText('Cupones usados recientemente:')).toBeTruthy();
+  });
+
+  it('opens the detail with the coupon, marks all as seen, and a return without change fetches nothing but clears the parameters', async () => {
+    const { navigationRef } = renderTab();
+    fireEvent.press(await screen.findByTestId('promo-detail-2'));
+    await screen.findByTestId('stub-route');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: expect.objectContaining({ id: 2 }), id: '2' });
+    await waitFor(() => expect(markAllAsSeen).toHaveBeenCalledTimes(1));
+
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate('Promos', { fromDetail: true, changeStatus: false }, { pop: true }),
+      ),
+    );
+    await screen.findByTestId('promo-card-2');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({}));
+    expect(getCupones).toHaveBeenCalledTimes(1);
+
+    // The next return (here: without parameters, as from a push link) fetches again.
+    fireEvent.press(screen.getByTestId('promo-detail-2'));
+    await screen.findByTestId('stub-route');
+    act(() => navigationRef.dispatch(CommonActions.navigate('Promos', {}, { pop: true })));
+    await waitFor(() => expect(getCupones).toHaveBeenCalledTimes(2));
+  });
+
+  it('fetches quietly after a return from the detail with a change', async () => {
+    const { navigationRef } = renderTab();
+    fireEvent.press(await screen.findByTestId('promo-detail-1'));
+    await screen.findByTestId('stub-route');
+    act(() =>
+      navigationRef.dispatch(CommonActions.navigate('Promos', { fromDetail: true, changeStatus: true }, { pop: true })),
+    );
+    await waitFor(() => expect(getCupones).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('promo-card-1')).toBeTruthy();
+  });
+
+  it('selects "Usados" for a pending push link and clears the link', async () => {
+    const { values } = renderInShell(
+      <PromosScene />,
+      { ...SIGNED_IN, notifications: { goToInternalBrowserURL: 'http://x.cuponesusados' } },
+      {
+        withRoutes: ['PromoDetail'],
+        hostRoute: 'Promos',
+        hostParams: { showUsedFirst: true },
+      },
+    );
+    await screen.findByTestId('promo-card-4');
+    expect(values.notifications.resetGoToInternalBrowser).toHaveBeenCalled();
+  });
+
+  it('fetches nothing while no one is signed in', async () => {
+    renderInShell(<PromosScene />, {}, { withRoutes: ['PromoDetail'], hostRoute: 'Promos' });
+    await screen.findByText('Aún no hay cupones disponibles');
+    expect(getCupones).not.toHaveBeenCalled();
+  });
+});
