@@ -14,16 +14,16 @@ export interface SeedConfiguracion {
   timeToSendInfoMinutes: number;
 }
 
-const FILES = 'https://files.quelt.com.uy/brands';
-
+// The brand pictures are named, not addressed: the app draws its own built-in logos for them, and
+// nothing is fetched from outside the machine.
 function flag(key: string, color: string): BrandFlag {
   const name = key.toLowerCase();
   return {
     color,
-    urlIconoBlanco: `${FILES}/${name}-white.svg`,
-    urlIconoCircular: `${FILES}/${name}-circle.svg`,
-    urlIconoColor: `${FILES}/${name}-color.svg`,
-    urlIconoMarker: `${FILES}/${name}-marker.svg`,
+    urlIconoBlanco: `${name}-white.svg`,
+    urlIconoCircular: `${name}-circle.svg`,
+    urlIconoColor: `${name}-color.svg`,
+    urlIconoMarker: `${name}-marker.svg`,
   };
 }
 
