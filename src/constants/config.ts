@@ -37,3 +37,6 @@ export const IS_E2E_BUILD = read(process.env.EXPO_PUBLIC_E2E, '') === '1';
 export const INTERNAL_REDIRECT_HOST = read(process.env.EXPO_PUBLIC_INTERNAL_REDIRECT_HOST, 'app.quelt');
 /** The app's page for a browser, where phones open their store. */
 export const APP_STORE_URL_WEB = read(process.env.EXPO_PUBLIC_APP_STORE_URL_WEB, 'https://www.quelt.com.uy/app');
+
+/** The web map's tile address ("https://.../{z}/{x}/{y}.png"); none by default: markers on a plain background. */
+export const MAP_TILE_URL = read(process.env.EXPO_PUBLIC_MAP_TILE_URL, '');

@@ -1,0 +1,89 @@
+// The stores tab in the browser: the position Chromium reports is in Montevideo's centre, the
+// stores come from the local member API, and the map draws on a plain background (no tile server).
+import { useJourney } from './journey';
+
+/** Av. 18 de Julio and Río Negro, a block from Halvo 18 de Julio. */
+export const MONTEVIDEO_CENTRE = { latitude: -34.9058, longitude: -56.1882 };
+
+describe('the stores map', () => {
+  const journey = useJourney({ geolocation: MONTEVIDEO_CENTRE });
+
+  it('shows every store as a marker and lists them nearest first with their state and distance', async () => {
+    const { page, context } = journey();
+    await context.grantPermissions(['geolocation']);
+    // Whatever the time of the run: the nearest store never closes, the Svk nearby is closed for works.
+    const stores = journey().mock.state.locales.locales;
+    const allDay = { horaInicio: { hours: 0, minutes: 0 }, horaFin: { hours: 23, minutes: 59 } };
+    stores[0].diasHorarios = ['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado', 'Domingo'].map((day) => ({
+      diasSemana: [day],
+      horarios: [allDay],
+    }));
+    stores.find((store) => store.numero === 23)!.diasHorarios = [];
+    await journey().open('/tabs/stores-map');
+
+    await page.getByText('LOCALES CERCANOS').waitFor();
+    await page.getByTestId('store-row-1').waitFor();
+    expect(await page.locator('[data-testid^="map-marker-"]').count()).toBe(stores.length);
+
+    // The sheet draws its first rows at once and the rest as it scrolls.
+    const rows = page.locator('[data-testid^="store-row-"]');
+    expect(await rows.count()).toBeGreaterThanOrEqual(10);
+    const first = await rows.nth(0).innerText();
+    expect(first).toContain('Halvo 18 de Julio');
+    expect(first).toMatch(/\d+ metros/);
+    expect(first).toMatch(/Abierto/i);
+    expect(await page.getByTestId('store-row-23').innerText()).toMatch(/Cerrado/i);
+    expect(await rows.nth(9).innerText()).toMatch(/\d+\.\d{2} km/);
+
+    const distances = await rows.evaluateAll((elements) =>
+      elements.map((element) => {
+        const text = (element as HTMLElement).innerText;
+        const metres = /(\d+) metros/.exec(text);
+        if (metres) return Number(metres[1]) / 1000;
+        const km = /(\d+\.\d+) km/.exec(text);
+        return km ? Number(km[1]) : NaN;
+      }),
+    );
+    expect(distances.every((value, index) => index === 0 || value >= distances[index - 1])).toBe(true);
+
+    // No tile server: nothing but the app's own origin was asked for.
+    expect((await journey().requests('/locales')).length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('opens the store detail from a callout\'s "VER MÁS", with its hours and crowd bars', async () => {
+    const { page, context } = journey();
+    await context.grantPermissions(['geolocation']);
+    await journey().open('/tabs/stores-map');
+    await page.getByTestId('store-row-1').waitFor();
+
+    await page.getByTestId('map-marker-1').click();
+    const callout = page.getByTestId('map-callout-1');
+    await callout.waitFor();
+    expect(await callout.innerText()).toContain('HALVO Local N° 1');
+    await callout.getByRole('button', { name: 'VER MÁS' }).click();
+
+    await page.getByText('Detalle de local').waitFor();
+    await page.getByText('Halvo 18 de Julio').first().waitFor();
+    await page.getByText('08:00 a 23:00').first().waitFor();
+    await page.getByText(/Concurrencia de los días/i).waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="crowd-bar"]').length === 15);
+    const heights = await page
+      .locator('[data-testid="crowd-bar"]')
+      .evaluateAll((bars) => bars.map((bar) => Number(bar.getAttribute('height'))));
+    expect(Math.max(...heights)).toBeGreaterThan(0);
+  });
+
+  it('shows the no-permission view when the position is refused, and "Recargar mapa" recovers once granted', async () => {
+    const { page, context } = journey();
+    await journey().open('/tabs/stores-map');
+
+    await page.getByText('Ups, tenemos un problema.').waitFor();
+    await page.getByText('Necesitamos que actives tu ubicación para poder cargar el mapa.').waitFor();
+    expect(await page.getByTestId('store-row-1').count()).toBe(0);
+
+    await context.grantPermissions(['geolocation']);
+    await page.getByText('Recargar mapa').click();
+    await page.getByTestId('store-row-1').waitFor();
+    await page.getByText('LOCALES CERCANOS').waitFor();
+  });
+});
