@@ -1,9 +1,7 @@
 // The stores tab in the browser: the position Chromium reports is in Montevideo's centre, the
 // stores come from the local member API, and the map draws on a plain background (no tile server).
 import { useJourney } from './journey';
-
-/** Av. 18 de Julio and Río Negro, a block from Halvo 18 de Julio. */
-export const MONTEVIDEO_CENTRE = { latitude: -34.9058, longitude: -56.1882 };
+import { MONTEVIDEO_CENTRE } from './montevideo';
 
 describe('the stores map', () => {
   const journey = useJourney({ geolocation: MONTEVIDEO_CENTRE });
