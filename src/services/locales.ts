@@ -8,8 +8,15 @@ import { dayjs, APP_TIME_ZONE } from '../utils/dates';
 
 /** The main chain's store near a position; only `halvo` is read, and it is missing when none is near. */
 export interface LocalesCercanos {
-  halvo?: Local & { direccion: Local['direccion'] & { direccion?: string } };
+  halvo?: LocalCercano;
   [chain: string]: unknown;
+}
+
+/** A store of the nearby answer; the app reads its number and its street address. */
+export interface LocalCercano {
+  numero: number | string;
+  direccion?: { direccion?: string; [field: string]: unknown };
+  [field: string]: unknown;
 }
 
 export function getStores(): Promise<ServiceResult<Local[]>> {
