@@ -153,7 +153,7 @@ export default function PriceCheck({ navigation }: PriceCheckProps) {
       {isBusy ? <QueltWaitDialog /> : null}
       <View style={styles.result} testID="price-check-result">
         <View style={styles.storeRow}>
-          <QueltIcons name={ICON_NAME.LOCATION} size={ICON_SIZE.BIG} color={ICON_COLOR.PRIMARY} />
+          <QueltIcons name={ICON_NAME.LOCATION} size={ICON_SIZE.BIG} color={ICON_COLOR.PRIMARY} notRaised />
           <Title
             heading={HEADING_TYPE.H4}
             text={`${PRICE_TEXTS.PRICES_AT}${article.direccion}`}
