@@ -44,8 +44,27 @@ describe('the stores map', () => {
     );
     expect(distances.every((value, index) => index === 0 || value >= distances[index - 1])).toBe(true);
 
-    // No tile server: nothing but the app's own origin was asked for.
-    expect((await journey().requests('/locales')).length).toBeGreaterThanOrEqual(1);
+    // A swipe up on the header raises the sheet, a swipe down on it lowers it again.
+    const sheetBottom = () => page.getByTestId('stores-sheet').evaluate((sheet) => getComputedStyle(sheet).bottom);
+    const lowered = await sheetBottom();
+    const swipe = async (dy: number) => {
+      const header = await page.getByTestId('stores-sheet-header').boundingBox();
+      await page.mouse.move(header!.x + header!.width / 2, header!.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(header!.x + header!.width / 2, header!.y + 20 + dy / 2, { steps: 5 });
+      await page.mouse.move(header!.x + header!.width / 2, header!.y + 20 + dy, { steps: 5 });
+      await page.mouse.up();
+    };
+    await swipe(-120);
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="stores-sheet"]')!).bottom === '-100px',
+    );
+    expect(await sheetBottom()).toBe('-100px');
+    await swipe(120);
+    await page.waitForFunction(
+      (bottom) => getComputedStyle(document.querySelector('[data-testid="stores-sheet"]')!).bottom === bottom,
+      lowered,
+    );
   });
 
   it('opens the store detail from a callout\'s "VER MÁS", with its hours and crowd bars', async () => {

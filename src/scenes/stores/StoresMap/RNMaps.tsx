@@ -181,7 +181,8 @@ export default function RNMaps() {
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 10,
+        // Taken from the header's press as soon as the finger moves up or down.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dy) > 10,
         onPanResponderRelease: (_event, gesture) => {
           if (Math.abs(gesture.dy) >= SWIPE_MIN_DY) toggleSheet();
         },
@@ -251,16 +252,17 @@ export default function RNMaps() {
         style={[styles.sheet, { bottom: isSheetRaised ? SHEET_RAISED_BOTTOM : SHEET_LOWERED_BOTTOM }]}
         testID="stores-sheet"
       >
-        <Pressable
-          accessibilityRole="button"
-          testID="stores-sheet-header"
-          onPress={toggleSheet}
-          style={styles.sheetHeader}
-          {...swipe.panHandlers}
-        >
-          <View style={styles.handle} />
-          <Title heading={HEADING_TYPE.H4} color={TITLE_COLOR.LIGHT} text={MAP_TEXTS.SHEET_TITLE} />
-        </Pressable>
+        <View {...swipe.panHandlers}>
+          <Pressable
+            accessibilityRole="button"
+            testID="stores-sheet-header"
+            onPress={toggleSheet}
+            style={styles.sheetHeader}
+          >
+            <View style={styles.handle} />
+            <Title heading={HEADING_TYPE.H4} color={TITLE_COLOR.LIGHT} text={MAP_TEXTS.SHEET_TITLE} />
+          </Pressable>
+        </View>
         <FlatList
           data={stores}
           keyExtractor={(store) => String(store.numero)}
