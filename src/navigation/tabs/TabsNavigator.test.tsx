@@ -13,6 +13,11 @@ jest.mock('../../scenes/auth/LoginScene/LoginScene', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="tab-promos-signed-out" /> };
 });
+// The stores map has tests of its own (it asks for the position and hides the panel on focus).
+jest.mock('../../scenes/stores/StoresMap/StoresMap', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="tab-stores-map" /> };
+});
 
 const HINT = 'Tocá atrás de nuevo para cerrar la aplicación';
 
