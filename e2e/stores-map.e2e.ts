@@ -90,6 +90,16 @@ describe('the stores map', () => {
     expect(Math.max(...heights)).toBeGreaterThan(0);
   });
 
+  it('opens a store detail from its web address, by the store number alone', async () => {
+    const { page } = journey();
+    await journey().open('/store-detail/13');
+    await page.getByText('Qor Cordón').waitFor();
+    // The week as the store sends it: weekdays grouped, "Sábado" with its accent.
+    await page.getByText('08:00 a 22:00').first().waitFor();
+    expect(await page.getByTestId('store-week').innerText()).toMatch(/S\s+08:00 a 22:00\s+D\s+09:00 a 21:00/);
+    expect(page.url()).toBe(`${journey().baseUrl}/store-detail/13`);
+  });
+
   it('shows the no-permission view when the position is refused, and "Recargar mapa" recovers once granted', async () => {
     const { page, context } = journey();
     await journey().open('/tabs/stores-map');
