@@ -59,4 +59,15 @@ describe('the price check', () => {
     await page.getByRole('tab', { name: 'Inicio' }).waitFor();
     expect(await journey().requests('/articulos')).toHaveLength(1);
   });
+
+  it('far from every store of the main chain it goes back with "No encontramos locales cercanos."', async () => {
+    const { page, context } = journey();
+    // Paysandú, far from Montevideo's stores.
+    await context.setGeolocation({ latitude: -32.3214, longitude: -58.0756 });
+    await openPriceCheck();
+
+    await page.getByText('No encontramos locales cercanos.').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    expect(await journey().requests('/articulos')).toHaveLength(0);
+  });
 });
