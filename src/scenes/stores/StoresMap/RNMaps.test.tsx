@@ -261,4 +261,23 @@ describe('StoresMap', () => {
     expect(view.values.notifications.resetGoToInternalBrowser).toHaveBeenCalledTimes(clears);
     expect(screen.getByTestId('stores-map-screen')).toBeTruthy();
   });
+
+  it('drops the map screen and its watch on leaving, and starts over with one watch on coming back', async () => {
+    const view = renderInShell(<StoresMap />, {}, { withRoutes: ['StoreDetail'], hostRoute: 'StoresMap' });
+    await settle();
+    expect(runningWatches()).toBe(1);
+
+    await act(async () => view.navigationRef.navigate('StoreDetail' as never));
+    await settle();
+    expect(screen.queryByTestId('stores-map-screen')).toBeNull();
+    expect(runningWatches()).toBe(0);
+
+    await act(async () => view.navigationRef.goBack());
+    await settle();
+    expect(screen.getByTestId('stores-map-screen')).toBeTruthy();
+    expect(checkLocationPermission).toHaveBeenCalledTimes(2);
+    expect(getStores).toHaveBeenCalledTimes(2);
+    expect(runningWatches()).toBe(1);
+    expect(watchers).toHaveLength(2);
+  });
 });
