@@ -1,7 +1,21 @@
 // The stores tab in the browser: the position Chromium reports is in Montevideo's centre, the
 // stores come from the local member API, and the map draws on a plain background (no tile server).
+import type { Locator } from 'playwright-core';
+
 import { useJourney } from './journey';
 import { MONTEVIDEO_CENTRE } from './montevideo';
+
+/** Waits until the element has stayed where it is for a moment. */
+async function untilStill(element: Locator): Promise<void> {
+  let last = '';
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = JSON.stringify(await element.boundingBox());
+    if (box === last) return;
+    last = box;
+    await element.page().waitForTimeout(300);
+  }
+  throw new Error('The map never stopped moving');
+}
 
 describe('the stores map', () => {
   const journey = useJourney({ geolocation: MONTEVIDEO_CENTRE });
@@ -73,6 +87,8 @@ describe('the stores map', () => {
     await journey().open('/tabs/stores-map');
     await page.getByTestId('store-row-1').waitFor();
 
+    // The view flies to the member at the first fix; a click while the map moves counts as a drag.
+    await untilStill(page.getByTestId('map-marker-1'));
     await page.getByTestId('map-marker-1').click();
     const callout = page.getByTestId('map-callout-1');
     await callout.waitFor();
