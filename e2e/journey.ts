@@ -33,23 +33,35 @@ interface JourneyHandle extends Journey {
   close(): Promise<void>;
 }
 
-let browser: Browser | undefined;
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+];
 
-async function getBrowser(): Promise<Browser> {
+let browser: Browser | undefined;
+/** Browsers whose fake camera plays a given video file, one per file. */
+const cameraBrowsers = new Map<string, Browser>();
+
+async function getBrowser(fakeVideoFile?: string): Promise<Browser> {
+  if (fakeVideoFile) {
+    let withVideo = cameraBrowsers.get(fakeVideoFile);
+    if (!withVideo) {
+      withVideo = await chromium.launch({
+        executablePath: findChromium(),
+        args: [...BROWSER_ARGS, `--use-file-for-fake-video-capture=${fakeVideoFile}`],
+      });
+      cameraBrowsers.set(fakeVideoFile, withVideo);
+    }
+    return withVideo;
+  }
   if (!browser) {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-      ],
-    });
+    browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
   }
   return browser;
 }
@@ -57,12 +69,19 @@ async function getBrowser(): Promise<Browser> {
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
+  const withVideo = [...cameraBrowsers.values()];
+  cameraBrowsers.clear();
+  await Promise.all(withVideo.map((opened) => opened.close()));
 }
 
 export interface JourneyOptions {
   permissions?: string[];
   /** Start as a phone that already went through the onboarding (the default). */
   hasSeenOnboarding?: boolean;
+  /** The position the browser reports (with the "geolocation" permission). */
+  geolocation?: { latitude: number; longitude: number };
+  /** A .y4m or .mjpeg file that the fake camera plays instead of its test pattern (a browser of its own). */
+  fakeVideoFile?: string;
 }
 
 export async function startJourney(options: JourneyOptions = {}): Promise<JourneyHandle> {
@@ -72,8 +91,13 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
   const baseUrl = `http://127.0.0.1:${port}`;
 
   const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 412, height: 860 }, permissions: options.permissions, locale: 'es-UY' });
+    await getBrowser(options.fakeVideoFile)
+  ).newContext({
+    viewport: { width: 412, height: 860 },
+    permissions: options.permissions,
+    locale: 'es-UY',
+    geolocation: options.geolocation,
+  });
   // The machine has no way out: anything outside the local server is answered here or refused.
   await context.route(
     (url) => url.origin !== baseUrl,

@@ -12,3 +12,18 @@ jest.mock('../src/platform/secureStorage', () => {
   const { createMemorySecureStorage } = jest.requireActual('../src/platform/secureStorage/memoryStorage');
   return { SECURE_KEYS, secureStorage: createMemorySecureStorage() };
 });
+// The native map has no module under Jest: its views stand in as plain views.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const MapView = React.forwardRef<unknown, { children?: React.ReactNode }>(function MapView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ animateToRegion: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  const Marker = React.forwardRef<unknown, { children?: React.ReactNode }>(function Marker(props, ref) {
+    React.useImperativeHandle(ref, () => ({ showCallout: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  const Callout = (props: { children?: React.ReactNode }) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, Callout };
+});

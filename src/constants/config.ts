@@ -47,3 +47,6 @@ export const MILES_LATAM = read(process.env.EXPO_PUBLIC_MILES_LATAM, '');
 
 /** The programme's page where a person downloads the app; the transfer's invitation links to it. */
 export const APP_DOWNLOAD_URL = read(process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL, 'https://www.quelt.com.uy/AppQuelt');
+
+/** The web map's tile address ("https://.../{z}/{x}/{y}.png"); none by default: markers on a plain background. */
+export const MAP_TILE_URL = read(process.env.EXPO_PUBLIC_MAP_TILE_URL, '');

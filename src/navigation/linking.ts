@@ -96,7 +96,12 @@ const WEB_PATHS: PathConfigMap<RootStackParamList> = {
   PointsHistory: 'points-history',
   Savings: 'savings',
   PriceCheck: 'price-check',
-  StoreDetail: 'store-detail',
+  StoreDetail: {
+    path: 'store-detail/:store',
+    // The address names the store by its number only; the screen loads the rest.
+    parse: { store: (value: string) => ({ numero: value }) },
+    stringify: { store: (store: { numero: number | string }) => String(store.numero) },
+  },
   TransferStep1: 'transfer-step1',
   TransferStep2: { path: 'transfer-step2', parse: { pointsToTransfer: Number } },
   // The receiver's name and number and the member's address stay out of the browser's addresses.

@@ -1,5 +1,8 @@
+import type { Local } from '../../types/local';
+
 /** Routes of the stores area. */
 export type StoreRoutes = {
   PriceCheck: undefined;
-  StoreDetail: { store: unknown };
+  /** A store opened from a web address carries only its `numero`; the screen loads the rest. */
+  StoreDetail: { store: Local | Pick<Local, 'numero'> };
 };

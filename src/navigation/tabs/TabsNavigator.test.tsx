@@ -13,6 +13,11 @@ jest.mock('../../scenes/auth/LoginScene/LoginScene', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="tab-promos-signed-out" /> };
 });
+// The stores map has tests of its own (it asks for the position and hides the panel on focus).
+jest.mock('../../scenes/stores/StoresMap/StoresMap', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="tab-stores-map" /> };
+});
 
 // The coupons tab has tests of its own; its wait dialog would take the back presses here.
 jest.mock('../../scenes/coupons/PromosScene/PromosScene', () => {

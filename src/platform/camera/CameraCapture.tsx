@@ -5,6 +5,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { base64OfJpegDataUrl } from './dataUrl';
+import { openCameraStream, stopCameraStream } from './stream';
 import { CaptureActions } from './CaptureActions';
 import type { CameraCaptureProps } from './types';
 
@@ -36,11 +37,10 @@ function BrowserCamera({ quality, onResult }: Omit<CameraCaptureProps, 'visible'
       latestOnResult.current({ kind: 'error', code: 'unavailable' });
       return undefined;
     }
-    media
-      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+    openCameraStream()
       .then((opened) => {
         if (!isCurrent) {
-          opened.getTracks().forEach((track) => track.stop());
+          stopCameraStream(opened);
           return;
         }
         stream.current = opened;
@@ -54,7 +54,7 @@ function BrowserCamera({ quality, onResult }: Omit<CameraCaptureProps, 'visible'
       });
     return () => {
       isCurrent = false;
-      stream.current?.getTracks().forEach((track) => track.stop());
+      stopCameraStream(stream.current);
       stream.current = null;
     };
   }, []);

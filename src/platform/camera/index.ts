@@ -3,3 +3,4 @@
 export { CameraCapture, requestCameraPermission } from './CameraCapture';
 export { base64OfJpegDataUrl, jpegDataUrl } from './dataUrl';
 export type { CameraCaptureProps, CapturedPhoto, PhotoResult } from './types';
+export { openCameraStream, setTorch, stopCameraStream } from './stream';

@@ -1,2 +1,9 @@
-export { getCurrentPosition, getPermission, isLocationAvailable, requestPermission } from './location';
-export type { Coordinates, PermissionAnswer } from './types';
+export {
+  checkLocationPermission,
+  getCurrentPosition,
+  getPermission,
+  isLocationAvailable,
+  requestPermission,
+  watchPosition,
+} from './location';
+export type { Coordinates, LocationPermissionOutcome, PermissionAnswer, StopWatch } from './types';

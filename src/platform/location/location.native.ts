@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { Coordinates, PermissionAnswer } from './types';
+import type { Coordinates, LocationPermissionOutcome, PermissionAnswer, StopWatch } from './types';
 
 function toAnswer(status: Location.PermissionStatus): PermissionAnswer {
   if (status === Location.PermissionStatus.GRANTED) return 'granted';
@@ -43,4 +43,43 @@ export async function getCurrentPosition(): Promise<Coordinates | undefined> {
   } catch {
     return undefined;
   }
+}
+
+/** The permission outcome before anything is asked; "denied" means the system may still ask. */
+export async function checkLocationPermission(): Promise<LocationPermissionOutcome> {
+  try {
+    if (!(await Location.hasServicesEnabledAsync())) return 'unavailable';
+    const permission = await Location.getForegroundPermissionsAsync();
+    if (permission.status === Location.PermissionStatus.GRANTED) return 'granted';
+    if (permission.status === Location.PermissionStatus.UNDETERMINED || permission.canAskAgain) return 'denied';
+    return 'blocked';
+  } catch {
+    return 'failed';
+  }
+}
+
+/** Reports every new position with high accuracy until stopped. */
+export function watchPosition(
+  onPosition: (position: Coordinates) => void,
+  onError: (error: unknown) => void,
+): StopWatch {
+  let isStopped = false;
+  let subscription: Location.LocationSubscription | undefined;
+  Location.watchPositionAsync({ accuracy: Location.Accuracy.High }, ({ coords }) => {
+    if (!isStopped) onPosition({ latitude: coords.latitude, longitude: coords.longitude });
+  }).then(
+    (started) => {
+      // A watch that starts after its screen left is removed at once.
+      if (isStopped) started.remove();
+      else subscription = started;
+    },
+    (error: unknown) => {
+      if (!isStopped) onError(error);
+    },
+  );
+  return () => {
+    isStopped = true;
+    subscription?.remove();
+    subscription = undefined;
+  };
 }

@@ -1,4 +1,4 @@
-import type { Coordinates, PermissionAnswer } from './types';
+import type { Coordinates, LocationPermissionOutcome, PermissionAnswer, StopWatch } from './types';
 
 // The browser's side. Its permission prompt comes with the first position request, so asking for
 // the permission is asking for a position once.
@@ -46,4 +46,45 @@ export async function requestPermission(): Promise<PermissionAnswer> {
 export async function getCurrentPosition(): Promise<Coordinates | undefined> {
   if ((await getPermission()) !== 'granted') return undefined;
   return readPosition();
+}
+
+/** The permission outcome before anything is asked; "denied" means the browser may still ask. */
+export async function checkLocationPermission(): Promise<LocationPermissionOutcome> {
+  if (!geolocation()) return 'unavailable';
+  try {
+    if (!navigator.permissions) return 'denied';
+    const status = await navigator.permissions.query({ name: 'geolocation' });
+    if (status.state === 'granted') return 'granted';
+    if (status.state === 'denied') return 'blocked';
+    return 'denied';
+  } catch {
+    return 'failed';
+  }
+}
+
+/** Reports every new position with high accuracy until stopped. */
+export function watchPosition(
+  onPosition: (position: Coordinates) => void,
+  onError: (error: unknown) => void,
+): StopWatch {
+  const geo = geolocation();
+  if (!geo) {
+    onError(new Error('Geolocation unavailable'));
+    return () => undefined;
+  }
+  let isStopped = false;
+  const id = geo.watchPosition(
+    (position) => {
+      if (!isStopped) onPosition({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+    },
+    (error) => {
+      if (!isStopped) onError(error);
+    },
+    { enableHighAccuracy: true },
+  );
+  return () => {
+    if (isStopped) return;
+    isStopped = true;
+    geo.clearWatch(id);
+  };
 }

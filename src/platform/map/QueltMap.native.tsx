@@ -1,0 +1,81 @@
+import React, { useImperativeHandle, useRef } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import MapView, { Callout, Marker, type MapMarker as NativeMarker } from 'react-native-maps';
+
+import { colors } from '../../constants/colors';
+import type { MapCallout, QueltMapProps } from './types';
+
+function CalloutCard({ callout }: { callout: MapCallout }) {
+  return (
+    <View style={styles.callout}>
+      <Text style={styles.caption}>{callout.caption}</Text>
+      <Text style={styles.title}>{callout.title}</Text>
+      <Text style={styles.action}>{callout.action.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+export function QueltMap({ initialRegion, markers, showsUserLocation, style, testID, ref }: QueltMapProps) {
+  const map = useRef<MapView>(null);
+  const markerRefs = useRef(new Map<string, NativeMarker | null>());
+  const isReady = useRef(false);
+  // Moves asked for before the map is ready would be lost: they wait for it.
+  const pending = useRef<(() => void)[]>([]);
+  const run = (work: () => void) => {
+    if (isReady.current) work();
+    else pending.current.push(work);
+  };
+  const onMapReady = () => {
+    isReady.current = true;
+    const waiting = pending.current;
+    pending.current = [];
+    waiting.forEach((work) => work());
+  };
+
+  useImperativeHandle(ref, () => ({
+    animateToRegion(region, durationMs) {
+      run(() => map.current?.animateToRegion(region, durationMs));
+    },
+    showCallout(id) {
+      run(() => markerRefs.current.get(id)?.showCallout());
+    },
+  }));
+
+  return (
+    <MapView
+      ref={map}
+      style={style}
+      initialRegion={initialRegion}
+      showsUserLocation={showsUserLocation}
+      onMapReady={onMapReady}
+      testID={testID}
+    >
+      {markers.map((marker) => (
+        <Marker
+          key={marker.id}
+          identifier={marker.id}
+          ref={(instance) => {
+            markerRefs.current.set(marker.id, instance);
+          }}
+          coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+          tracksViewChanges={false}
+          onPress={marker.onPress}
+        >
+          <View style={{ width: marker.iconSize, height: marker.iconSize }}>{marker.icon}</View>
+          {marker.callout ? (
+            <Callout onPress={marker.callout.onPress} tooltip={false}>
+              <CalloutCard callout={marker.callout} />
+            </Callout>
+          ) : null}
+        </Marker>
+      ))}
+    </MapView>
+  );
+}
+
+const styles = StyleSheet.create({
+  callout: { width: Dimensions.get('window').width / 2, padding: 4 },
+  caption: { fontSize: 12, color: colors.textDark },
+  title: { fontSize: 13, fontWeight: 'bold', color: colors.textDark },
+  action: { fontSize: 13, fontWeight: 'bold', color: colors.primary, textAlign: 'right', marginTop: 4 },
+});

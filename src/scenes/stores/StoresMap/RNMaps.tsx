@@ -1,0 +1,341 @@
+// The map screen of the stores tab. It lives only while the tab is focused: each visit checks the
+// permission again, runs exactly one position watch, and stops it on leaving; answers that arrive
+// after that change nothing. The view is centred on the member only by the first fix and by the
+// my-location button, so a member can pan while the phone moves, and the stores are loaded again only
+// once the member has moved a significant distance from where they were last loaded.
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  LayoutAnimation,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { FlagAtom, FLAG_KIND } from '../../../components/atoms/FlagAtom/FlagAtom';
+import { BUTTON_MODE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
+import { FLEX_ALIGN, FLEX_JUSTIFY, QueltContainer } from '../../../components/atoms/QueltContainer/QueltContainer';
+import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
+import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
+import { Text } from '../../../components/atoms/Text/Text';
+import { HEADING_TYPE, Title, TITLE_COLOR } from '../../../components/atoms/Title/Title';
+import { QuickActionsHost } from '../../../components/molecules/BottomExpandable/BottomExpandable';
+import { colors } from '../../../constants/colors';
+import { useNotifications } from '../../../context/NotificationsContext';
+import {
+  checkLocationPermission,
+  getCurrentPosition,
+  requestPermission,
+  watchPosition,
+  type Coordinates,
+  type StopWatch,
+} from '../../../platform/location';
+import { QueltMap, type MapMarker, type QueltMapHandle } from '../../../platform/map';
+import { getStores, isStoreOpen } from '../../../services/locales';
+import { isSuccess } from '../../../services/types';
+import type { Local } from '../../../types/local';
+import { StoreRowCard } from './StoreRowCard';
+import {
+  afterPermissionCheck,
+  calloutCaption,
+  chainCode,
+  initialRegion,
+  isSignificantMove,
+  MAP_TEXTS,
+  regionAround,
+  storesByDistance,
+} from './storesMap';
+
+const WINDOW = Dimensions.get('window');
+const INITIAL_REGION = initialRegion(WINDOW.width, WINDOW.height);
+const SHEET_HEIGHT = WINDOW.height * 0.75;
+const SHEET_RAISED_BOTTOM = -100;
+const SHEET_LOWERED_BOTTOM = -WINDOW.height / 2;
+const MOVE_DURATION_MS = 2000;
+const SWIPE_MIN_DY = 20;
+
+export default function RNMaps() {
+  const navigation = useNavigation();
+  const { showSnackBar } = useNotifications();
+  const map = useRef<QueltMapHandle>(null);
+  const [stores, setStores] = useState<Local[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isPositionAvailable, setIsPositionAvailable] = useState(true);
+  const [isSheetRaised, setIsSheetRaised] = useState(false);
+  const [userPosition, setUserPosition] = useState<Coordinates | undefined>(undefined);
+
+  const isAlive = useRef(true);
+  const stopWatch = useRef<StopWatch | undefined>(undefined);
+  const hasCentred = useRef(false);
+  const loadedFrom = useRef<Coordinates | undefined>(undefined);
+  const isFetching = useRef(false);
+
+  const fetchStores = useCallback(async (position: Coordinates) => {
+    isFetching.current = true;
+    const answer = await getStores();
+    isFetching.current = false;
+    if (!isAlive.current) return;
+    if (isSuccess(answer) && answer.status === 200 && Array.isArray(answer.data)) {
+      loadedFrom.current = position;
+      setStores(storesByDistance(answer.data, position));
+    }
+  }, []);
+
+  const applyFix = useCallback(
+    (position: Coordinates) => {
+      if (!isAlive.current) return;
+      setUserPosition(position);
+      if (!isFetching.current && isSignificantMove(loadedFrom.current, position)) void fetchStores(position);
+    },
+    [fetchStores],
+  );
+
+  const startWatch = useCallback(() => {
+    stopWatch.current?.();
+    stopWatch.current = watchPosition(applyFix, (error) => {
+      console.log('Location update Error:', error instanceof Error ? error.message : error);
+    });
+  }, [applyFix]);
+
+  const locate = useCallback(async () => {
+    const fix = await getCurrentPosition();
+    if (!isAlive.current) return;
+    setIsLoading(false);
+    if (!fix) {
+      setIsPositionAvailable(false);
+      showSnackBar({ message: MAP_TEXTS.ACTIVATE_LOCATION });
+      return;
+    }
+    setIsPositionAvailable(true);
+    applyFix(fix);
+    startWatch();
+  }, [applyFix, showSnackBar, startWatch]);
+
+  const unavailable = useCallback(
+    (message: string) => {
+      setIsLoading(false);
+      setIsPositionAvailable(false);
+      showSnackBar({ message });
+    },
+    [showSnackBar],
+  );
+
+  const checkLocationAndLoad = useCallback(async () => {
+    const step = afterPermissionCheck(await checkLocationPermission());
+    if (!isAlive.current) return;
+    if (step.next === 'unavailable') {
+      unavailable(step.message);
+      return;
+    }
+    if (step.next === 'request') {
+      const answer = await requestPermission();
+      if (!isAlive.current) return;
+      if (answer !== 'granted') {
+        unavailable(MAP_TEXTS.ACTIVATE_LOCATION);
+        return;
+      }
+    }
+    await locate();
+  }, [locate, unavailable]);
+
+  useEffect(() => {
+    isAlive.current = true;
+    void checkLocationAndLoad();
+    return () => {
+      isAlive.current = false;
+      stopWatch.current?.();
+      stopWatch.current = undefined;
+    };
+  }, [checkLocationAndLoad]);
+
+  // The first fix centres the view, once the map is drawn; later fixes leave the view where it is.
+  const isMapShown = !isLoading && isPositionAvailable;
+  useEffect(() => {
+    if (!isMapShown || !userPosition || hasCentred.current || !map.current) return;
+    hasCentred.current = true;
+    map.current.animateToRegion(regionAround(userPosition));
+  }, [isMapShown, userPosition]);
+
+  const reloadPage = () => {
+    hasCentred.current = false;
+    setIsLoading(true);
+    void checkLocationAndLoad();
+  };
+
+  const moveToRegion = async () => {
+    const fix = await getCurrentPosition();
+    if (!fix || !isAlive.current) return;
+    map.current?.animateToRegion(regionAround(fix), MOVE_DURATION_MS);
+    applyFix(fix);
+  };
+
+  const toggleSheet = useCallback(() => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setIsSheetRaised((raised) => !raised);
+  }, []);
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        // Taken from the header's press as soon as the finger moves up or down.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dy) > 10,
+        onPanResponderRelease: (_event, gesture) => {
+          if (Math.abs(gesture.dy) >= SWIPE_MIN_DY) toggleSheet();
+        },
+      }),
+    [toggleSheet],
+  );
+
+  const goToStoreDetail = useCallback((store: Local) => navigation.navigate('StoreDetail', { store }), [navigation]);
+
+  // Markers are built from the stores list only, so moves of the view never redraw them.
+  const markers = useMemo<MapMarker[]>(
+    () =>
+      stores.map((store) => {
+        const id = String(store.numero);
+        const { latitud, longitud } = store.direccion.posicion;
+        return {
+          id,
+          latitude: Number(latitud),
+          longitude: Number(longitud),
+          iconSize: 50,
+          icon: (
+            <FlagAtom flagComponent={chainCode(store.cadena)} type={FLAG_KIND.MARKER} width={50} height={50} svgOnly />
+          ),
+          onPress: () => {
+            map.current?.animateToRegion(
+              regionAround({ latitude: Number(latitud), longitude: Number(longitud) }),
+              MOVE_DURATION_MS,
+            );
+            map.current?.showCallout(id);
+          },
+          callout: {
+            caption: calloutCaption(store),
+            title: store.nombre,
+            action: MAP_TEXTS.SEE_MORE,
+            onPress: () => goToStoreDetail(store),
+          },
+        };
+      }),
+    [stores, goToStoreDetail],
+  );
+
+  const renderItem: ListRenderItem<Local> = ({ item }) => (
+    <StoreRowCard store={item} isOpen={isStoreOpen(item.diasHorarios)} />
+  );
+
+  const renderMapScreen = () => (
+    <View style={styles.fill}>
+      <QueltMap
+        ref={map}
+        style={styles.fill}
+        initialRegion={INITIAL_REGION}
+        markers={markers}
+        showsUserLocation
+        userPosition={userPosition}
+        testID="stores-map"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Mi ubicación"
+        testID="stores-map-my-location"
+        style={styles.myLocation}
+        onPress={() => void moveToRegion()}
+      >
+        <QueltIcons name={ICON_NAME.MY_LOCATION} size={ICON_SIZE.BIGGER} color={ICON_COLOR.TEXT_DARK} />
+      </Pressable>
+      <View
+        style={[styles.sheet, { bottom: isSheetRaised ? SHEET_RAISED_BOTTOM : SHEET_LOWERED_BOTTOM }]}
+        testID="stores-sheet"
+      >
+        <View {...swipe.panHandlers}>
+          <Pressable
+            accessibilityRole="button"
+            testID="stores-sheet-header"
+            onPress={toggleSheet}
+            style={styles.sheetHeader}
+          >
+            <View style={styles.handle} />
+            <Title heading={HEADING_TYPE.H4} color={TITLE_COLOR.LIGHT} text={MAP_TEXTS.SHEET_TITLE} />
+          </Pressable>
+        </View>
+        <FlatList
+          data={stores}
+          keyExtractor={(store) => String(store.numero)}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={<View style={styles.footer} />}
+        />
+      </View>
+    </View>
+  );
+
+  const renderNoPermissionScreen = () => (
+    <QueltContainer flexSize={1} justify={FLEX_JUSTIFY.CENTER} align={FLEX_ALIGN.CENTER} style={styles.noPermission}>
+      <QueltIcons name={ICON_NAME.SAD} color={ICON_COLOR.TEXT_DARK} size={ICON_SIZE.BIGGER} />
+      <Title heading={HEADING_TYPE.H4} text={MAP_TEXTS.NO_PERMISSION_TITLE} style={styles.centred} />
+      <Text style={styles.centred}>{MAP_TEXTS.NO_PERMISSION_TEXT}</Text>
+      <QueltButton
+        mode={BUTTON_MODE.LINK}
+        innerText={MAP_TEXTS.RELOAD}
+        onPress={reloadPage}
+        style={styles.reload}
+        icon={<QueltIcons name={ICON_NAME.REFRESH} color={ICON_COLOR.PRIMARY} size={ICON_SIZE.NORMAL} />}
+        testID="stores-map-reload"
+      />
+    </QueltContainer>
+  );
+
+  return (
+    <View style={styles.fill} testID="stores-map-screen">
+      {isLoading ? null : isMapShown ? renderMapScreen() : renderNoPermissionScreen()}
+      <QueltLoader dialog visible={isLoading} testID="stores-map-loader" />
+      <QuickActionsHost />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  myLocation: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    width: 55,
+    height: 55,
+    borderRadius: 27.5,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  sheet: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: '90%',
+    height: SHEET_HEIGHT,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
+  sheetHeader: { backgroundColor: colors.primary, alignItems: 'center', paddingTop: 8, paddingBottom: 12 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.white, marginBottom: 8, opacity: 0.8 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.outline, marginHorizontal: 16 },
+  footer: { height: 95 },
+  noPermission: { paddingHorizontal: 30 },
+  centred: { textAlign: 'center', marginTop: 12 },
+  reload: { color: colors.primary, textTransform: 'uppercase', marginTop: 16 },
+});

@@ -1,0 +1,99 @@
+// The stores map's rules, kept apart from the screen so they can be read and tested as tables.
+import type { LocationPermissionOutcome } from '../../../platform/location';
+import type { MapRegion } from '../../../platform/map';
+import { calcDistance } from '../../../services/locales';
+import type { Local } from '../../../types/local';
+
+export const MAP_TEXTS = {
+  NO_LOCATION_SERVICE: 'No se ha encontrado un sistema de ubicación disponible en el celular.',
+  ACTIVATE_LOCATION: 'Necesitamos que actives tu ubicación para poder cargar el mapa.',
+  CHECK_FAILED: 'Ha ocurrido un error obteniendo la ubicación, vuelva a intentarlo mas tarde.',
+  SHEET_TITLE: 'LOCALES CERCANOS',
+  NO_PERMISSION_TITLE: 'Ups, tenemos un problema.',
+  NO_PERMISSION_TEXT:
+    'No podemos cargar el mapa. Verificá que tu ubicación esté encendida y que Quelt cuente con los permisos necesarios.',
+  RELOAD: 'Recargar mapa',
+  SEE_MORE: 'Ver más',
+  OPEN: 'Abierto',
+  CLOSED: 'Cerrado',
+} as const;
+
+/** Montevideo's centre, where the map opens before the first fix. */
+export const DEFAULT_CENTER = { latitude: -34.8594654, longitude: -56.1375116 } as const;
+export const FIX_SPAN = 0.015;
+/** Moves shorter than this (km) keep the stores list as it is: GPS jitter reloads nothing. */
+export const SIGNIFICANT_MOVE_KM = 0.2;
+
+export function initialRegion(windowWidth: number, windowHeight: number): MapRegion {
+  const ratio = windowHeight > 0 ? windowWidth / windowHeight : 1;
+  return { ...DEFAULT_CENTER, latitudeDelta: 0.15, longitudeDelta: 0.15 * ratio };
+}
+
+export function regionAround(position: { latitude: number; longitude: number }, span = FIX_SPAN): MapRegion {
+  return { latitude: position.latitude, longitude: position.longitude, latitudeDelta: span, longitudeDelta: span };
+}
+
+/** The chain drawn for a store: its own for Qor and Svk, the main chain's for anything else. */
+export function chainCode(cadena: string | null | undefined): 'QOR' | 'SVK' | 'HALVO' {
+  if (cadena === 'QOR') return 'QOR';
+  if (cadena === 'SVK') return 'SVK';
+  return 'HALVO';
+}
+
+export function calloutCaption(store: Pick<Local, 'cadena' | 'numero'>): string {
+  return `${store.cadena} Local N° ${store.numero}`;
+}
+
+function positionOf(store: Local): { latitud: number; longitud: number } | undefined {
+  const posicion = store?.direccion?.posicion;
+  if (!posicion) return undefined;
+  const latitud = Number(posicion.latitud);
+  const longitud = Number(posicion.longitud);
+  return Number.isFinite(latitud) && Number.isFinite(longitud) ? { latitud, longitud } : undefined;
+}
+
+/**
+ * The stores with their distance from the position, nearest first; equal distances keep the
+ * answer's order, and a store without a usable position is left out (it can be neither drawn nor
+ * measured).
+ */
+export function storesByDistance(stores: readonly Local[], position: { latitude: number; longitude: number }): Local[] {
+  return stores
+    .map((store, index) => ({ store, index, at: positionOf(store) }))
+    .filter((entry): entry is { store: Local; index: number; at: { latitud: number; longitud: number } } =>
+      Boolean(entry.at),
+    )
+    .map(({ store, index, at }) => ({
+      store: { ...store, distance: calcDistance(position.latitude, position.longitude, at.latitud, at.longitud) },
+      index,
+    }))
+    .sort((a, b) => (a.store.distance ?? 0) - (b.store.distance ?? 0) || a.index - b.index)
+    .map(({ store }) => store);
+}
+
+/** Whether the member moved far enough from where the stores were loaded to load them again. */
+export function isSignificantMove(
+  from: { latitude: number; longitude: number } | undefined,
+  to: { latitude: number; longitude: number },
+): boolean {
+  if (!from) return true;
+  return calcDistance(from.latitude, from.longitude, to.latitude, to.longitude) >= SIGNIFICANT_MOVE_KM;
+}
+
+export type PermissionStep = { next: 'locate' } | { next: 'request' } | { next: 'unavailable'; message: string };
+
+/** What follows each outcome of the location permission check. */
+export function afterPermissionCheck(outcome: LocationPermissionOutcome): PermissionStep {
+  switch (outcome) {
+    case 'granted':
+      return { next: 'locate' };
+    case 'denied':
+      return { next: 'request' };
+    case 'unavailable':
+      return { next: 'unavailable', message: MAP_TEXTS.NO_LOCATION_SERVICE };
+    case 'blocked':
+      return { next: 'unavailable', message: MAP_TEXTS.ACTIVATE_LOCATION };
+    default:
+      return { next: 'unavailable', message: MAP_TEXTS.CHECK_FAILED };
+  }
+}
