@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,11 +12,12 @@ export interface HelpMoleculeProps {
   callBackFunc?: (question: HelpQuestion) => void;
   /** Draws the node as an answer, with the ticket button when the node allows one. */
   uniqueQuestion?: boolean;
+  /** The answer's "Ingresá una consulta": opens the ticket form for this node. */
+  onOpenTicket?: (questionId: number) => void;
 }
 
 /** A row of the help tree, or, with `uniqueQuestion`, the answer of a leaf. */
-export function HelpMolecule({ question, callBackFunc, uniqueQuestion = false }: HelpMoleculeProps) {
-  const navigation = useNavigation();
+export function HelpMolecule({ question, callBackFunc, uniqueQuestion = false, onOpenTicket }: HelpMoleculeProps) {
   if (uniqueQuestion) {
     return (
       <View style={styles.answer} testID="help-answer">
@@ -27,7 +27,7 @@ export function HelpMolecule({ question, callBackFunc, uniqueQuestion = false }:
             innerText="Ingresá una consulta"
             mode={BUTTON_MODE.CONTAINED}
             size={BUTTON_SIZE.LARGE}
-            onPress={() => navigation.navigate('Ticket', { idQuestion: question.id ?? undefined })}
+            onPress={() => (question.id !== null ? onOpenTicket?.(question.id) : undefined)}
             style={styles.ticketButton}
           />
         ) : null}

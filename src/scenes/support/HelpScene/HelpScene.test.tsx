@@ -87,7 +87,7 @@ describe('HelpScene', () => {
     jest.mocked(get).mockResolvedValue(answer as never);
     const view = renderHelp({ updatedQuestion: { id: 7 } });
     await waitFor(() => expect(view.snackTexts()).toEqual(['Ups, tenemos un problema. Intentá de nuevo más tarde.']));
-    expect(screen.queryByText('Esperá un momento...')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Esperá un momento...')).toBeNull());
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(String((await screen.findByTestId('stub-route')).props.children)).toBe('Tabs {}');
   });

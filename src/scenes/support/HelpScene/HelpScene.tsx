@@ -60,7 +60,13 @@ export default function HelpScene({ route, navigation }: RootStackScreenProps<'H
               <HelpMolecule key={child.id ?? `option-${index}`} question={child} callBackFunc={choose} />
             ))
           : null}
-        {layout.showAnswer ? <HelpMolecule question={node} uniqueQuestion /> : null}
+        {layout.showAnswer ? (
+          <HelpMolecule
+            question={node}
+            uniqueQuestion
+            onOpenTicket={(idQuestion) => navigation.navigate('Ticket', { idQuestion })}
+          />
+        ) : null}
         <PhoneCallButton style={styles.call} />
       </ScrollView>
       <QueltLoader dialog visible={isLoading} />
