@@ -209,6 +209,22 @@ describe('setting the password', () => {
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
+  it('Enter in the repeated password sets it once both fields agree, and the fields are new passwords', async () => {
+    mockParams = base;
+    const { values } = renderInShell(<ForgotPasswordCreateScene />);
+    jest.mocked(values.auth.signInEmail).mockResolvedValue({ isLogged: true });
+    expect(screen.getByTestId('new-password').props.autoComplete).toBe('new-password');
+    expect(screen.getByTestId('confirm-password').props.autoComplete).toBe('new-password');
+    fireEvent.changeText(screen.getByTestId('new-password'), GOOD);
+    fireEvent.changeText(screen.getByTestId('confirm-password'), 'Quelt20');
+    fireEvent(screen.getByTestId('confirm-password'), 'submitEditing');
+    expect(reset).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('confirm-password'), GOOD);
+    fireEvent(screen.getByTestId('confirm-password'), 'submitEditing');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
   it('from the account deletion, returns to the password validation', async () => {
     const { values } = await submit({ ...base, isDeleteAccountRequest: true });
     expect(snackTexts(values)).toEqual([UPDATED]);

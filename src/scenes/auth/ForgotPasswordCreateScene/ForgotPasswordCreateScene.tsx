@@ -108,6 +108,7 @@ export default function ForgotPasswordCreateScene() {
           label="Contraseña *"
           secureTextEntry
           autoCapitalize="none"
+          autoComplete="new-password"
           value={form.password}
           onChangeText={(text) => setForm((current) => changePassword(current, text))}
           onBlurFunc={() => setForm((current) => ({ ...current, passwordWasTouched: true }))}
@@ -119,6 +120,10 @@ export default function ForgotPasswordCreateScene() {
           label="Repetir contraseña *"
           secureTextEntry
           autoCapitalize="none"
+          autoComplete="new-password"
+          onSubmitEditing={() => {
+            if (canSubmit(form) && !isLoading) void onSubmit();
+          }}
           value={form.confirmPassword}
           onChangeText={(text) => setForm((current) => changeConfirmPassword(current, text))}
           onBlurFunc={() => setForm((current) => ({ ...current, confirmPasswordWasTouched: true }))}
