@@ -175,9 +175,9 @@ describe('SmsConfirmationScene, member path', () => {
     await waitFor(() => expect(view.snackTexts()).toEqual([MESSAGES.MSJ_ERR_MEDIO_VALIDADO]));
   });
 
-  it('does not send on arrival by default', async () => {
+  it("does not send on arrival by default; with no window running the sender's send was not confirmed, so the link is enabled", async () => {
     await renderSms({ params: { userNewPhone: '099111222' } });
-    await waitFor(() => expect(screen.getByTestId('resend-code-link')).toBeDisabled());
+    await waitFor(() => expect(screen.getByTestId('resend-code-link')).toBeEnabled());
     expect(requestValidateCode).not.toHaveBeenCalled();
     expect(screen.queryByText('¿No recibiste ningún mensaje?')).toBeNull();
   });
