@@ -117,6 +117,9 @@ export default function LoginIdentificarseScene() {
           value={form.numeroDocumento ?? ''}
           onChangeText={(text) => setForm((current) => setDocument(current, text))}
           onBlurFunc={() => setForm((current) => ({ ...current, numeroDocumentoWasTouched: true }))}
+          onSubmitEditing={() => {
+            if (canContinue(form) && !isLoading) void continuarHandler();
+          }}
           error={errorText !== undefined}
           errorText={errorText}
         />
