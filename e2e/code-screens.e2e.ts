@@ -33,10 +33,10 @@ async function codeSentTo(journey: Journey, to: string, after = 0): Promise<stri
 /** Opens a screen with parameters that no web address carries, as the screen before it would. */
 async function openWithParams(page: Page, name: string, params: object) {
   await page.waitForFunction(() => window.__queltTest !== undefined);
-  await page.evaluate(([route, routeParams]) => window.__queltTest!.navigate(route as 'Tabs', routeParams as object), [
+  await page.evaluate((target) => window.__queltTest!.navigate(target.name as 'Tabs', target.params), {
     name,
     params,
-  ] as const);
+  });
 }
 
 async function typeCode(page: Page, code: string) {
