@@ -20,14 +20,6 @@ async function signedInOnTabs(journey: Journey): Promise<Page> {
   return page;
 }
 
-async function waitForRequests(journey: Journey, path: string, count: number) {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await journey.requests(path)).length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`Fewer than ${count} requests to ${path}`);
-}
-
 describe('the session under faults', () => {
   const journey = useJourney();
 

@@ -25,7 +25,7 @@ import { isCelularRegister } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
 import { smsSignInNumber } from '../LoginSmsStep1/smsSignIn';
 import { CodeScreenFrame } from '../shared/CodeScreenFrame';
-import { useCodeForm } from '../shared/useCodeForm';
+import { cleanCode, useCodeForm } from '../shared/useCodeForm';
 import { useGuardedRun } from '../shared/useGuardedRun';
 import { CodeInput } from '../SmsConfirmationScene/CodeInput';
 import { CodeResendLink } from '../SmsConfirmationScene/CodeResendLink';
@@ -79,7 +79,7 @@ export default function LoginSmsStep2() {
 
   const onChangeCode = (typed: string) => {
     form.setUserCode(typed);
-    const code = typed.replace(/\D/g, '');
+    const code = cleanCode(typed);
     if (code.length === CODE_LENGTH) void validatePhoneHandler(code);
   };
   const canContinue = form.userCode.length === CODE_LENGTH && !isLoading;
