@@ -5,7 +5,14 @@ import { setupServer } from 'msw/node';
 import { navigate } from '../navigation/navigationRef';
 import { apiBaseUrl } from '../platform/apiBase';
 import { secureStorage, SECURE_KEYS } from '../platform/secureStorage';
-import { addFailureStep, getPrivateApi, getPublicApi, NO_ACCESS_TOKEN_CODE, onSessionExpired } from './httpClient';
+import {
+  addFailureStep,
+  getPrivateApi,
+  getPublicApi,
+  NO_ACCESS_TOKEN_CODE,
+  onSessionExpired,
+  REFRESH_TIMEOUT_MS,
+} from './httpClient';
 import { EMPTY_RESULT } from './types';
 
 jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
@@ -237,6 +244,30 @@ describe('token refresh', () => {
       expect(expired).not.toHaveBeenCalled();
     },
   );
+
+  it('a refresh with no answer within its 15 s bound keeps both tokens and fails the call as a time-out', async () => {
+    await signInStorage();
+    server.use(
+      sociosAccepting('new-token'),
+      http.post(`${BASE}/auth/token`, async () => {
+        await new Promise((resolve) => setTimeout(resolve, REFRESH_TIMEOUT_MS + 5000));
+        return HttpResponse.json({ access_token: 'too-late' });
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const call = getPrivateApi().get('/socios');
+      for (let i = 0; i < 20 && seen.length === 0; i += 1) await Promise.resolve();
+      await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS + 1);
+      expect(await call).toMatchObject({ kind: 'error' });
+      expect(await call).not.toHaveProperty('httpCode');
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await secureStorage.getItem(SECURE_KEYS.ACCESS_TOKEN)).toBe('old-token');
+    expect(await secureStorage.getItem(SECURE_KEYS.REFRESH_TOKEN)).toBe('refresh-1');
+    expect(navigate).not.toHaveBeenCalled();
+  });
 
   it('hands a failed refresh to the failure step, so the error store maps and counts it', async () => {
     await signInStorage();
