@@ -36,7 +36,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 export default function LoginIdentificarseScene() {
   const navigation = useNavigation<Navigation>();
   const register = useContext(RegisterContext);
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
   const [form, setForm] = useState<IdentificarseFormState>(initialIdentificarseForm);
   const [isLoading, setIsLoading] = useState(false);
   const isSubmitting = useRef(false);
@@ -74,6 +74,7 @@ export default function LoginIdentificarseScene() {
       return;
     }
     register?.actualizarDatosSocio(outcome.patch);
+    clearSnackBars();
     navigation.navigate('LoginInfo');
   };
 

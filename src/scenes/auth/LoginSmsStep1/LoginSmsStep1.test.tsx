@@ -120,11 +120,13 @@ describe('LoginSmsStep1', () => {
   it.each(['91234567', '091234567'])(
     'a sent code stores the send time and opens step 2 with the number as typed (%p), sent as its national part',
     async (typed) => {
-      renderInShell(<LoginSmsStep1 />);
+      const { values } = renderInShell(<LoginSmsStep1 />);
       await typeAndSend(typed);
       expect(send).toHaveBeenCalledWith({ pais: 'URY', celular: '91234567' });
       expect(await AsyncStorage.getItem('timer_value')).toBe(String(NOW));
       expect(mockNavigation.navigate).toHaveBeenCalledWith('LoginSmsStep2', { userPhone: typed });
+      // A failure of an earlier attempt does not follow the member to the code screen.
+      expect(values.notifications.clearSnackBars).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -45,7 +45,7 @@ const noCountryChange = () => undefined;
 export default function LoginSmsStep1() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const register = useContext(RegisterContext);
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
 
   const [form, setForm] = useState<PhoneForm>({ userPhone: '', phoneIsValid: false, phoneWasTouched: false });
   const [isLoading, setIsLoading] = useState(false);
@@ -85,8 +85,10 @@ export default function LoginSmsStep1() {
       const outcome = resolveSendCodeOutcome(result);
       if (outcome.kind === 'sent') {
         await storeSmsSendTime();
+        clearSnackBars();
         navigation.navigate('LoginSmsStep2', { userPhone });
       } else if (outcome.kind === 'unconfirmed') {
+        clearSnackBars();
         navigation.navigate('LoginSmsStep2', { userPhone });
       } else if (outcome.kind === 'notRegistered') {
         setIsDialogShown(true);
