@@ -30,6 +30,15 @@ async function codeSentTo(journey: Journey, to: string, after = 0): Promise<stri
   throw new Error(`No code was sent to ${to}`);
 }
 
+/** Opens a screen with parameters that no web address carries, as the screen before it would. */
+async function openWithParams(page: Page, name: string, params: object) {
+  await page.waitForFunction(() => window.__queltTest !== undefined);
+  await page.evaluate((target) => window.__queltTest!.navigate(target.name as 'Tabs', target.params), {
+    name,
+    params,
+  });
+}
+
 async function typeCode(page: Page, code: string) {
   await page.getByPlaceholder('Código').fill(code);
   await page.getByRole('button', { name: 'Continuar' }).click();
@@ -42,10 +51,15 @@ describe('code screens', () => {
     const { page } = journey();
     await journey().open('/');
     await signInThroughHook(page);
-    await journey().open(
-      '/sms-confirmation?userPhone=098765432&userNewPhone=098765432&userNewPhoneCountry=URY&sendSMSOnInitParam=true',
-    );
+    await openWithParams(page, 'SmsConfirmation', {
+      userPhone: '098765432',
+      userNewPhone: '098765432',
+      userNewPhoneCountry: 'URY',
+      sendSMSOnInitParam: true,
+    });
     await page.getByText('098765432').waitFor();
+    // The numbers stay out of the address.
+    expect(page.url()).not.toContain('098765432');
 
     await typeCode(page, await codeSentTo(journey(), '0059898765432'));
 
@@ -61,7 +75,11 @@ describe('code screens', () => {
     journey().expectFailure('/api/codigos/validar');
     await journey().open('/');
     await signInThroughHook(page);
-    await journey().open('/sms-confirmation?userNewPhone=098765432&userNewPhoneCountry=URY&sendSMSOnInitParam=true');
+    await openWithParams(page, 'SmsConfirmation', {
+      userNewPhone: '098765432',
+      userNewPhoneCountry: 'URY',
+      sendSMSOnInitParam: true,
+    });
     const code = await codeSentTo(journey(), '0059898765432');
     await typeCode(page, code === '000000' ? '111111' : '000000');
 

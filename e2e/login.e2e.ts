@@ -4,7 +4,6 @@ import { SEED_PASSWORDS } from '../mock-api/seed/socios';
 import { useJourney } from './journey';
 
 const LUCIA_EMAIL = 'lucia.fernandez@correo.com.uy';
-const MASK = '••••••••';
 
 async function typeCredentials(page: Page, email: string, password: string) {
   await page.getByTestId('login-email').fill(email);
@@ -43,15 +42,15 @@ describe('sign-in by e-mail', () => {
     expect(attempts).toHaveLength(1);
   });
 
-  it('an unknown address shows the snackbar and the dialog, whose "Aceptar" opens the identification', async () => {
+  it('an unknown address is said once, by the dialog, whose "Aceptar" opens the identification', async () => {
     const { page } = journey();
     journey().expectFailure('/api/auth/login/email');
     await journey().open('/login');
     await typeCredentials(page, 'nadie@correo.com.uy', 'Clave.2024');
     await page.getByRole('button', { name: 'Ingresar' }).click();
 
-    await page.getByText('No encontramos un usuario con el mail que ingresaste.').waitFor();
     await page.getByText('Este mail no está registrado en nuestra app. ¿Lo ingresaste correctamente?').waitFor();
+    expect(await page.getByText('No encontramos un usuario con el mail que ingresaste.').count()).toBe(0);
     await page.getByRole('button', { name: 'Aceptar' }).click();
     await page.getByText('Ingresá el número de tu documento de identidad para continuar.').waitFor();
     expect(page.url()).toMatch(/\/login-identificarse$/);
@@ -69,39 +68,60 @@ describe('sign-in by e-mail', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('email_usuario_remember'))).toBeNull();
   });
 
-  it('"Recordarme" refills address and password after a sign-out, never shows the password, and signs in again', async () => {
+  it('"Recordarme" on the web keeps the address alone; the fields are named for the browser\'s password manager', async () => {
     const { page } = journey();
     await journey().open('/login');
+    expect(await page.getByTestId('login-email').getAttribute('autocomplete')).toBe('username');
+    expect(await page.getByTestId('login-password').getAttribute('autocomplete')).toBe('current-password');
     await typeCredentials(page, LUCIA_EMAIL, SEED_PASSWORDS.lucia);
     await page.getByText('Recordarme').click();
     await page.getByRole('button', { name: 'Ingresar' }).click();
     await page.waitForURL(/\/tabs/);
-
-    // The password is kept encrypted, never in plain web storage.
     expect(await plainWebStorage(page)).not.toContain(SEED_PASSWORDS.lucia);
+    // Nothing of the password is kept in the page's encrypted store either.
+    const secureKeys = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const open = indexedDB.open('quelt-secure');
+          open.onsuccess = () => {
+            const keys = open.result.transaction('values').objectStore('values').getAllKeys();
+            keys.onsuccess = () => resolve(keys.result.map(String));
+          };
+          open.onerror = () => resolve([]);
+        }),
+    );
+    expect(secureKeys).not.toContain('password_remember');
 
     await page.waitForFunction(() => window.__queltTest !== undefined);
     await page.evaluate(() => window.__queltTest!.signOut());
     await journey().open('/login');
 
-    const email = page.getByTestId('login-email');
-    const password = page.getByTestId('login-password');
     await page.waitForFunction(
       (address) =>
         (document.querySelector('[data-testid="login-email"]') as HTMLInputElement | null)?.value === address,
       LUCIA_EMAIL,
     );
-    expect(await email.inputValue()).toBe(LUCIA_EMAIL);
-    expect(await password.inputValue()).toBe(MASK);
+    expect(await page.getByTestId('login-password').inputValue()).toBe('');
     expect(await isTicked(page.getByTestId('login-remember'))).toBe(true);
 
-    await page.getByTestId('login-password-eye').click();
-    expect(await password.inputValue()).toBe(MASK);
-    expect(await page.content()).not.toContain(SEED_PASSWORDS.lucia);
-
-    await page.getByRole('button', { name: 'Ingresar' }).click();
+    // Enter in the password field signs in.
+    await page.getByTestId('login-password').fill(SEED_PASSWORDS.lucia);
+    await page.getByTestId('login-password').press('Enter');
     await page.waitForURL(/\/tabs/);
     const logins = await journey().requests('/auth/login/email');
     expect(logins.at(-1)?.body).toMatchObject({ email: LUCIA_EMAIL, password: SEED_PASSWORDS.lucia });
+  });
+
+  it('a sign-in after a wrong password leaves no "incorrect" snackbar over the tabs', async () => {
+    const { page } = journey();
+    journey().expectFailure('/api/auth/login/email');
+    await journey().open('/login');
+    await typeCredentials(page, LUCIA_EMAIL, 'no-es-esta');
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await page.getByText('Usuario o contraseña incorrectos. Intentá de nuevo.').waitFor();
+    await page.getByTestId('login-password').fill(SEED_PASSWORDS.lucia);
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await page.waitForURL(/\/tabs/);
+    await page.getByText('Usuario o contraseña incorrectos. Intentá de nuevo.').waitFor({ state: 'hidden' });
   });
 });

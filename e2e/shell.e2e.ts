@@ -34,9 +34,14 @@ describe('the shell', () => {
 
     await journey().open('/tabs/home');
     await page.getByRole('tab', { name: 'Inicio' }).waitFor();
-    // A second, later failure: the forced refresh of another tab.
-    await page.waitForTimeout(300);
-    await page.getByRole('tab', { name: 'Locales' }).click();
+    // A second, later failure: the start's own count may already be one, else the forced refresh of
+    // another tab is.
+    const isOpenAlready = await page
+      .getByText('Problemas de conexión')
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!isOpenAlready) await page.getByRole('tab', { name: 'Locales' }).click();
     await page.getByText('Problemas de conexión').waitFor();
     await page.getByText('No fue posible conectarse.').waitFor();
 

@@ -198,13 +198,14 @@ describe('local member API: password reset', () => {
     expect(ctx.state.outbox).toHaveLength(0);
   });
 
-  it("refuses a token for another member's address, an invented token and a short password", async () => {
+  it("refuses a token for another member's address, an invented token, a short password and one over 50 characters", async () => {
     const { app, ctx } = buildServer();
     const tokenValidacion = await resetToken(app, ctx);
     const cases = [
       { email: 'joao.silva@mail.com.br', tokenValidacion, nuevaContrasenia: 'Nueva.2025' },
       { email: LUCIA_EMAIL, tokenValidacion: 'vt.invented', nuevaContrasenia: 'Nueva.2025' },
       { email: LUCIA_EMAIL, tokenValidacion, nuevaContrasenia: 'abc' },
+      { email: LUCIA_EMAIL, tokenValidacion, nuevaContrasenia: `Nueva.2025${'x'.repeat(41)}` },
     ];
     for (const body of cases) expect((await post(app, '/auth/contrasenia/olvide', body)).statusCode).toBe(400);
     // None of them used the token up.

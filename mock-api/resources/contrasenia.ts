@@ -15,9 +15,13 @@ function bodyOf(value: unknown): Body {
 }
 
 const MIN_PASSWORD_LENGTH = 4;
+/** The longest password kept; a longer one is refused, never cut (a cut one would lock the member out). */
+const MAX_PASSWORD_LENGTH = 50;
 
 function isAcceptable(password: unknown): password is string {
-  return typeof password === 'string' && password.length >= MIN_PASSWORD_LENGTH;
+  return (
+    typeof password === 'string' && password.length >= MIN_PASSWORD_LENGTH && password.length <= MAX_PASSWORD_LENGTH
+  );
 }
 
 const contrasenia: ResourceModule = (api, ctx) => {

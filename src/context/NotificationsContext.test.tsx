@@ -6,11 +6,20 @@ import {
   initialNotificationsState,
   NotificationsProvider,
   resetNotificationsState,
+  SESSION_ENDED_MESSAGE,
   useNotifications,
   type NotificationsContextValue,
 } from './NotificationsContext';
 
 const mockResetErrorCount = jest.fn();
+const mockSessionExpired = new Set<() => void>();
+
+jest.mock('../services/httpClient', () => ({
+  onSessionExpired: (listener: () => void) => {
+    mockSessionExpired.add(listener);
+    return () => mockSessionExpired.delete(listener);
+  },
+}));
 
 jest.mock('./ErrorContext', () => {
   const { createContext } = jest.requireActual<typeof import('react')>('react');
@@ -24,42 +33,51 @@ function setup() {
 
 type Step = (store: NotificationsContextValue) => void;
 
-describe('notifications store: each action replaces the whole state', () => {
+describe('notifications store: the snackbar, the pending link and the connection dialog are independent', () => {
   beforeEach(() => mockResetErrorCount.mockClear());
 
   it.each<[string, Step, Step, Partial<typeof initialNotificationsState>]>([
     [
-      'a pending link, then a snackbar: the link is gone',
+      'a pending link, then a snackbar (a sign-in error): the link stays',
       (s) => s.goToInternalBrowser('https://www.quelt.com.uy/promo'),
       (s) => s.showSnackBar({ message: 'Hola' }),
-      { visible: true, message: 'Hola', goToInternalBrowserURL: '' },
+      { visible: true, message: 'Hola', goToInternalBrowserURL: 'https://www.quelt.com.uy/promo' },
     ],
     [
-      'the connection dialog, then a snackbar: the dialog closes',
+      'the connection dialog, then a snackbar: the dialog stays open',
       (s) => s.showConnectionErrorModal(),
       (s) => s.showSnackBar({ message: 'Hola' }),
-      { visible: true, message: 'Hola', connectionTimeOut: false },
+      { visible: true, message: 'Hola', connectionTimeOut: true },
     ],
     [
-      'a snackbar, then a pending link: the snackbar hides',
+      'a snackbar, then a pending link: the snackbar stays',
       (s) => s.showSnackBar({ message: 'Hola' }),
       (s) => s.goToInternalBrowser('internal-redirect://home'),
-      { visible: false, message: '', goToInternalBrowserURL: 'internal-redirect://home' },
+      { visible: true, message: 'Hola', goToInternalBrowserURL: 'internal-redirect://home' },
     ],
     [
-      'a pending link, then the connection dialog: the link is dropped',
+      'a pending link, then the connection dialog: the link stays',
       (s) => s.goToInternalBrowser('https://x.uy'),
       (s) => s.showConnectionErrorModal(),
-      { goToInternalBrowserURL: '', connectionTimeOut: true },
+      { goToInternalBrowserURL: 'https://x.uy', connectionTimeOut: true },
+    ],
+    [
+      'a pending link and a snackbar, then the snackbar hides: the link stays',
+      (s) => {
+        s.goToInternalBrowser('https://x.uy');
+        s.showSnackBar({ message: 'Hola' });
+      },
+      (s) => s.hideSnackBar(),
+      { goToInternalBrowserURL: 'https://x.uy', visible: false, message: '' },
     ],
   ])('%s', (_name, first, second, expected) => {
     const { result } = setup();
     act(() => first(result.current));
     act(() => second(result.current));
-    expect(result.current.state).toEqual({ ...initialNotificationsState, ...expected });
+    expect(result.current.state).toMatchObject(expected);
   });
 
-  it('does not reset the error count when a snackbar closes the connection dialog', () => {
+  it('does not reset the error count when a snackbar shows over the connection dialog', () => {
     const { result } = setup();
     act(() => result.current.showConnectionErrorModal());
     act(() => result.current.showSnackBar({ message: 'Hola' }));
@@ -72,19 +90,62 @@ describe('notifications store: each action replaces the whole state', () => {
     act(() => result.current.showSnackBar({ message: 'Uno' }, callback));
     expect(result.current.state.customCallBack).toBe(callback);
     act(() => result.current.showSnackBar({ message: 'Dos' }));
-    expect(result.current.state.customCallBack).toBeUndefined();
+    act(() => result.current.hideSnackBar());
+    expect(result.current.state).toMatchObject({ visible: true, message: 'Dos', customCallBack: undefined });
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Step]>([
-    ['hideSnackBar', (s) => s.hideSnackBar()],
-    ['resetGoToInternalBrowser', (s) => s.resetGoToInternalBrowser()],
-    ['closeConnectionErrorModal', (s) => s.closeConnectionErrorModal()],
-  ])('%s brings back the initial state', (_name, step) => {
+  it('shows messages asked for together one after the other, in order', () => {
     const { result } = setup();
-    act(() => result.current.showSnackBar({ message: 'Hola' }, jest.fn()));
-    act(() => step(result.current));
-    expect(result.current.state).toEqual(initialNotificationsState);
+    act(() => {
+      result.current.showSnackBar({ message: 'Uno' });
+      result.current.showSnackBar({ message: 'Dos' });
+      result.current.showSnackBar({ message: 'Tres' });
+    });
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      seen.push(result.current.state.message);
+      act(() => result.current.dismissSnackBar(result.current.state.snackId));
+    }
+    expect(seen).toEqual(['Uno', 'Dos', 'Tres']);
+    expect(result.current.state.visible).toBe(false);
+  });
+
+  it('dismisses each message once, however often the host asks', () => {
+    const { result } = setup();
+    act(() => {
+      result.current.showSnackBar({ message: 'Uno' });
+      result.current.showSnackBar({ message: 'Dos' });
+    });
+    const first = result.current.state.snackId;
+    act(() => result.current.dismissSnackBar(first));
+    act(() => result.current.dismissSnackBar(first));
+    expect(result.current.state).toMatchObject({ visible: true, message: 'Dos' });
+  });
+
+  it('dismissing a message with a close callback runs the callback instead of hiding', () => {
+    const { result } = setup();
+    const callback = jest.fn();
+    act(() => result.current.showSnackBar({ message: 'Uno' }, callback));
+    act(() => result.current.dismissSnackBar(result.current.state.snackId));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(result.current.state.visible).toBe(true);
+  });
+
+  it('clearSnackBars hides the message on screen and drops those waiting', () => {
+    const { result } = setup();
+    act(() => {
+      result.current.goToInternalBrowser('https://x.uy');
+      result.current.showSnackBar({ message: 'Uno' });
+      result.current.showSnackBar({ message: 'Dos' });
+    });
+    act(() => result.current.clearSnackBars());
+    expect(result.current.state).toMatchObject({
+      visible: false,
+      message: '',
+      queue: [],
+      goToInternalBrowserURL: 'https://x.uy',
+    });
   });
 
   it('closing the connection dialog resets the error store count before closing', () => {
@@ -100,6 +161,12 @@ describe('notifications store: each action replaces the whole state', () => {
     act(() => result.current.goToInternalBrowser('https://x.uy'));
     act(() => resetNotificationsState());
     expect(result.current.state.goToInternalBrowserURL).toBe('');
+  });
+
+  it('says so in the snackbar when the server ended the session', () => {
+    const { result } = setup();
+    act(() => mockSessionExpired.forEach((listener) => listener()));
+    expect(result.current.state).toMatchObject({ visible: true, message: SESSION_ENDED_MESSAGE });
   });
 
   it('keeps the actions the same across state changes', () => {

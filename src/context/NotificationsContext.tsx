@@ -1,14 +1,33 @@
-// The notifications store holds one thing at a time of three: the snackbar's message, the pending
-// link of an opened push notification, or the open connection-problem dialog. Every action replaces
-// the whole state by the initial one with only its own fields set, so a snackbar never inherits an
-// earlier close callback, and showing a message drops a pending link (no navigation follows it).
+// The notifications store holds three independent things: the snackbar's messages, the pending link
+// of an opened push notification, and whether the connection-problem dialog is open.
+//
+// Invariants:
+// - The three never touch one another: a snackbar (a sign-in error, say) neither drops a pending
+//   link, which would lose the notification the member opened, nor closes the connection dialog,
+//   which would only reopen at the next counted failure.
+// - Messages are shown one at a time, in the order asked for: one asked for while another shows
+//   waits in `queue` and gets its own full time once the one before it is dismissed. Each message
+//   shown gets a new `snackId`, so the host restarts its time for it and dismisses each id once.
+// - A snackbar never inherits the close callback of an earlier one.
+// - A session that the server ended (a refused token refresh) is said in the snackbar.
 //
 // Signing out: the authentication store sits outside this one, so it cannot read this context.
 // It calls `resetNotificationsState()` (exported below), which clears the pending link of the
 // previous member in every mounted notifications store.
 import React, { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
+import { MESSAGES } from '../constants/messages';
+import { onSessionExpired } from '../services/httpClient';
 import { ErrorContext } from './ErrorContext';
+
+/** What the snackbar says when the server ended the member's session. */
+export const SESSION_ENDED_MESSAGE = MESSAGES.MSJ_ERR_AUTENTICACION;
+
+export interface QueuedSnackBar {
+  id: number;
+  message: string;
+  customCallBack?: () => void;
+}
 
 export interface NotificationsState {
   message: string;
@@ -16,6 +35,12 @@ export interface NotificationsState {
   goToInternalBrowserURL: string;
   customCallBack?: () => void;
   connectionTimeOut: boolean;
+  /** The id of the message on screen (the last one shown while none is). */
+  snackId: number;
+  /** Messages waiting for the one on screen to be dismissed, oldest first. */
+  queue: QueuedSnackBar[];
+  /** The last id given to a message. */
+  lastSnackId: number;
 }
 
 export interface SnackBarMessage {
@@ -28,11 +53,15 @@ export const initialNotificationsState: NotificationsState = {
   goToInternalBrowserURL: '',
   customCallBack: undefined,
   connectionTimeOut: false,
+  snackId: 0,
+  queue: [],
+  lastSnackId: 0,
 };
 
 export const NotificationsActionType = {
   SHOW_SNACKBAR: 'SHOW_SNACKBAR',
   HIDE_SNACKBAR: 'HIDE_SNACKBAR',
+  CLEAR_SNACKBARS: 'CLEAR_SNACKBARS',
   GO_TO_INTERNAL_BROWSER: 'GO_TO_INTERNAL_BROWSER',
   RESET_GO_TO_INTERNAL_BROWSER: 'RESET_GO_TO_INTERNAL_BROWSER',
   SHOW_CONNECTION_ERROR_MODAL: 'SHOW_CONNECTION_ERROR_MODAL',
@@ -41,38 +70,70 @@ export const NotificationsActionType = {
 
 export type NotificationsAction =
   | { type: typeof NotificationsActionType.SHOW_SNACKBAR; message: string; customCallBack?: () => void }
-  | { type: typeof NotificationsActionType.HIDE_SNACKBAR }
+  /** With `id`, hides only that message (a second dismissal of the same message does nothing). */
+  | { type: typeof NotificationsActionType.HIDE_SNACKBAR; id?: number }
+  | { type: typeof NotificationsActionType.CLEAR_SNACKBARS }
   | { type: typeof NotificationsActionType.GO_TO_INTERNAL_BROWSER; url: string }
   | { type: typeof NotificationsActionType.RESET_GO_TO_INTERNAL_BROWSER }
   | { type: typeof NotificationsActionType.SHOW_CONNECTION_ERROR_MODAL }
   | { type: typeof NotificationsActionType.CLOSE_CONNECTION_ERROR_MODAL };
 
-export function notificationsReducer(_state: NotificationsState, action: NotificationsAction): NotificationsState {
+function showNext(state: NotificationsState, next: QueuedSnackBar | undefined, queue: QueuedSnackBar[]) {
+  if (!next) return { ...state, visible: false, message: '', customCallBack: undefined, queue: [] };
+  return {
+    ...state,
+    visible: true,
+    message: next.message,
+    customCallBack: next.customCallBack,
+    snackId: next.id,
+    queue,
+  };
+}
+
+export function notificationsReducer(state: NotificationsState, action: NotificationsAction): NotificationsState {
   switch (action.type) {
-    case NotificationsActionType.SHOW_SNACKBAR:
-      return {
-        ...initialNotificationsState,
-        visible: true,
+    case NotificationsActionType.SHOW_SNACKBAR: {
+      const entry: QueuedSnackBar = {
+        id: state.lastSnackId + 1,
         message: action.message,
         customCallBack: action.customCallBack,
       };
+      const next = { ...state, lastSnackId: entry.id };
+      if (state.visible) return { ...next, queue: [...state.queue, entry] };
+      return showNext(next, entry, []);
+    }
+    case NotificationsActionType.HIDE_SNACKBAR: {
+      if (action.id !== undefined && (action.id !== state.snackId || !state.visible)) return state;
+      const [next, ...rest] = state.queue;
+      return showNext(state, next, rest);
+    }
+    case NotificationsActionType.CLEAR_SNACKBARS:
+      return showNext(state, undefined, []);
     case NotificationsActionType.GO_TO_INTERNAL_BROWSER:
-      return { ...initialNotificationsState, goToInternalBrowserURL: action.url };
-    case NotificationsActionType.SHOW_CONNECTION_ERROR_MODAL:
-      return { ...initialNotificationsState, connectionTimeOut: true };
-    case NotificationsActionType.HIDE_SNACKBAR:
+      return { ...state, goToInternalBrowserURL: action.url };
     case NotificationsActionType.RESET_GO_TO_INTERNAL_BROWSER:
+      return { ...state, goToInternalBrowserURL: '' };
+    case NotificationsActionType.SHOW_CONNECTION_ERROR_MODAL:
+      return state.connectionTimeOut ? state : { ...state, connectionTimeOut: true };
     case NotificationsActionType.CLOSE_CONNECTION_ERROR_MODAL:
-      return initialNotificationsState;
+      return { ...state, connectionTimeOut: false };
     default:
-      return _state;
+      return state;
   }
 }
 
 export interface NotificationsContextValue {
   state: NotificationsState;
   showSnackBar: (snack: SnackBarMessage, customCallBack?: () => void) => void;
+  /** Hides the message on screen; the next one waiting, if any, shows. */
   hideSnackBar: () => void;
+  /** Hides the message on screen and drops those waiting: a success that leaves a screen calls it. */
+  clearSnackBars: () => void;
+  /**
+   * What the snackbar host calls when message `id` has had its time or "Cerrar" was pressed: runs
+   * the message's close callback, or hides it. Once per message, however many hosts are mounted.
+   */
+  dismissSnackBar: (id: number) => void;
   goToInternalBrowser: (url: string) => void;
   resetGoToInternalBrowser: () => void;
   showConnectionErrorModal: () => void;
@@ -110,11 +171,29 @@ export function NotificationsProvider({ children }: NotificationsProviderProps) 
     };
   }, []);
 
+  const current = useRef(state);
+  current.current = state;
+  const dismissedId = useRef(0);
+
+  useEffect(
+    () =>
+      onSessionExpired(() => dispatch({ type: NotificationsActionType.SHOW_SNACKBAR, message: SESSION_ENDED_MESSAGE })),
+    [],
+  );
+
   const actions = useMemo(
     () => ({
       showSnackBar: (snack: SnackBarMessage, customCallBack?: () => void) =>
         dispatch({ type: NotificationsActionType.SHOW_SNACKBAR, message: snack.message, customCallBack }),
       hideSnackBar: () => dispatch({ type: NotificationsActionType.HIDE_SNACKBAR }),
+      clearSnackBars: () => dispatch({ type: NotificationsActionType.CLEAR_SNACKBARS }),
+      dismissSnackBar: (id: number) => {
+        const shown = current.current;
+        if (!shown.visible || shown.snackId !== id || dismissedId.current >= id) return;
+        dismissedId.current = id;
+        if (shown.customCallBack) shown.customCallBack();
+        else dispatch({ type: NotificationsActionType.HIDE_SNACKBAR, id });
+      },
       goToInternalBrowser: (url: string) => dispatch({ type: NotificationsActionType.GO_TO_INTERNAL_BROWSER, url }),
       resetGoToInternalBrowser: () => dispatch({ type: NotificationsActionType.RESET_GO_TO_INTERNAL_BROWSER }),
       showConnectionErrorModal: () => dispatch({ type: NotificationsActionType.SHOW_CONNECTION_ERROR_MODAL }),

@@ -157,6 +157,66 @@ describe('trigger store: count and balance throttles', () => {
   });
 });
 
+describe('trigger store: refreshes in flight are joined', () => {
+  function held<T>() {
+    let release: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((resolve) => {
+      release = resolve;
+    });
+    return { promise, release };
+  }
+
+  it('Given a forced balance refresh and the header poll together, sends one GET /puntos and both see its answer', async () => {
+    const answer = held<ServiceResult<{ saldoPuntos: string }>>();
+    mockGetPuntos.mockReturnValueOnce(answer.promise);
+    const { result } = setup();
+    let both: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      both = Promise.all([result.current.updatePointUser(true, 'tok'), result.current.updatePointUser(false, 'tok')]);
+      await Promise.resolve();
+    });
+    await act(async () => {
+      answer.release(ok({ saldoPuntos: '700.00' }));
+      await both;
+    });
+    expect(mockGetPuntos).toHaveBeenCalledTimes(1);
+    expect(result.current.pointsCount).toBe('700');
+  });
+
+  it('Given two forced count refreshes together, sends one count request; a later one goes out again', async () => {
+    const { result } = setup();
+    await act(() =>
+      Promise.all([
+        result.current.updateNotificationCountUser(true, 'tok'),
+        result.current.updateNotificationCountUser(true, 'tok'),
+      ]),
+    );
+    expect(mockCountNew).toHaveBeenCalledTimes(1);
+    await act(() => result.current.updateNotificationCountUser(true, 'tok'));
+    expect(mockCountNew).toHaveBeenCalledTimes(2);
+  });
+
+  it("a refresh asked for after a sign-out reset is not joined to the previous member's request", async () => {
+    const answer = held<ServiceResult<{ saldoPuntos: string }>>();
+    mockGetPuntos.mockReturnValueOnce(answer.promise).mockResolvedValueOnce(ok({ saldoPuntos: '20.00' }));
+    const { result } = setup();
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = result.current.updatePointUser(true, 'tok-a');
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    act(() => resetTriggerState());
+    await act(() => result.current.updatePointUser(true, 'tok-b'));
+    await act(async () => {
+      answer.release(ok({ saldoPuntos: '999.00' }));
+      await first;
+    });
+    expect(mockGetPuntos).toHaveBeenCalledTimes(2);
+    expect(result.current.pointsCount).toBe('20');
+  });
+});
+
 describe('trigger store: sign-out reset', () => {
   it('drops count and balance, and an answer that arrives after the reset is thrown away', async () => {
     const { result } = setup();

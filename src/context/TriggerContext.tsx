@@ -3,6 +3,9 @@
 // minute unless forced; the time stamps live in the key-value storage so the throttle outlasts a
 // restart (the balance stamp is removed at every start by the app store).
 //
+// A count or balance request already in flight is joined, never sent again: the tabs' forced
+// refresh on focus and the header's own ask come a millisecond apart at every sign-in.
+//
 // Signing out: the authentication store sits outside this one and cannot read this context. It
 // calls `resetTriggerState()` (exported below), which drops the previous member's count and
 // balance in every mounted trigger store; an answer to a refresh started before the reset is
@@ -194,12 +197,23 @@ export function TriggerProvider({ children }: TriggerProviderProps) {
       AsyncStorage.removeItem(TRIGGER_KEYS.TIME_UPDATE_POINTS).catch(recordError);
     };
 
-    const updateNotificationCountUser = async (force: boolean, token?: string | null) => {
-      if (!token) return;
-      const started = generation.current;
-      const stamp = await readStamp(NOTIFICATIONS);
-      const isDue = force || (stamp !== undefined && Date.now() - stamp > TIME_TO_CALL_API);
-      if (!isDue) return;
+    // The request of each kind in flight, with the generation it belongs to.
+    const inFlight: {
+      count?: { generation: number; done: Promise<void> };
+      points?: { generation: number; done: Promise<void> };
+    } = {};
+    const joinOrStart = (kind: 'count' | 'points', start: () => Promise<void>): Promise<void> => {
+      const running = inFlight[kind];
+      if (running && running.generation === generation.current) return running.done;
+      const entry = { generation: generation.current, done: Promise.resolve() };
+      entry.done = start().finally(() => {
+        if (inFlight[kind] === entry) inFlight[kind] = undefined;
+      });
+      inFlight[kind] = entry;
+      return entry.done;
+    };
+
+    const refreshCount = async (started: number) => {
       const result = await countNew();
       if (started !== generation.current) return;
       await writeStamp(NOTIFICATIONS);
@@ -210,12 +224,16 @@ export function TriggerProvider({ children }: TriggerProviderProps) {
       }
     };
 
-    const updatePointUser = async (force: boolean, token?: string | null) => {
+    const updateNotificationCountUser = async (force: boolean, token?: string | null) => {
       if (!token) return;
       const started = generation.current;
-      const stamp = (await readStamp(POINTS)) ?? 0;
-      const isDue = force || Date.now() - stamp > TIME_TO_CALL_API;
-      if (!isDue) return;
+      const stamp = await readStamp(NOTIFICATIONS);
+      const isDue = force || (stamp !== undefined && Date.now() - stamp > TIME_TO_CALL_API);
+      if (!isDue || started !== generation.current) return;
+      await joinOrStart('count', () => refreshCount(started));
+    };
+
+    const refreshPoints = async (started: number) => {
       const result = await getPuntos();
       if (started !== generation.current) return;
       await writeStamp(POINTS);
@@ -223,6 +241,15 @@ export function TriggerProvider({ children }: TriggerProviderProps) {
       const saldo = result.kind === 'success' && result.status === 200 ? result.data?.saldoPuntos : undefined;
       if (typeof saldo === 'string') dispatch({ type: 'POINTS', pointsCount: formatPoints(saldo) });
       else dispatch({ type: 'POINTS_FAILED' });
+    };
+
+    const updatePointUser = async (force: boolean, token?: string | null) => {
+      if (!token) return;
+      const started = generation.current;
+      const stamp = (await readStamp(POINTS)) ?? 0;
+      const isDue = force || Date.now() - stamp > TIME_TO_CALL_API;
+      if (!isDue || started !== generation.current) return;
+      await joinOrStart('points', () => refreshPoints(started));
     };
 
     const clearNotificationUser = async () => {

@@ -101,6 +101,18 @@ describe('MainNavigator', () => {
       expect(steps).toEqual(['configuration', 'flags', 'sign-in', 'count', 'splash']);
     });
 
+    it('forces a count refresh for a restored sign-in and for each new sign-in, and none while signed out', async () => {
+      const view = await start({ auth: { token: undefined } });
+      expect(view.values.trigger.updateNotificationCountUser).not.toHaveBeenCalled();
+      view.update({ auth: { token: 'token-1' } });
+      await settle();
+      expect(view.values.trigger.updateNotificationCountUser).toHaveBeenLastCalledWith(true, 'token-1');
+      view.update({ auth: { token: 'token-2' } });
+      await settle();
+      expect(view.values.trigger.updateNotificationCountUser).toHaveBeenLastCalledWith(true, 'token-2');
+      expect(view.values.trigger.updateNotificationCountUser).toHaveBeenCalledTimes(2);
+    });
+
     it('runs once, however often it is drawn again', async () => {
       const view = await start({ app: { isLoading: true } });
       view.update({ app: { isLoading: false } });

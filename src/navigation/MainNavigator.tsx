@@ -41,7 +41,7 @@ function focusedRootRoute(state: AnyState | undefined): string | undefined {
 export default function MainNavigator() {
   const app = useContext(AppContext);
   const { initializeLocalSignIn, state: auth } = useAuth();
-  const { loadConfigurations } = useTrigger();
+  const { loadConfigurations, updateNotificationCountUser } = useTrigger();
   const { maintenance } = useErrorContext();
   const hasStarted = useRef(false);
   const hasOfferedOnboarding = useRef(false);
@@ -60,6 +60,13 @@ export default function MainNavigator() {
       await step(() => SplashScreen.hideAsync());
     })();
   }, [app, initializeLocalSignIn, loadConfigurations]);
+
+  // With no count stamp stored an unforced count is never due, and a tab that is already focused
+  // gets no focus event: every sign-in, and a start that restores one, counts at once.
+  const token = auth.token;
+  useEffect(() => {
+    if (token) void updateNotificationCountUser(true, token).catch(recordError);
+  }, [token, updateNotificationCountUser]);
 
   const showOnboarding = app?.state.showOnboarding === true;
   // The first time the member reaches the tabs on a phone that never finished the onboarding, it

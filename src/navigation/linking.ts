@@ -1,4 +1,9 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import { servesEveryPath } from '../platform/linkingScope';
 import type { RootStackParamList } from './types';
@@ -17,8 +22,60 @@ const parseFlag = (value: string): boolean => value === 'true';
 /** A parameter that an address never shows: the navigation library drops a value written "undefined". */
 const leaveOut = (): string => 'undefined';
 
+/**
+ * Route parameters that carry personal data (addresses, mobile numbers, documents, a transfer's
+ * receiver). They live in the navigation state only: never written into a web address or the
+ * browser's history, and never taken from one, so a shared or bookmarked address holds none and a
+ * crafted one cannot prefill a screen. A screen opened without them loads what it needs or starts
+ * its flow again.
+ */
+export const PERSONAL_PARAMS: readonly string[] = [
+  'email',
+  'emailUser',
+  'userEmail',
+  'userPhone',
+  'userNewPhone',
+  'userPhoneMethod',
+  'cellPhoneToTransfer',
+  'userToTransfer',
+  'celular',
+  'documento',
+  'numeroDocumento',
+];
+
+interface RouteLike {
+  params?: object;
+  state?: StateLike;
+}
+interface StateLike {
+  routes: readonly RouteLike[];
+}
+
+function withoutPersonal(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (PERSONAL_PARAMS.includes(key)) continue;
+    // Parameters of a nested navigator's screen ({ screen, params }).
+    kept[key] = key === 'params' && typeof value === 'object' && value !== null ? withoutPersonal(value) : value;
+  }
+  return kept;
+}
+
+/** The state with every personal parameter taken out, at every level. */
+export function withoutPersonalParams<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params ? { params: withoutPersonal(route.params) } : {}),
+      ...(route.state ? { state: withoutPersonalParams(route.state) } : {}),
+    })),
+  };
+}
+
 /** Every route's address on the web; the deep links keep their paths. */
-const WEB_PATHS: PathConfigMap<RootStackParamList> = {
+export const WEB_PATHS: PathConfigMap<RootStackParamList> = {
   redirectScreen: '',
   Tabs: {
     path: 'tabs',
@@ -82,7 +139,7 @@ const WEB_PATHS: PathConfigMap<RootStackParamList> = {
   },
   Notifications: 'notifications',
   // The offer itself is never written into the address: opened without it, the screen goes to the list.
-  OfertaDetail: { path: 'oferta-detail', stringify: { oferta: () => '' } },
+  OfertaDetail: { path: 'oferta-detail', stringify: { oferta: leaveOut } },
   Compras: 'compras',
   ChangePassword: 'change-password',
   PasswordValidation: 'password-validation',
@@ -123,11 +180,11 @@ const WEB_PATHS: PathConfigMap<RootStackParamList> = {
   ExchangeSelect: 'exchange-select',
   RegisterLatam: 'register-latam',
   // The airline id stays out of the address; opened without it, a step goes back to the list.
-  ExchangeLatamStep1: { path: 'exchange-latam-step1', stringify: { user: () => '' } },
+  ExchangeLatamStep1: { path: 'exchange-latam-step1', stringify: { user: leaveOut } },
   ExchangeLatamStep2: {
     path: 'exchange-latam-step2',
     parse: { pointsToTransfer: Number },
-    stringify: { user: () => '' },
+    stringify: { user: leaveOut },
   },
   ExchangeLatamSuccess: 'exchange-latam-success',
   ExchangeLatamForeignUser: 'exchange-latam-foreign-user',
@@ -137,4 +194,9 @@ const WEB_PATHS: PathConfigMap<RootStackParamList> = {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   config: { screens: servesEveryPath ? WEB_PATHS : DEEP_LINK_PATHS },
+  getPathFromState: (state, options) => pathFromState(withoutPersonalParams(state), options),
+  getStateFromPath: (path, options) => {
+    const state = stateFromPath(path, options);
+    return state ? withoutPersonalParams(state) : state;
+  },
 };

@@ -5,7 +5,14 @@ import { setupServer } from 'msw/node';
 import { navigate } from '../navigation/navigationRef';
 import { apiBaseUrl } from '../platform/apiBase';
 import { secureStorage, SECURE_KEYS } from '../platform/secureStorage';
-import { addFailureStep, getPrivateApi, getPublicApi, NO_ACCESS_TOKEN_CODE, onSessionExpired } from './httpClient';
+import {
+  addFailureStep,
+  getPrivateApi,
+  getPublicApi,
+  NO_ACCESS_TOKEN_CODE,
+  onSessionExpired,
+  REFRESH_TIMEOUT_MS,
+} from './httpClient';
 import { EMPTY_RESULT } from './types';
 
 jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
@@ -182,17 +189,19 @@ describe('token refresh', () => {
   });
 
   it.each([
-    ['answered 401', () => HttpResponse.json({ code: 'INVALID_REFRESH' }, { status: 401 })],
-    ['answered 500', () => HttpResponse.json({}, { status: 500 })],
-    ['answered without access_token', () => HttpResponse.json({ token: 'x' })],
-    ['without an answer', () => HttpResponse.error()],
+    ['400', 400],
+    ['401', 401],
+    ['403', 403],
   ])(
-    'when the refresh fails (%s): removes both tokens, goes to Login and resolves to the empty result',
-    async (_n, answer) => {
+    'when the server refuses the refresh token (%s): removes both tokens, goes to Login and resolves to the empty result',
+    async (_n, status) => {
       await signInStorage();
       const expired = jest.fn();
       const unsubscribe = onSessionExpired(expired);
-      server.use(sociosAccepting('new-token'), tokenEndpoint(answer));
+      server.use(
+        sociosAccepting('new-token'),
+        tokenEndpoint(() => HttpResponse.json({ code: 'INVALID_REFRESH' }, { status })),
+      );
 
       const result = await getPrivateApi().get('/socios');
       unsubscribe();
@@ -205,6 +214,130 @@ describe('token refresh', () => {
       expect(seen.filter((s) => s.url.endsWith('/socios'))).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['answered 500', () => HttpResponse.json({}, { status: 500 }), { kind: 'error', httpCode: 500 }],
+    [
+      'answered 503 under maintenance',
+      () => HttpResponse.json({ code: 'UNDER_MAINTENANCE' }, { status: 503 }),
+      { kind: 'error', httpCode: 503, errorMsg: 'UNDER_MAINTENANCE' },
+    ],
+    ['answered 404', () => HttpResponse.json({}, { status: 404 }), { kind: 'error', httpCode: 404 }],
+    ['answered without access_token', () => HttpResponse.json({ token: 'x' }), { kind: 'raw' }],
+    ['answered 200 with a body that is not JSON', () => new HttpResponse('{"acc', { status: 200 }), { kind: 'raw' }],
+    ['without an answer', () => HttpResponse.error(), { kind: 'raw' }],
+  ])(
+    'when the refresh fails without a refusal (%s): keeps both tokens and fails the call as that failure',
+    async (_n, answer, expected) => {
+      await signInStorage();
+      const expired = jest.fn();
+      const unsubscribe = onSessionExpired(expired);
+      server.use(sociosAccepting('new-token'), tokenEndpoint(answer));
+
+      const result = await getPrivateApi().get('/socios');
+      unsubscribe();
+
+      expect(result).toMatchObject(expected);
+      expect(await secureStorage.getItem(SECURE_KEYS.ACCESS_TOKEN)).toBe('old-token');
+      expect(await secureStorage.getItem(SECURE_KEYS.REFRESH_TOKEN)).toBe('refresh-1');
+      expect(navigate).not.toHaveBeenCalled();
+      expect(expired).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a refresh with no answer within its 15 s bound keeps both tokens and fails the call as a time-out', async () => {
+    await signInStorage();
+    server.use(
+      sociosAccepting('new-token'),
+      http.post(`${BASE}/auth/token`, async () => {
+        await new Promise((resolve) => setTimeout(resolve, REFRESH_TIMEOUT_MS + 5000));
+        return HttpResponse.json({ access_token: 'too-late' });
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const call = getPrivateApi().get('/socios');
+      for (let i = 0; i < 20 && seen.length === 0; i += 1) await Promise.resolve();
+      await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS + 1);
+      expect(await call).toMatchObject({ kind: 'error' });
+      expect(await call).not.toHaveProperty('httpCode');
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await secureStorage.getItem(SECURE_KEYS.ACCESS_TOKEN)).toBe('old-token');
+    expect(await secureStorage.getItem(SECURE_KEYS.REFRESH_TOKEN)).toBe('refresh-1');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('hands a failed refresh to the failure step, so the error store maps and counts it', async () => {
+    await signInStorage();
+    server.use(
+      sociosAccepting('new-token'),
+      tokenEndpoint(() => HttpResponse.json({}, { status: 500 })),
+    );
+    const step = jest.fn((failure: unknown) => ({ kind: 'error', httpCode: 599, seen: String(failure) }));
+    const remove = addFailureStep(step);
+    const result = await getPrivateApi().get('/socios');
+    remove();
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(result).toMatchObject({ kind: 'error', httpCode: 599 });
+  });
+
+  it('Given a refresh that failed once, the next call refreshes again and succeeds', async () => {
+    await signInStorage();
+    let tokenAnswers = 0;
+    server.use(
+      sociosAccepting('new-token'),
+      tokenEndpoint(() => {
+        tokenAnswers += 1;
+        return tokenAnswers === 1
+          ? HttpResponse.json({}, { status: 500 })
+          : HttpResponse.json({ access_token: 'new-token' });
+      }),
+    );
+    expect(await getPrivateApi().get('/socios')).toMatchObject({ kind: 'error', httpCode: 500 });
+    expect(await getPrivateApi().get('/socios')).toMatchObject({ kind: 'success', data: { tipoSocio: 'T' } });
+    expect(tokenAnswers).toBe(2);
+  });
+
+  it('Given three calls answered 401 together, sends one refresh and repeats each call once with the new token', async () => {
+    await signInStorage('old-token', 'refresh-1');
+    server.use(
+      sociosAccepting('new-token'),
+      tokenEndpoint(() => HttpResponse.json({ access_token: 'new-token' })),
+    );
+
+    const results = await Promise.all([
+      getPrivateApi().get('/socios'),
+      getPrivateApi().get('/socios'),
+      getPrivateApi().get('/socios'),
+    ]);
+
+    expect(results.map((r) => r.kind)).toEqual(['success', 'success', 'success']);
+    expect(seen.filter((s) => s.url.endsWith('/auth/token'))).toHaveLength(1);
+    const repeats = seen.filter((s) => s.url.endsWith('/socios') && s.authorization === 'new-token');
+    expect(repeats).toHaveLength(3);
+  });
+
+  it('Given three calls answered 401 together and a refused refresh, ends the session once', async () => {
+    await signInStorage();
+    const expired = jest.fn();
+    const unsubscribe = onSessionExpired(expired);
+    server.use(
+      sociosAccepting('never'),
+      tokenEndpoint(() => HttpResponse.json({ code: 'INVALID_REFRESH' }, { status: 401 })),
+    );
+    const results = await Promise.all([
+      getPrivateApi().get('/socios'),
+      getPrivateApi().get('/socios'),
+      getPrivateApi().get('/socios'),
+    ]);
+    unsubscribe();
+    expect(results).toEqual([EMPTY_RESULT, EMPTY_RESULT, EMPTY_RESULT]);
+    expect(seen.filter((s) => s.url.endsWith('/auth/token'))).toHaveLength(1);
+    expect(expired).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
 
   describe('when the session changes while the refresh is under way', () => {
     /** A token endpoint that answers only when `release` is called, after the test changed the storage. */
@@ -293,6 +426,31 @@ describe('token refresh', () => {
     expect(result).toEqual({ kind: 'error', httpCode: 401, errorMsg: 'INVALID_CREDENTIALS' });
     expect(seen).toHaveLength(1);
     expect(await secureStorage.getItem(SECURE_KEYS.ACCESS_TOKEN)).toBe('old-token');
+  });
+});
+
+describe('answers whose body is not JSON', () => {
+  it.each([
+    ['public', () => getPublicApi().post('codigos/envio', {})],
+    ['private', () => getPrivateApi().post('codigos/envio', {})],
+  ])('a 200 on a %s call is a malformed result, not a success', async (_n, call) => {
+    await signInStorage('good');
+    server.use(http.post(`${BASE}/codigos/envio`, () => new HttpResponse('{"malformed": ', { status: 200 })));
+    expect(await call()).toEqual({ kind: 'malformed', status: 200 });
+  });
+
+  it('an empty 2xx body and JSON bodies stay successes', async () => {
+    server.use(
+      http.get(`${BASE}/version`, () => new HttpResponse(null, { status: 204 })),
+      http.get(`${BASE}/configuracion`, () => HttpResponse.json('texto')),
+    );
+    expect(await getPublicApi().get('version')).toMatchObject({ kind: 'success', status: 204 });
+    expect(await getPublicApi().get('configuracion')).toMatchObject({ kind: 'success', data: 'texto' });
+  });
+
+  it('a failure answer with a body that is not JSON has no errorMsg', async () => {
+    server.use(http.get(`${BASE}/version`, () => new HttpResponse('<html>', { status: 502 })));
+    expect(await getPublicApi().get('version')).toEqual({ kind: 'error', httpCode: 502 });
   });
 });
 

@@ -5,17 +5,28 @@
 //     Paths may start with "/" or not: both are joined to the base address with exactly one "/".
 //     A body may be an object or JSON text the service encoded itself.
 //   addFailureStep(step): the error store's last answer step, put on both clients; returns its removal.
-//   onSessionExpired(listener): told after a failed token refresh removed both tokens; returns unsubscribe.
+//   onSessionExpired(listener): told after a refused token refresh removed both tokens; returns unsubscribe.
 //   navigationRef, navigate: re-exported from src/navigation/navigationRef.
 //
 // The private client reads `access_token` from secure storage before every request and sends it,
 // exactly as stored, in `Authorization`; with no token the request is not sent. On a 401 it asks
-// "auth/token" once for a new access token and repeats the request once: a call never goes through
-// more than one refresh, so a server that keeps answering 401 cannot keep it looping. If the refresh
-// fails both tokens are removed, the app goes to Login, listeners of onSessionExpired are told (the
-// authentication store signs the member out) and the call resolves to EMPTY_RESULT.
-// A refresh whose session ended meanwhile (sign-out, or another member signed in: the stored refresh
-// token changed) stores nothing and removes nothing, so it can never hand one member's token to another.
+// "auth/token" for a new access token and repeats the request once: a call never goes through more
+// than one refresh, so a server that keeps answering 401 cannot keep it looping.
+//
+// Invariants of the refresh:
+// - One refresh at a time: every call answered 401 while a refresh is under way waits for that one
+//   (a second refresh with the same refresh token could fail and sign out a member whom the first
+//   one kept). A call whose token was already replaced by a finished refresh is repeated at once.
+// - Only a refusal ends the session: 400, 401 or 403 from "auth/token" removes both tokens, goes to
+//   Login, tells the listeners of onSessionExpired (the stores sign the member out and say so) and
+//   resolves the waiting calls to EMPTY_RESULT. A time-out, a lost connection, a 5xx or an answer
+//   without a token keeps both tokens: the calls fail as that failure, which the error store maps
+//   and counts like any other.
+// - A refresh whose session ended meanwhile (sign-out, or another member signed in: the stored
+//   refresh token changed) stores nothing and removes nothing, so it can never hand one member's
+//   token to another.
+//
+// An answer of 200 to 299 whose body is not JSON is no success: it resolves to a `malformed` result.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, {
   AxiosError,
@@ -82,11 +93,25 @@ function normaliseTimeout(failure: unknown): Promise<never> {
   return Promise.reject(failure);
 }
 
-function makeClient(): AxiosInstance {
+/** Marks a body that should have been JSON and was not. */
+class MalformedBody {}
+
+/** Decodes an answer's JSON body; a body that is not JSON becomes a `MalformedBody`, never a plain text. */
+function decodeBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return new MalformedBody();
+  }
+}
+
+function makeClient(timeout: number = REQUEST_TIMEOUT_MS): AxiosInstance {
   const instance = axios.create({
     ...baseSettings(),
-    timeout: REQUEST_TIMEOUT_MS,
+    timeout,
     timeoutErrorMessage: TIMEOUT_MESSAGE,
+    transformResponse: [decodeBody],
   });
   instance.interceptors.response.use(undefined, normaliseTimeout);
   return instance;
@@ -110,28 +135,39 @@ async function readKey(read: () => Promise<string | null>): Promise<string | nul
   }
 }
 
-/**
- * Asks for a new access token with the stored refresh token. Answers the refresh token it used and the new
- * access token, which is undefined when the refresh failed in any way.
- */
-async function requestNewAccessToken(): Promise<{ usedRefreshToken: string | null; token: string | undefined }> {
-  const refreshToken = await readKey(() => secureStorage.getItem(SECURE_KEYS.REFRESH_TOKEN));
-  return { usedRefreshToken: refreshToken, token: await askForAccessToken(refreshToken) };
-}
+/** The statuses with which "auth/token" refuses a refresh token: only these end the session. */
+export const REFRESH_REFUSED_STATUSES: readonly number[] = [400, 401, 403];
 
-async function askForAccessToken(refreshToken: string | null): Promise<string | undefined> {
+type RefreshOutcome =
+  | { kind: 'renewed'; token: string }
+  /** The server refused the refresh token, or the session it belonged to is over: the call gets EMPTY_RESULT. */
+  | { kind: 'ended' }
+  /** No usable answer; the session stays and the call fails as this failure. */
+  | { kind: 'failed'; failure: unknown };
+
+type TokenAnswer = { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'failed'; failure: unknown };
+
+async function askForAccessToken(refreshToken: string | null): Promise<TokenAnswer> {
   const numeroDocumento = await readKey(() => AsyncStorage.getItem(IDENTITY_KEYS.NUMERO_DOCUMENTO));
   const tipoDocumento = await readKey(() => AsyncStorage.getItem(IDENTITY_KEYS.TIPO_DOCUMENTO));
-  const refreshClient = axios.create({ ...baseSettings(), timeout: REFRESH_TIMEOUT_MS });
+  const refreshClient = makeClient(REFRESH_TIMEOUT_MS);
   try {
-    const answer = await refreshClient.post<{ access_token?: unknown }>(
+    const answer = await refreshClient.post<unknown>(
       'auth/token',
       JSON.stringify({ refresh_token: refreshToken, tipoDocumento, numeroDocumento }),
     );
-    const token = answer.data?.access_token;
-    return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch {
-    return undefined;
+    const body = answer.data;
+    const token =
+      typeof body === 'object' && body !== null ? (body as { access_token?: unknown }).access_token : undefined;
+    if (typeof token === 'string' && token !== '') return { kind: 'renewed', token };
+    return {
+      kind: 'failed',
+      failure: new AxiosError('Token answer without access_token', AxiosError.ERR_BAD_RESPONSE),
+    };
+  } catch (failure) {
+    const status = isAxiosError(failure) ? failure.response?.status : undefined;
+    if (status !== undefined && REFRESH_REFUSED_STATUSES.includes(status)) return { kind: 'refused' };
+    return { kind: 'failed', failure };
   }
 }
 
@@ -147,6 +183,43 @@ async function endSession(): Promise<void> {
   for (const listener of [...sessionListeners]) listener();
 }
 
+/** The last token a refresh stored, and the one it replaced. */
+let lastRenewal: { replaced: string | null; token: string } | undefined;
+
+async function refreshSession(): Promise<RefreshOutcome> {
+  const replaced = await readKey(() => secureStorage.getItem(SECURE_KEYS.ACCESS_TOKEN));
+  const usedRefreshToken = await readKey(() => secureStorage.getItem(SECURE_KEYS.REFRESH_TOKEN));
+  const answer = await askForAccessToken(usedRefreshToken);
+  // A sign-out or another member's sign-in while the refresh was under way replaced the refresh token:
+  // the answer belongs to a session that is over, so it neither stores a token nor ends the new session.
+  if ((await readKey(() => secureStorage.getItem(SECURE_KEYS.REFRESH_TOKEN))) !== usedRefreshToken) {
+    return { kind: 'ended' };
+  }
+  if (answer.kind === 'refused') {
+    await endSession();
+    return { kind: 'ended' };
+  }
+  if (answer.kind === 'renewed') {
+    await secureStorage.setItem(SECURE_KEYS.ACCESS_TOKEN, answer.token);
+    lastRenewal = { replaced, token: answer.token };
+  }
+  return answer;
+}
+
+let refreshUnderWay: Promise<RefreshOutcome> | undefined;
+
+/** The refresh under way, or a new one when none is. */
+function sharedRefresh(): Promise<RefreshOutcome> {
+  if (!refreshUnderWay) {
+    refreshUnderWay = refreshSession()
+      .catch((failure: unknown): RefreshOutcome => ({ kind: 'failed', failure }))
+      .finally(() => {
+        refreshUnderWay = undefined;
+      });
+  }
+  return refreshUnderWay;
+}
+
 async function attachToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const token = await secureStorage.getItem(SECURE_KEYS.ACCESS_TOKEN);
   if (!token) throw new AxiosError('No access token stored', NO_ACCESS_TOKEN_CODE, config);
@@ -160,20 +233,19 @@ function makePrivateClient(): AxiosInstance {
   instance.interceptors.response.use(undefined, async (failure: unknown) => {
     if (!isAxiosError(failure) || failure.response?.status !== 401 || !failure.config) throw failure;
     if (failure.config.isRefreshRetry) throw failure;
-    const { usedRefreshToken, token } = await requestNewAccessToken();
-    // A sign-out or another member's sign-in while the refresh was under way replaced the refresh token:
-    // the answer belongs to a session that is over, so it neither stores a token nor ends the new session.
-    if ((await readKey(() => secureStorage.getItem(SECURE_KEYS.REFRESH_TOKEN))) !== usedRefreshToken) {
-      return EMPTY_RESULT;
-    }
-    if (token === undefined) {
-      await endSession();
-      return EMPTY_RESULT;
-    }
-    await secureStorage.setItem(SECURE_KEYS.ACCESS_TOKEN, token);
     const repeat = failure.config;
     repeat.isRefreshRetry = true;
-    repeat.headers.set('Authorization', token);
+    const sentToken = String(repeat.headers.get('Authorization') ?? '');
+    const storedToken = await readKey(() => secureStorage.getItem(SECURE_KEYS.ACCESS_TOKEN));
+    // A refresh that finished after this call went out replaced the very token it carried: repeat with
+    // the new one instead of spending the refresh token again.
+    const renewal = lastRenewal;
+    if (!refreshUnderWay && renewal && renewal.replaced === sentToken && renewal.token === storedToken) {
+      return instance.request(repeat);
+    }
+    const outcome = await sharedRefresh();
+    if (outcome.kind === 'ended') return EMPTY_RESULT;
+    if (outcome.kind === 'failed') throw outcome.failure;
     return instance.request(repeat);
   });
   return instance;
@@ -209,6 +281,7 @@ function toResult<T>(value: unknown): ServiceResult<T> {
   if (value === EMPTY_RESULT) return EMPTY_RESULT;
   if (isMadeResult(value)) return value;
   if (isResponse(value)) {
+    if (value.data instanceof MalformedBody) return { kind: 'malformed', status: value.status };
     return { kind: 'success', status: value.status, data: value.data as T, headers: flatHeaders(value.headers) };
   }
   return toRawFailure(value);

@@ -8,6 +8,7 @@
 //   kind 'raw'      no answer for another reason: no connection, or a private call not sent for want of a token
 //   kind 'empty'    `EMPTY_RESULT`, after a failed token refresh: the member has been signed out
 //   kind 'thrown'   a failure raised by the service function's own code (already recorded with the crash reporter)
+//   kind 'malformed' an answer of 200-299 whose body is not JSON: nothing the caller can trust was answered
 //
 // Helpers: `isSuccess(r)`, `isServiceError(r)`, `isEmptyResult(r)`, `hasHttpCode(r, code)`.
 
@@ -44,7 +45,13 @@ export interface ThrownFailure {
   cause: unknown;
 }
 
-export type ServiceFailure = ServiceError | RawFailure | EmptyResult | ThrownFailure;
+/** A success status with a body that is not JSON: a failure of its own, never a success. */
+export interface MalformedAnswer {
+  kind: 'malformed';
+  status: number;
+}
+
+export type ServiceFailure = ServiceError | RawFailure | EmptyResult | ThrownFailure | MalformedAnswer;
 
 export type ServiceResult<T> = ServiceSuccess<T> | ServiceFailure;
 
@@ -61,6 +68,10 @@ export function isServiceError(result: ServiceResult<unknown> | undefined): resu
 
 export function isEmptyResult(result: ServiceResult<unknown> | undefined): result is EmptyResult {
   return result !== undefined && result.kind === 'empty';
+}
+
+export function isMalformedAnswer(result: ServiceResult<unknown> | undefined): result is MalformedAnswer {
+  return result !== undefined && result.kind === 'malformed';
 }
 
 /** Whether the result is a `ServiceError` with this HTTP status. */

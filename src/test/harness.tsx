@@ -103,6 +103,8 @@ export function makeShellValues(overrides: ShellOverrides = {}): ShellValues {
     state: { ...initialNotificationsState, ...overrides.notifications },
     showSnackBar: jest.fn(),
     hideSnackBar: jest.fn(),
+    clearSnackBars: jest.fn(),
+    dismissSnackBar: jest.fn(),
     goToInternalBrowser: jest.fn(),
     resetGoToInternalBrowser: jest.fn(),
     showConnectionErrorModal: jest.fn(),

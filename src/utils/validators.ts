@@ -17,6 +17,14 @@ export function validatePassword(value: string | null | undefined): boolean {
   return /[A-Z]/.test(value) && /[a-z]/.test(value) && /[0-9]/.test(value);
 }
 
+/** The longest password the server keeps; a longer one is refused, never cut. */
+export const PASSWORD_MAX_LENGTH = 50;
+export const PASSWORD_TOO_LONG_TEXT = `La contraseña no puede tener más de ${PASSWORD_MAX_LENGTH} caracteres.`;
+
+export function isPasswordTooLong(value: string | null | undefined): boolean {
+  return typeof value === 'string' && value.length > PASSWORD_MAX_LENGTH;
+}
+
 export interface CompletedEmail {
   email: string;
   isValid: boolean;

@@ -25,6 +25,10 @@ export interface QueltInputProps {
   multiline?: boolean;
   shouldUseGoogleAutocomplete?: boolean;
   testID?: string;
+  /** What the browser's or phone's password manager may fill in ("username", "current-password", "new-password"). */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Enter (or the keyboard's return key) in the field; forms pass their main button's action. */
+  onSubmitEditing?: () => void;
 }
 
 const SUGGESTION_DELAY_MS = 300;
@@ -52,6 +56,8 @@ export function QueltInput(props: QueltInputProps) {
     multiline = false,
     shouldUseGoogleAutocomplete = false,
     testID,
+    autoComplete,
+    onSubmitEditing,
   } = props;
   const [isTextShown, setIsTextShown] = useState(false);
   const underline = underlineColor(error, value, onBlurFunc !== undefined);
@@ -79,6 +85,8 @@ export function QueltInput(props: QueltInputProps) {
         maxLength={maxLength}
         placeholder={placeholder}
         autoCapitalize={autoCapitalize}
+        autoComplete={autoComplete}
+        onSubmitEditing={onSubmitEditing}
         numberOfLines={numberOfLines}
         multiline={multiline}
         underlineColor={underline}

@@ -50,20 +50,25 @@ afterEach(() => {
 });
 
 describe('Given no SMS was ever sent', () => {
-  it('opens a full window without sending: link disabled for 600 s, ring at 10:00, time stored', async () => {
+  it('after a send that was not confirmed: nothing sent, nothing stored, no ring and the link enabled at once', async () => {
     const { sendCode } = await open();
 
     expect(sendCode).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(TIMER_VALUE_KEY)).toBeNull();
+    expect(screen.queryByTestId('countdown-ring')).toBeNull();
+    expect(isLinkEnabled()).toBe(true);
+  });
+
+  it('after a send that was not confirmed, a resend that goes out opens a full window', async () => {
+    const { sendCode } = await open();
+    fireEvent.press(link());
+    await act(async () => undefined);
+    expect(sendCode).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(TIMER_VALUE_KEY)).toBe(String(NOW));
     expect(ringText()).toMatch(/10:00$/);
     expect(isLinkEnabled()).toBe(false);
-
-    await advance(599_000);
-    expect(isLinkEnabled()).toBe(false);
-    expect(ringText()).toMatch(/00:01$/);
-    await advance(1_000);
+    await advance(600_000);
     expect(isLinkEnabled()).toBe(true);
-    expect(ringText()).toMatch(/00:00$/);
   });
 
   it('sends on arrival when the screen sends its own first code', async () => {
@@ -96,9 +101,17 @@ describe('Given a send stored earlier', () => {
     expect(isLinkEnabled()).toBe(true);
   });
 
-  it('exactly 600 s ago: a new window opens and the current time is stored', async () => {
+  it('exactly 600 s ago: the window is over, so the link is enabled at once', async () => {
     await AsyncStorage.setItem(TIMER_VALUE_KEY, String(NOW - 600_000));
     await open();
+    expect(await AsyncStorage.getItem(TIMER_VALUE_KEY)).toBe(String(NOW - 600_000));
+    expect(isLinkEnabled()).toBe(true);
+  });
+
+  it('exactly 600 s ago on a screen that sends its own code: sends and opens a new window', async () => {
+    await AsyncStorage.setItem(TIMER_VALUE_KEY, String(NOW - 600_000));
+    const { sendCode } = await open({ sendsOnArrival: true });
+    expect(sendCode).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(TIMER_VALUE_KEY)).toBe(String(NOW));
     expect(ringText()).toMatch(/10:00$/);
   });
@@ -106,8 +119,7 @@ describe('Given a send stored earlier', () => {
   it('a value that is not a number counts as an expired window', async () => {
     await AsyncStorage.setItem(TIMER_VALUE_KEY, 'nunca');
     await open();
-    expect(await AsyncStorage.getItem(TIMER_VALUE_KEY)).toBe(String(NOW));
-    expect(isLinkEnabled()).toBe(false);
+    expect(isLinkEnabled()).toBe(true);
   });
 
   it('a send time after the clock (clock set back) never makes the window longer than 600 s', async () => {
@@ -173,6 +185,7 @@ describe('Given the window has ended', () => {
 });
 
 it('cancels its timer when the screen closes', async () => {
+  await AsyncStorage.setItem(TIMER_VALUE_KEY, String(NOW - 300_000));
   await open();
   const clear = jest.spyOn(global, 'clearTimeout');
   screen.unmount();

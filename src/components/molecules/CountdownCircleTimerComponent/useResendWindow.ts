@@ -7,6 +7,10 @@
 // - One resend at a time: while a send is in flight the link does nothing, so a second press cannot
 //   send a second code.
 // - The one-shot timer that re-enables the link is cancelled when the screen closes.
+// - Every sender that got its send confirmed stores the send time before it opens a code screen. So
+//   a screen that finds no window running on arrival follows a send that was not confirmed (a 500,
+//   a send not waited for): the member may have got no SMS, and the link is enabled at once rather
+//   than after ten minutes of waiting for a message that never came.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CONSTANTS } from '../../../constants/constants';
@@ -86,7 +90,9 @@ export function useResendWindow({ sendCode, onSendFailed, sendsOnArrival = false
   const requestNewCode = useCallback(
     async (force: boolean) => {
       if (!force && !latest.current.sendsOnArrival) {
-        await openNewWindow();
+        if (timer.current !== undefined) clearTimeout(timer.current);
+        timer.current = undefined;
+        setAllowRequestNewCode(true);
         return;
       }
       if (isSendingNow.current) return;

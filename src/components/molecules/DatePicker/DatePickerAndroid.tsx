@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { DatePickerModal } from 'react-native-paper-dates';
 
+import { DatePickerTheme } from './datePickerTheme';
 import { DATE_PICKER_LOCALE } from './locale';
 
 export interface DatePickerAndroidProps {
@@ -16,13 +17,15 @@ export interface DatePickerAndroidProps {
 export function DatePickerAndroid({ date, onDateUpdate }: DatePickerAndroidProps) {
   const [start] = useState(() => dayjs(date).toDate());
   return (
-    <DatePickerModal
-      locale={DATE_PICKER_LOCALE}
-      mode="single"
-      visible
-      date={start}
-      onConfirm={({ date: chosen }) => onDateUpdate(chosen ?? start)}
-      onDismiss={() => onDateUpdate(start)}
-    />
+    <DatePickerTheme>
+      <DatePickerModal
+        locale={DATE_PICKER_LOCALE}
+        mode="single"
+        visible
+        date={start}
+        onConfirm={({ date: chosen }) => onDateUpdate(chosen ?? start)}
+        onDismiss={() => onDateUpdate(start)}
+      />
+    </DatePickerTheme>
   );
 }

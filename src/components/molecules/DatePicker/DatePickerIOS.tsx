@@ -5,6 +5,7 @@ import { Button, Modal, Portal, Text } from 'react-native-paper';
 import { DatePickerInput } from 'react-native-paper-dates';
 
 import { colors } from '../../../constants/colors';
+import { DatePickerTheme } from './datePickerTheme';
 import { DATE_PICKER_LOCALE } from './locale';
 
 export interface DatePickerIOSProps {
@@ -23,17 +24,19 @@ export function DatePickerIOS({ date, onDateUpdate, visible, onCancel }: DatePic
       <Modal visible={visible} dismissable={false} contentContainerStyle={[styles.panel, { height: height / 2 }]}>
         <Text style={styles.title}> Fecha de nacimiento</Text>
         <View style={styles.field}>
-          <DatePickerInput
-            locale={DATE_PICKER_LOCALE}
-            label="Fecha"
-            value={chosen}
-            onChange={(value) => {
-              if (value) setChosen(value);
-            }}
-            inputMode="start"
-            mode="flat"
-            textColor={colors.black}
-          />
+          <DatePickerTheme>
+            <DatePickerInput
+              locale={DATE_PICKER_LOCALE}
+              label="Fecha"
+              value={chosen}
+              onChange={(value) => {
+                if (value) setChosen(value);
+              }}
+              inputMode="start"
+              mode="flat"
+              textColor={colors.black}
+            />
+          </DatePickerTheme>
         </View>
         <View style={styles.buttons}>
           <Button labelStyle={styles.light} onPress={onCancel}>

@@ -68,15 +68,39 @@ describe('RightSectionHeader', () => {
       expect(view.values.notifications.showSnackBar).not.toHaveBeenCalled();
     });
 
-    it.each([
-      ['an additional member', 'A'],
-      ['a member whose record has not come yet', undefined],
-    ])('keeps %s on the screen with the titular message', async (_name, tipoSocio) => {
-      jest.mocked(getDatosPrivadosSocio).mockResolvedValue({ kind: 'error', httpCode: 500 });
-      const view = await show({ auth: { datosPrivados: holder(tipoSocio) }, trigger: { pointsCount: '80' } });
+    it('keeps an additional member on the screen with the titular message', async () => {
+      const view = await show({ auth: { datosPrivados: holder('A') }, trigger: { pointsCount: '80' } });
       fireEvent.press(screen.getByTestId('header-points'));
       expect(view.values.notifications.showSnackBar).toHaveBeenCalledWith({
         message: 'Tenés que ser titular para ver el histórico de puntos.',
+      });
+      expect(view.currentRoute()).toBe('Host');
+    });
+
+    it.each<[string, DatosPrivadosSocio['tipoSocio'], string | undefined, string]>([
+      ['an account holder', 'T', undefined, 'PointsHistory'],
+      ['an additional member', 'A', 'Tenés que ser titular para ver el histórico de puntos.', 'Host'],
+    ])(
+      'Given the record has not come yet, fetches it first and then decides: %s',
+      async (_name, tipoSocio, message, route) => {
+        jest.mocked(getDatosPrivadosSocio).mockResolvedValueOnce({ kind: 'error', httpCode: 500 });
+        const view = await show({ auth: { datosPrivados: holder(undefined) }, trigger: { pointsCount: '80' } });
+        jest.mocked(getDatosPrivadosSocio).mockResolvedValueOnce(ok({ tipoSocio }));
+        await act(async () => fireEvent.press(screen.getByTestId('header-points')));
+        expect(getDatosPrivadosSocio).toHaveBeenCalledTimes(2);
+        expect(view.values.auth.setDatosPrivadosSocio).toHaveBeenCalledWith({ tipoSocio });
+        if (message) expect(view.values.notifications.showSnackBar).toHaveBeenCalledWith({ message });
+        else expect(view.values.notifications.showSnackBar).not.toHaveBeenCalled();
+        expect(view.currentRoute()).toBe(route);
+      },
+    );
+
+    it('Given the record cannot be fetched, says the generic problem, not the titular message', async () => {
+      jest.mocked(getDatosPrivadosSocio).mockResolvedValue({ kind: 'error', httpCode: 500 });
+      const view = await show({ auth: { datosPrivados: holder(undefined) }, trigger: { pointsCount: '80' } });
+      await act(async () => fireEvent.press(screen.getByTestId('header-points')));
+      expect(view.values.notifications.showSnackBar).toHaveBeenCalledWith({
+        message: 'Ups, tenemos un problema. Intentá de nuevo más tarde.',
       });
       expect(view.currentRoute()).toBe('Host');
     });

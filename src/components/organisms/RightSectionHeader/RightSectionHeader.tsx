@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { MESSAGES } from '../../../constants/messages';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import { useTrigger } from '../../../context/TriggerContext';
@@ -53,9 +54,29 @@ export function RightSectionHeader({ showPoints = true, showSettings = true, sty
     return () => clearInterval(timer);
   }, [token, updatePointUser]);
 
-  const goToPointsHistory = () => {
-    if (auth.datosPrivados?.tipoSocio === 'T') navigation.navigate('PointsHistory');
-    else showSnackBar({ message: TITULAR_ONLY_MESSAGE });
+  // Before the record has come (or after it failed) the member's kind is unknown: it is fetched
+  // first, so an account holder is never told to be one.
+  const isCheckingRecord = useRef(false);
+  const goToPointsHistory = async () => {
+    let kind = auth.datosPrivados?.tipoSocio;
+    if (!kind) {
+      if (isCheckingRecord.current) return;
+      isCheckingRecord.current = true;
+      const answer = await getDatosPrivadosSocio({
+        tipoDocumento: tipoDocumento ?? '',
+        numeroDocumento: numeroDocumento ?? '',
+      });
+      isCheckingRecord.current = false;
+      if (!isSuccess(answer) || !answer.data) {
+        showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
+        return;
+      }
+      setDatosPrivadosSocio(answer.data);
+      kind = answer.data.tipoSocio;
+    }
+    if (kind === 'T') navigation.navigate('PointsHistory');
+    else if (kind === 'A') showSnackBar({ message: TITULAR_ONLY_MESSAGE });
+    else showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
   };
   const fetchPoint = () => void updatePointUser(false, token);
   const goToLogin = () => navigation.navigate('Login');
@@ -81,7 +102,7 @@ export function RightSectionHeader({ showPoints = true, showSettings = true, sty
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={error ? 'Actualizar puntos' : `${pointsCount} puntos`}
-          onPress={error ? fetchPoint : goToPointsHistory}
+          onPress={error ? fetchPoint : () => void goToPointsHistory()}
           style={styles.points}
           testID="header-points"
         >

@@ -67,6 +67,61 @@ describe('SnackBarHost', () => {
     expect(store().state.visible).toBe(true);
   });
 
+  it('Given a message asked for just as the previous one leaves, shows it and every later one for the full time', () => {
+    const store = mountHost();
+    for (const [index, gap] of [0, 10, 50, 99, 150].entries()) {
+      act(() => store().showSnackBar({ message: `Mensaje ${index}` }));
+      expect(screen.getByText(`Mensaje ${index}`)).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(3990));
+      expect(screen.getByText(`Mensaje ${index}`)).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(10));
+      expect(store().state.visible).toBe(false);
+      act(() => jest.advanceTimersByTime(gap));
+    }
+  });
+
+  it('shows messages asked for while one shows in order, each for its full 4000 ms', () => {
+    const store = mountHost();
+    act(() => store().showSnackBar({ message: 'Primero' }));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => store().showSnackBar({ message: 'Segundo' }));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText('Primero')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Segundo')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3999));
+    expect(store().state).toMatchObject({ visible: true, message: 'Segundo' });
+    act(() => jest.advanceTimersByTime(1));
+    expect(store().state.visible).toBe(false);
+  });
+
+  it('"Cerrar" shows the next message waiting at once', () => {
+    const store = mountHost();
+    act(() => {
+      store().showSnackBar({ message: 'Primero' });
+      store().showSnackBar({ message: 'Segundo' });
+    });
+    fireEvent.press(screen.getByText('Cerrar'));
+    expect(screen.getByText('Segundo')).toBeOnTheScreen();
+  });
+
+  it('two hosts mounted together dismiss each message once', () => {
+    let store: Store | undefined;
+    renderWithTheme(
+      <NotificationsProvider>
+        <Probe onStore={(value) => (store = value)} />
+        <SnackBarHost />
+        <SnackBarHost />
+      </NotificationsProvider>,
+    );
+    act(() => {
+      store?.showSnackBar({ message: 'Uno' });
+      store?.showSnackBar({ message: 'Dos' });
+    });
+    act(() => jest.advanceTimersByTime(4000));
+    expect(store?.state).toMatchObject({ visible: true, message: 'Dos' });
+  });
+
   it('two hosts show the same message from one store', () => {
     let store: Store | undefined;
     renderWithTheme(

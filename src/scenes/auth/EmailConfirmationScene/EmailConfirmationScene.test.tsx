@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MESSAGES } from '../../../constants/messages';
@@ -81,6 +82,23 @@ describe('EmailConfirmationScene: where a good code leads', () => {
     expect(s.changeUserEmail).toHaveBeenCalledWith({ emailActual: CURRENT, emailNuevo: CURRENT });
     expect(view.snackTexts()).toEqual([EMAIL_VALIDATED_TEXT]);
     expect(c.validateCodeForgotPassword).not.toHaveBeenCalled();
+    expect(view.values.notifications.clearSnackBars).toHaveBeenCalledTimes(1);
+  });
+
+  it("a reset code accepted after a wrong one hides the wrong one's snackbar before the new-password screen", async () => {
+    c.validateCodeForgotPassword.mockResolvedValueOnce(fail(400)).mockResolvedValueOnce(ok(RESET_TOKEN));
+    const view = await renderEmail(
+      { params: { userEmail: CURRENT, sourcePage: 'ForgotPasswordCreate', sendMailOnInitParam: false } },
+      false,
+    );
+    typeCodeAndContinue('111111');
+    await waitFor(() => expect(view.snackTexts()).toEqual([MESSAGES.MSJ_ERR_CODIGO_INVALIDO]));
+    expect(view.values.notifications.clearSnackBars).not.toHaveBeenCalled();
+    typeCodeAndContinue('123456');
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('ForgotPasswordCreate', expect.anything()),
+    );
+    expect(view.values.notifications.clearSnackBars).toHaveBeenCalledTimes(1);
   });
 
   it('change of address: the validation carries the current address, the change the new one', async () => {
@@ -200,6 +218,29 @@ describe('EmailConfirmationScene: failures', () => {
   });
 });
 
+describe('EmailConfirmationScene opened without its address (a reload, a typed address)', () => {
+  it('a signed-in member validating their own address: the address comes from the store', async () => {
+    c.requestValidateCodeEmail.mockResolvedValue(ok({ tokenValidacion: 'vt.1' }));
+    s.changeUserEmail.mockResolvedValue(ok({ email: CURRENT }));
+    await renderEmail({ params: undefined });
+    expect(screen.getByText(CURRENT)).toBeTruthy();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    typeCodeAndContinue();
+    await waitFor(() => expect(s.changeUserEmail).toHaveBeenCalledWith({ emailActual: CURRENT, emailNuevo: CURRENT }));
+  });
+
+  it.each<[string, Parameters<typeof renderEmail>[0], boolean, string]>([
+    ['a reset code', { params: { sourcePage: 'ForgotPasswordCreate' } }, false, 'ForgotPassword'],
+    ['a change of address', { params: { isFromChange: true } }, true, 'ValidateEmail'],
+    ['a back-office member whose draft is gone', { params: { isUsuarioFendra: true } }, false, 'LoginIdentificarse'],
+  ])('%s starts its flow again', async (_case, options, signedIn, route) => {
+    await renderEmail(options, signedIn);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: route }) }),
+    );
+  });
+});
+
 describe('EmailConfirmationScene: sends', () => {
   it.each([
     ['back office', { isUsuarioFendra: true }, false, 'sendCodeFendra', { ...ROSA_DOC, medio: 'EMAIL' }],
@@ -265,6 +306,24 @@ describe('EmailConfirmationScene: sends', () => {
     );
     expect(c.sendCodeFendra).toHaveBeenCalledWith({ ...ROSA_DOC, medio: 'CELULAR' });
     expect(view.snackTexts()).toEqual([]);
+  });
+
+  it.each([
+    ['a confirmed send stores its time, so the SMS screen resumes its window', ok({ enviado: true }), true],
+    ['an unconfirmed send stores none, so the SMS screen lets the member ask again', fail(500), false],
+  ])('"Validar por SMS": %s', async (_case, answer, isStored) => {
+    await AsyncStorage.removeItem('timer_value');
+    c.sendCodeFendra.mockResolvedValue(answer);
+    await renderEmail(
+      {
+        draft: { documento: ROSA_DOC },
+        params: { isUsuarioFendra: true, userEmail: 'r***@x.uy', userPhoneMethod: '094***222' },
+      },
+      false,
+    );
+    fireEvent.press(screen.getByText('Validar por SMS'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('SmsConfirmation', expect.anything()));
+    expect((await AsyncStorage.getItem('timer_value')) !== null).toBe(isStored);
   });
 
   it('without a masked phone there is no switch to SMS', async () => {

@@ -5,11 +5,13 @@
 // Signed in, the requests are keyed by the member's current address; `userEmail` is the address the
 // code went to, which in a change is the new one. A code is used up once the server accepts it, so
 // after a good code a failed change or record lookup is retried without validating again.
+import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
+import { storeSmsSendTime } from '../../../components/molecules/CountdownCircleTimerComponent';
 import { Text } from '../../../components/atoms/Text/Text';
 import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
 import { colors } from '../../../constants/colors';
@@ -31,6 +33,7 @@ import { isSourcePage } from '../../../services/contrasenia';
 import { changeUserEmail } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
 import { CodeScreenFrame } from '../shared/CodeScreenFrame';
+import { missingDataRestart } from '../shared/missingRouteData';
 import { useCodeForm } from '../shared/useCodeForm';
 import { useGuardedRun } from '../shared/useGuardedRun';
 import { WaitForRestoredSignIn } from '../shared/WaitForRestoredSignIn';
@@ -59,15 +62,31 @@ export default function EmailConfirmationScene(props: ScreenProps) {
 
 function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
   const params = route.params ?? {};
-  const userEmail = params.userEmail ?? '';
   const { sourcePage, userPhoneMethod } = params;
   const isUsuarioFendra = params.isUsuarioFendra === true;
   const isFromChange = params.isFromChange === true;
 
   const { state: auth } = useAuth();
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
   const register = useRegisterDraft();
   const draft = register.state;
+
+  // The address travels in the navigation state only, never in a web address. Opened without it (a
+  // reload, a typed address), a member validating their own address is read from the store; a
+  // flow that cannot go on without what it was given starts again.
+  const isSignedInNow = Boolean(auth.token);
+  const userEmail =
+    params.userEmail ?? (isSignedInNow && !isFromChange && !isSourcePage(sourcePage) ? memberEmailOf(auth) : '');
+  const restartRoute = missingDataRestart({
+    userEmail,
+    isUsuarioFendra,
+    hasDraftDocument: draftDocument(draft).numeroDocumento !== '',
+    isResetCode: isSourcePage(sourcePage),
+    isSignedIn: isSignedInNow,
+  });
+  useEffect(() => {
+    if (restartRoute) navigation.dispatch(StackActions.replace(restartRoute));
+  }, [restartRoute, navigation]);
 
   const form = useCodeForm(params.sendMailOnInitParam === true);
   const isSwitching = useRef(false);
@@ -111,6 +130,7 @@ function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
     const provisional = await validateBackOfficeCode(draft, form.userCode);
     if (provisional === undefined) return;
     register.actualizarDatosSocio(provisional);
+    clearSnackBars();
     navigation.navigate('Paso1DatosPersonales', { isUsuarioFendra: true });
   };
 
@@ -121,6 +141,7 @@ function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
         showText(resolveValidateError(validation));
         return;
       }
+      clearSnackBars();
       navigation.navigate('ForgotPasswordCreate', {
         token: validation.data,
         emailUser: userEmail,
@@ -142,18 +163,23 @@ function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
       showText(resolveChangeEmailErrorText(change));
       return;
     }
+    clearSnackBars();
     showText(EMAIL_VALIDATED_TEXT);
     navigation.navigate('Tabs');
   };
 
   const onContinue = () => runBusy(isUsuarioFendra ? handleValidateCodeFendra : validateEmailHandler);
 
-  /** "Validar por SMS": the SMS code screen opens whatever the send answered; its window starts there. */
+  /**
+   * "Validar por SMS": the SMS code screen opens whatever the send answered. A confirmed send starts
+   * the resend window; after one that was not confirmed the code screen lets the member ask at once.
+   */
   const sendCode = async () => {
     if (isSwitching.current) return;
     isSwitching.current = true;
     try {
-      await sendCodeFendra({ ...draftDocument(draft), medio: MEDIO.CELULAR });
+      const sent = await sendCodeFendra({ ...draftDocument(draft), medio: MEDIO.CELULAR });
+      if (hasData(sent)) await storeSmsSendTime();
     } finally {
       isSwitching.current = false;
     }
@@ -176,6 +202,9 @@ function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
         onChangeText={form.setUserCode}
         onBlur={form.markTouched}
         untouchedRuleColor={colors.blue}
+        onSubmitEditing={() => {
+          if (form.userCode !== '' && !isLoading) void onContinue();
+        }}
       />
       <CodeResendLink isEnabled onPress={() => void resendEmail()} />
       <QueltButton

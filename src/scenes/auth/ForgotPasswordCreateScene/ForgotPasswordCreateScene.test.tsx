@@ -137,6 +137,44 @@ describe('the two password fields', () => {
   });
 });
 
+describe('a password over the limit', () => {
+  const LONG = `Aa1${'x'.repeat(57)}`;
+
+  it.each([
+    ['50 characters', LONG.slice(0, 50), true],
+    ['51 characters', LONG.slice(0, 51), false],
+    ['60 characters', LONG, false],
+  ])('%s: valid is %p, and nothing is cut', (_case, password, enabled) => {
+    const form = changeConfirmPassword(changePassword(INITIAL_NEW_PASSWORD_FORM, password), password);
+    expect(form.password).toBe(password);
+    expect(canSubmit(form)).toBe(enabled);
+  });
+
+  it('Given 60 characters typed in both fields, keeps them all, says why under each field and cannot be sent', () => {
+    mockParams = { emailUser: 'ana@correo.com.uy', token: { tokenValidacion: 'vt_1' } };
+    renderInShell(<ForgotPasswordCreateScene />);
+    fireEvent.changeText(screen.getByTestId('new-password'), LONG);
+    fireEvent.changeText(screen.getByTestId('confirm-password'), LONG);
+    expect(screen.getByTestId('new-password').props.value).toBe(LONG);
+    expect(screen.getAllByText('La contraseña no puede tener más de 50 caracteres.')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+  });
+});
+
+describe('opened without its data (a reload, a typed address)', () => {
+  it.each<[string, RootStackParamList['ForgotPasswordCreate'] | undefined]>([
+    ['no parameters at all', undefined],
+    ['a reset token but no address', { emailUser: '', token: { tokenValidacion: 'vt_1' } }],
+  ])('with %s, goes back to the start of the recovery', (_case, params) => {
+    jest.clearAllMocks();
+    mockParams = params as RootStackParamList['ForgotPasswordCreate'];
+    renderInShell(<ForgotPasswordCreateScene />);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'ForgotPassword' }) }),
+    );
+  });
+});
+
 describe('setting the password', () => {
   let signInEmail: jest.MockedFunction<(email: string, password: string) => Promise<SignInResult>>;
 
@@ -166,6 +204,25 @@ describe('setting the password', () => {
     expect(signInEmail).toHaveBeenCalledWith('ana@correo.com.uy', GOOD);
     expect(snackTexts(values)).toEqual([UPDATED]);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs');
+    // The failure of an earlier attempt does not stay over the next screen.
+    expect(values.notifications.clearSnackBars).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('Enter in the repeated password sets it once both fields agree, and the fields are new passwords', async () => {
+    mockParams = base;
+    const { values } = renderInShell(<ForgotPasswordCreateScene />);
+    jest.mocked(values.auth.signInEmail).mockResolvedValue({ isLogged: true });
+    expect(screen.getByTestId('new-password').props.autoComplete).toBe('new-password');
+    expect(screen.getByTestId('confirm-password').props.autoComplete).toBe('new-password');
+    fireEvent.changeText(screen.getByTestId('new-password'), GOOD);
+    fireEvent.changeText(screen.getByTestId('confirm-password'), 'Quelt20');
+    fireEvent(screen.getByTestId('confirm-password'), 'submitEditing');
+    expect(reset).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('confirm-password'), GOOD);
+    fireEvent(screen.getByTestId('confirm-password'), 'submitEditing');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 
   it('from the account deletion, returns to the password validation', async () => {
@@ -193,6 +250,7 @@ describe('setting the password', () => {
     ['no connection', { kind: 'raw', message: 'Network Error', cause: undefined }, MESSAGES.MSJ_ERROR_UPS_PROBLEMA],
     ['the empty result', { kind: 'empty' }, MESSAGES.MSJ_ERROR_UPS_PROBLEMA],
     ['a 401', { kind: 'error', httpCode: 401 }, MESSAGES.MSJ_ERR_LOGIN],
+    ['a 200 whose body is not JSON', { kind: 'malformed', status: 200 }, MESSAGES.MSJ_ERROR_UPS_PROBLEMA],
   ])('a reset that fails with %s is no success: no sign-in, the form stays', async (_case, failure, text) => {
     reset.mockResolvedValue(failure);
     const { values } = await submit(base);

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
@@ -9,7 +9,6 @@ import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
 import { Text } from '../../../components/atoms/Text/Text';
 import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
 import { colors } from '../../../constants/colors';
-import { CONSTANTS } from '../../../constants/constants';
 import { MESSAGES } from '../../../constants/messages';
 import { FONT_SIZE_16 } from '../../../constants/typography';
 import { useAuth } from '../../../context/AuthContext';
@@ -21,27 +20,32 @@ import {
   canSubmit,
   changeConfirmPassword,
   changePassword,
+  confirmPasswordErrorText,
   ForgotPasswordErrorText,
   INITIAL_NEW_PASSWORD_FORM,
+  passwordErrorText,
   readStoredTransfer,
   resolveLoginErrorText,
 } from './forgotPasswordCreate';
-
-const PASSWORD_RULE =
-  'Al menos 8 caracteres conteniendo 1 mayúscula, 1 minúscula y 1 número. Se sugieren de forma opcional incluir caracteres especiales.';
 
 /** Sets the new password with the reset token, signs the member in with it and returns where the detour began. */
 export default function ForgotPasswordCreateScene() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ForgotPasswordCreate'>>();
   const { signInEmail } = useAuth();
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
 
   const [form, setForm] = useState(INITIAL_NEW_PASSWORD_FORM);
   const [isLoading, setIsLoading] = useState(false);
   const isSubmitting = useRef(false);
 
   const emailUser = params?.emailUser ?? '';
+  // The address and the reset token travel in the navigation state only, never in a web address: a
+  // reload or a typed address opens the screen without them, and the recovery starts again.
+  const hasResetData = emailUser !== '' && !!params?.token?.tokenValidacion;
+  useEffect(() => {
+    if (!hasResetData) navigation.dispatch(StackActions.replace('ForgotPassword'));
+  }, [hasResetData, navigation]);
 
   const goOn = async () => {
     if (params?.sourcePage === SOURCE_PAGE.TRANSFER_VALIDATE_PASSWORD) {
@@ -74,6 +78,7 @@ export default function ForgotPasswordCreateScene() {
         showSnackBar({ message: resolveLoginErrorText(signed.error) });
         return;
       }
+      clearSnackBars();
       showSnackBar({ message: PASSWORD_MESSAGES.MSJ_CONTRASENIA_ACTUALIZADA });
       await goOn();
     } catch (error) {
@@ -84,6 +89,9 @@ export default function ForgotPasswordCreateScene() {
       setIsLoading(false);
     }
   };
+
+  const passwordError = passwordErrorText(form);
+  const confirmError = confirmPasswordErrorText(form);
 
   return (
     <View style={styles.screen}>
@@ -101,24 +109,27 @@ export default function ForgotPasswordCreateScene() {
           label="Contraseña *"
           secureTextEntry
           autoCapitalize="none"
-          maxLength={CONSTANTS.MEDIUM_MAX_LENGHT}
+          autoComplete="new-password"
           value={form.password}
           onChangeText={(text) => setForm((current) => changePassword(current, text))}
           onBlurFunc={() => setForm((current) => ({ ...current, passwordWasTouched: true }))}
-          error={form.passwordWasTouched && !form.passwordIsValid}
-          errorText={PASSWORD_RULE}
+          error={passwordError !== undefined}
+          errorText={passwordError}
         />
         <QueltInput
           testID="confirm-password"
           label="Repetir contraseña *"
           secureTextEntry
           autoCapitalize="none"
-          maxLength={CONSTANTS.MEDIUM_MAX_LENGHT}
+          autoComplete="new-password"
+          onSubmitEditing={() => {
+            if (canSubmit(form) && !isLoading) void onSubmit();
+          }}
           value={form.confirmPassword}
           onChangeText={(text) => setForm((current) => changeConfirmPassword(current, text))}
           onBlurFunc={() => setForm((current) => ({ ...current, confirmPasswordWasTouched: true }))}
-          error={form.confirmPasswordWasTouched && !form.matchPassword}
-          errorText="Las password deben coincidir"
+          error={confirmError !== undefined}
+          errorText={confirmError}
         />
       </ScrollView>
       <QueltButton

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MESSAGES } from '../../../constants/messages';
 import { recordError } from '../../../platform/crashReporter';
 import { isServiceError, type ServiceResult } from '../../../services/types';
-import { validatePassword } from '../../../utils/validators';
+import { isPasswordTooLong, PASSWORD_TOO_LONG_TEXT, validatePassword } from '../../../utils/validators';
 
 export interface NewPasswordForm {
   password: string;
@@ -25,11 +25,14 @@ export const INITIAL_NEW_PASSWORD_FORM: NewPasswordForm = {
   confirmPasswordWasTouched: false,
 };
 
+/** A new password must be strong and fit what the server keeps: a longer one is refused, never cut. */
+const isNewPasswordValid = (password: string) => validatePassword(password) && !isPasswordTooLong(password);
+
 export function changePassword(form: NewPasswordForm, password: string): NewPasswordForm {
   return {
     ...form,
     password,
-    passwordIsValid: validatePassword(password),
+    passwordIsValid: isNewPasswordValid(password),
     matchPassword: password === form.confirmPassword && form.confirmPasswordWasTouched && password !== '',
   };
 }
@@ -38,10 +41,25 @@ export function changeConfirmPassword(form: NewPasswordForm, confirmPassword: st
   return {
     ...form,
     confirmPassword,
-    confirmPasswordIsValid: validatePassword(confirmPassword),
+    confirmPasswordIsValid: isNewPasswordValid(confirmPassword),
     confirmPasswordWasTouched: true,
     matchPassword: confirmPassword === form.password && confirmPassword !== '',
   };
+}
+
+export const PASSWORD_RULE_TEXT =
+  'Al menos 8 caracteres conteniendo 1 mayúscula, 1 minúscula y 1 número. Se sugieren de forma opcional incluir caracteres especiales.';
+export const PASSWORDS_DIFFER_TEXT = 'Las password deben coincidir';
+
+/** The error line of the new password: too long shows at once, the strength rule once the field was left. */
+export function passwordErrorText(form: NewPasswordForm): string | undefined {
+  if (isPasswordTooLong(form.password)) return PASSWORD_TOO_LONG_TEXT;
+  return form.passwordWasTouched && !form.passwordIsValid ? PASSWORD_RULE_TEXT : undefined;
+}
+
+export function confirmPasswordErrorText(form: NewPasswordForm): string | undefined {
+  if (isPasswordTooLong(form.confirmPassword)) return PASSWORD_TOO_LONG_TEXT;
+  return form.confirmPasswordWasTouched && !form.matchPassword ? PASSWORDS_DIFFER_TEXT : undefined;
 }
 
 export function canSubmit(form: NewPasswordForm): boolean {

@@ -96,6 +96,26 @@ describe('the e-mail field', () => {
     expect(isDisabled(continueButton())).toBe(disabled);
   });
 
+  it('Given an address with blanks around it, trims it, validates it and sends it trimmed', async () => {
+    renderInShell(<ForgotPasswordScene />);
+    fireEvent.changeText(screen.getByTestId('forgot-password-email'), ' ana@correo.com.uy ');
+    expect(screen.getByTestId('forgot-password-email').props.value).toBe('ana@correo.com.uy');
+    expect(isDisabled(continueButton())).toBe(false);
+    await pressContinue();
+    expect(send).toHaveBeenCalledWith({ email: 'ana@correo.com.uy', type: 'FORGOT_PASSWORD' });
+  });
+
+  it('Enter in the field asks for the code while "Continuar" is enabled, and not otherwise', async () => {
+    renderInShell(<ForgotPasswordScene />);
+    fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'ana@correo');
+    fireEvent(screen.getByTestId('forgot-password-email'), 'submitEditing');
+    expect(send).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'ana@correo.com.uy');
+    fireEvent(screen.getByTestId('forgot-password-email'), 'submitEditing');
+    await settle();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   it('a typed "@" offers the mail domains, and a pick completes the address', () => {
     renderInShell(<ForgotPasswordScene />);
     fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'ana@');
@@ -112,13 +132,14 @@ describe('requesting the code', () => {
   });
 
   it('a sent code opens the e-mail code screen for the password reset', async () => {
-    renderInShell(<ForgotPasswordScene />);
+    const { values } = renderInShell(<ForgotPasswordScene />);
     await pressContinue();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('EmailConfirmation', {
       userEmail: 'ana@correo.com.uy',
       sendMailOnInitParam: false,
       sourcePage: 'ForgotPasswordCreate',
     });
+    expect(values.notifications.clearSnackBars).toHaveBeenCalledTimes(1);
   });
 
   it('an unknown address opens the dialog; "Aceptar" goes to the identification', async () => {
@@ -136,6 +157,7 @@ describe('requesting the code', () => {
     ['a time-out', { kind: 'error' }],
     ['no connection', { kind: 'raw', message: 'Network Error', cause: undefined }],
     ['a server error', { kind: 'error', httpCode: 500 }],
+    ['a 200 whose body is not JSON', { kind: 'malformed', status: 200 }],
   ])('%s shows the generic text and stays, with the address kept', async (_case, failure) => {
     send.mockResolvedValue(failure);
     const { values } = renderInShell(<ForgotPasswordScene />);

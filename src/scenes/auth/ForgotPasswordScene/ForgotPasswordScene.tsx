@@ -31,7 +31,7 @@ interface ForgotPasswordForm {
 export default function ForgotPasswordScene() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ForgotPassword'>>();
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
 
   const [form, setForm] = useState<ForgotPasswordForm>(() => ({
     userEmail: params?.email ?? '',
@@ -43,13 +43,16 @@ export default function ForgotPasswordScene() {
   const [isLoading, setIsLoading] = useState(false);
   const isSending = useRef(false);
 
-  const onChangeEmail = (text: string) =>
+  // A blank typed or pasted around the address is no part of it.
+  const onChangeEmail = (typed: string) => {
+    const text = typed.trim();
     setForm((current) => ({
       ...current,
       userEmail: text,
       emailIsValid: validateEmail(text),
       showSuggestions: text.endsWith('@'),
     }));
+  };
 
   const suggestionHandler = (domain: string) =>
     setForm((current) => {
@@ -71,6 +74,7 @@ export default function ForgotPasswordScene() {
     isSending.current = false;
 
     if (hasData(result)) {
+      clearSnackBars();
       navigation.navigate('EmailConfirmation', {
         userEmail: form.userEmail,
         sendMailOnInitParam: false,
@@ -107,8 +111,12 @@ export default function ForgotPasswordScene() {
           testID="forgot-password-email"
           label="Email*"
           autoCapitalize="none"
+          autoComplete="username"
           value={form.userEmail}
           onChangeText={onChangeEmail}
+          onSubmitEditing={() => {
+            if (canContinue) void validateEmailHandler();
+          }}
           onBlurFunc={() => setForm((current) => ({ ...current, emailWasTouched: true }))}
           error={form.emailWasTouched && form.userEmail === ''}
         />

@@ -126,6 +126,21 @@ describe('LoginIdentificarseScene lookup', () => {
     expect(readDraft()).toMatchObject({ isUsuarioFendra: true, celularOfuscado: '094***222' });
   });
 
+  it('Enter in the document field looks the person up once "Continuar" is enabled', async () => {
+    lookup.mockResolvedValue({ kind: 'error', httpCode: 404, errorMsg: 'NOT_FOUND' });
+    const view = renderScene();
+    await screen.findByTestId('identificarse-documento');
+    fireEvent.changeText(input(), WRONG_CI);
+    fireEvent(input(), 'submitEditing');
+    expect(lookup).not.toHaveBeenCalled();
+    typeDocument(VALID_CI);
+    fireEvent(input(), 'submitEditing');
+    expect(await findStubRoute()).toBe('LoginInfo {}');
+    expect(lookup).toHaveBeenCalledTimes(1);
+    // A failure of an earlier attempt does not follow the member to the next screen.
+    expect(view.values.notifications.clearSnackBars).toHaveBeenCalledTimes(1);
+  });
+
   it("a 404 after another person's lookup makes a new person: none of the earlier masked contacts stay", async () => {
     lookup.mockResolvedValueOnce({
       kind: 'success',

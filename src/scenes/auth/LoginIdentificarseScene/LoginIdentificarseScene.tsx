@@ -36,7 +36,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 export default function LoginIdentificarseScene() {
   const navigation = useNavigation<Navigation>();
   const register = useContext(RegisterContext);
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
   const [form, setForm] = useState<IdentificarseFormState>(initialIdentificarseForm);
   const [isLoading, setIsLoading] = useState(false);
   const isSubmitting = useRef(false);
@@ -74,6 +74,7 @@ export default function LoginIdentificarseScene() {
       return;
     }
     register?.actualizarDatosSocio(outcome.patch);
+    clearSnackBars();
     navigation.navigate('LoginInfo');
   };
 
@@ -117,6 +118,9 @@ export default function LoginIdentificarseScene() {
           value={form.numeroDocumento ?? ''}
           onChangeText={(text) => setForm((current) => setDocument(current, text))}
           onBlurFunc={() => setForm((current) => ({ ...current, numeroDocumentoWasTouched: true }))}
+          onSubmitEditing={() => {
+            if (canContinue(form) && !isLoading) void continuarHandler();
+          }}
           error={errorText !== undefined}
           errorText={errorText}
         />

@@ -98,6 +98,52 @@ describe('LoginScene sign-in', () => {
     expect(view.signInEmail).toHaveBeenCalledWith(EMAIL, PASSWORD);
   });
 
+  it('Given a failed attempt, the next one that signs in hides its snackbar before leaving', async () => {
+    const view = renderLogin();
+    view.signInEmail
+      .mockResolvedValueOnce({ isLogged: false, error: { kind: 'error', httpCode: 401 } })
+      .mockResolvedValueOnce({ isLogged: true });
+    await screen.findByText('Iniciá sesión para comenzar.');
+    typeCredentials(EMAIL, 'Mal.2024');
+    fireEvent.press(submit());
+    await waitFor(() => expect(view.showSnackBar).toHaveBeenCalledWith({ message: MESSAGES.MSJ_ERR_LOGIN }));
+    expect(view.values.notifications.clearSnackBars).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('login-password'), PASSWORD);
+    fireEvent.press(submit());
+    expect(await findStubRoute()).toBe('Tabs {}');
+    expect(view.values.notifications.clearSnackBars).toHaveBeenCalledTimes(1);
+  });
+
+  it('Enter in the password field signs in while "Ingresar" is enabled, and does nothing while it is not', async () => {
+    const view = renderLogin();
+    view.signInEmail.mockResolvedValue({ isLogged: true });
+    await screen.findByText('Iniciá sesión para comenzar.');
+    typeCredentials(EMAIL, 'abc');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(view.signInEmail).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('login-password'), PASSWORD);
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(await findStubRoute()).toBe('Tabs {}');
+    expect(view.signInEmail).toHaveBeenCalledWith(EMAIL, PASSWORD);
+  });
+
+  it('names its fields for the password manager', async () => {
+    renderLogin();
+    await screen.findByText('Iniciá sesión para comenzar.');
+    expect(screen.getByTestId('login-email').props.autoComplete).toBe('username');
+    expect(screen.getByTestId('login-password').props.autoComplete).toBe('current-password');
+  });
+
+  it('takes a password of any length as typed', async () => {
+    const view = renderLogin();
+    view.signInEmail.mockResolvedValue({ isLogged: true });
+    await screen.findByText('Iniciá sesión para comenzar.');
+    const long = `Aa1${'z'.repeat(57)}`;
+    typeCredentials(EMAIL, long);
+    fireEvent.press(submit());
+    await waitFor(() => expect(view.signInEmail).toHaveBeenCalledWith(EMAIL, long));
+  });
+
   it('with returnToPromos opens the Promos tab with a parameter set, which the coupons screen reads', async () => {
     const view = renderLogin({ params: { returnToPromos: true } });
     view.signInEmail.mockResolvedValue({ isLogged: true });
@@ -121,14 +167,14 @@ describe('LoginScene sign-in', () => {
     expect(view.signInEmail).toHaveBeenCalledTimes(1);
   });
 
-  it('a 404 shows the snackbar and the unregistered-address dialog, whose "Aceptar" opens identification', async () => {
+  it('a 404 says it once, in the unregistered-address dialog, whose "Aceptar" opens identification', async () => {
     const view = renderLogin();
     view.signInEmail.mockResolvedValue({ isLogged: false, error: { kind: 'error', httpCode: 404 } });
     await screen.findByText('Iniciá sesión para comenzar.');
     typeCredentials('nadie@correo.com.uy', PASSWORD);
     fireEvent.press(submit());
     expect(await screen.findByText(UNKNOWN_USER_TEXT)).toBeTruthy();
-    expect(view.showSnackBar).toHaveBeenCalledWith({ message: MESSAGES.MSJ_ERR_USER_EMAIL_INGRESADO_NOT_FOUND });
+    expect(view.showSnackBar).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Aceptar'));
     expect(await findStubRoute()).toBe('LoginIdentificarse {}');
   });

@@ -53,7 +53,7 @@ export default function LoginScene() {
   const app = useContext(AppContext);
   const register = useContext(RegisterContext);
   const { signIn, signInEmail } = useAuth();
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
 
   const [form, setForm] = useState<LoginFormState>(initialLoginForm);
   const [showUnkowUserDialog, setShowUnkowUserDialog] = useState(false);
@@ -130,13 +130,19 @@ export default function LoginScene() {
     if (isMounted.current) setIsLoading(false);
 
     if (result?.isLogged) {
+      // The failure of an earlier attempt must not stay over the next screen.
+      clearSnackBars();
       if (shouldReturnToPromos) navigation.navigate('Tabs', { screen: 'Promos', params: {} });
       else navigation.navigate('Tabs');
       return;
     }
     const error = result && !result.isLogged ? result.error : failure;
-    showSnackBar({ message: resolveLoginErrorText(error) });
+    // An unknown address is said once, by the dialog that offers the registration.
     if (isUnknownUser(error)) setShowUnkowUserDialog(true);
+    else showSnackBar({ message: resolveLoginErrorText(error) });
+  };
+  const submitOnEnter = () => {
+    if (canSubmit(form, isDocumentMode) && !isLoading) void signInHandler();
   };
 
   const goToIdentificarse = () => navigation.navigate('LoginIdentificarse');
@@ -157,6 +163,7 @@ export default function LoginScene() {
           testID="login-email"
           label="Email"
           autoCapitalize="none"
+          autoComplete="username"
           value={isDocumentMode ? (register?.state.emailOfuscado ?? '') : (form.email ?? '')}
           disabled={isDocumentMode}
           onChangeText={(text) => edit((current) => setEmail(current, text))}
@@ -171,6 +178,8 @@ export default function LoginScene() {
           testID="login-password"
           label="Contraseña"
           autoCapitalize="none"
+          autoComplete="current-password"
+          onSubmitEditing={submitOnEnter}
           secureTextEntry
           value={shownPassword(form)}
           onChangeText={(text) => edit((current) => setPassword(current, text))}

@@ -72,15 +72,16 @@ export function clearPassword(form: LoginFormState): LoginFormState {
   };
 }
 
-export function withRememberedCredentials(email: string, password: string): LoginFormState {
+/** The form with what "Recordarme" kept: the address, and the password where the platform keeps it. */
+export function withRememberedCredentials(email: string, password?: string): LoginFormState {
   return {
     ...initialLoginForm,
     email,
-    password,
+    password: password ?? '',
     emailIsValid: validateEmail(email),
-    passwordIsValid: isPasswordLongEnough(password),
+    passwordIsValid: password !== undefined && isPasswordLongEnough(password),
     checkRememberCredential: true,
-    isPasswordRemembered: true,
+    isPasswordRemembered: password !== undefined && password !== '',
   };
 }
 

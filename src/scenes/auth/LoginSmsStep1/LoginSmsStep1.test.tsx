@@ -7,7 +7,13 @@ import * as socios from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
 import { makeNavigationMock, renderInShell, snackTexts } from '../../../test/harness';
 import LoginSmsStep1 from './LoginSmsStep1';
-import { ownLineToField, resolveSendCodeOutcome, smsSignInNumber, type SendCodeOutcome } from './smsSignIn';
+import {
+  cleanPhoneField,
+  ownLineToField,
+  resolveSendCodeOutcome,
+  smsSignInNumber,
+  type SendCodeOutcome,
+} from './smsSignIn';
 
 const mockNavigation = makeNavigationMock();
 jest.mock('@react-navigation/native', () =>
@@ -29,6 +35,15 @@ describe('the number form of the SMS sign-in', () => {
     ['091234567', '91234567'],
   ])('typed %p is sent as %p', (typed, sent) => {
     expect(smsSignInNumber(typed)).toBe(sent);
+  });
+
+  it.each([
+    ['099 123 456', '099123456'],
+    ['091-234-567', '091234567'],
+    [' 91234567 ', '91234567'],
+    ['0991234567890', '099123456'],
+  ])('the field keeps the digits of %p: %p', (typed, kept) => {
+    expect(cleanPhoneField(typed)).toBe(kept);
   });
 
   it.each<[string | undefined, ReturnType<typeof ownLineToField>]>([
@@ -58,6 +73,11 @@ describe('resolveSendCodeOutcome', () => {
       { kind: 'message', text: MESSAGES.MSJ_ERROR_UPS_PROBLEMA },
     ],
     ['a time-out', { kind: 'error' }, { kind: 'message', text: MESSAGES.MSJ_ERROR_UPS_PROBLEMA }],
+    [
+      'a 200 whose body is not JSON',
+      { kind: 'malformed', status: 200 },
+      { kind: 'message', text: MESSAGES.MSJ_ERROR_UPS_PROBLEMA },
+    ],
     [
       'no connection',
       { kind: 'raw', message: 'Network Error', cause: undefined },
@@ -100,11 +120,13 @@ describe('LoginSmsStep1', () => {
   it.each(['91234567', '091234567'])(
     'a sent code stores the send time and opens step 2 with the number as typed (%p), sent as its national part',
     async (typed) => {
-      renderInShell(<LoginSmsStep1 />);
+      const { values } = renderInShell(<LoginSmsStep1 />);
       await typeAndSend(typed);
       expect(send).toHaveBeenCalledWith({ pais: 'URY', celular: '91234567' });
       expect(await AsyncStorage.getItem('timer_value')).toBe(String(NOW));
       expect(mockNavigation.navigate).toHaveBeenCalledWith('LoginSmsStep2', { userPhone: typed });
+      // A failure of an earlier attempt does not follow the member to the code screen.
+      expect(values.notifications.clearSnackBars).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -146,6 +168,28 @@ describe('LoginSmsStep1', () => {
     expect(screen.queryByText('¿Estás seguro que lo ingresaste correctamente?')).toBeNull();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(sendButton().props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('a number pasted with blanks is kept as its digits and sent', async () => {
+    send.mockResolvedValue(SENT);
+    renderInShell(<LoginSmsStep1 />);
+    fireEvent.changeText(field(), '099 123 456');
+    expect(field().props.value).toBe('099123456');
+    fireEvent.press(sendButton());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(send).toHaveBeenCalledWith({ pais: 'URY', celular: '99123456' });
+  });
+
+  it('Enter in the number field sends the code while the number is valid, and not otherwise', async () => {
+    send.mockResolvedValue(SENT);
+    renderInShell(<LoginSmsStep1 />);
+    fireEvent.changeText(field(), '0991');
+    fireEvent(field(), 'submitEditing');
+    expect(send).not.toHaveBeenCalled();
+    fireEvent.changeText(field(), '099123456');
+    fireEvent(field(), 'submitEditing');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('"Omitir" opens the sign-in', () => {

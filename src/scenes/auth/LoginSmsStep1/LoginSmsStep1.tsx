@@ -13,7 +13,6 @@ import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/App
 import { DialogBox } from '../../../components/molecules/DialogBox/DialogBox';
 import { PhoneCodeSelectorMolecule } from '../../../components/molecules/PhoneCodeSelectorMolecule/PhoneCodeSelectorMolecule';
 import { colors } from '../../../constants/colors';
-import { CONSTANTS } from '../../../constants/constants';
 import { PaisCelular } from '../../../constants/enums';
 import { MESSAGES } from '../../../constants/messages';
 import { FONT_SIZE_16, FONT_SIZE_18 } from '../../../constants/typography';
@@ -24,7 +23,7 @@ import { recordError } from '../../../platform/crashReporter';
 import { isCelularRegister } from '../../../services/socios';
 import { thrownFailure, type ServiceResult } from '../../../services/types';
 import { isCellPhoneValid } from '../../../utils/phoneUtils';
-import { ownLineToField, resolveSendCodeOutcome, smsSignInNumber } from './smsSignIn';
+import { cleanPhoneField, ownLineToField, resolveSendCodeOutcome, smsSignInNumber } from './smsSignIn';
 
 interface PhoneForm {
   userPhone: string;
@@ -46,7 +45,7 @@ const noCountryChange = () => undefined;
 export default function LoginSmsStep1() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const register = useContext(RegisterContext);
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
 
   const [form, setForm] = useState<PhoneForm>({ userPhone: '', phoneIsValid: false, phoneWasTouched: false });
   const [isLoading, setIsLoading] = useState(false);
@@ -66,8 +65,10 @@ export default function LoginSmsStep1() {
     };
   }, []);
 
-  const onChangePhone = (text: string) =>
+  const onChangePhone = (typed: string) => {
+    const text = cleanPhoneField(typed);
     setForm((current) => ({ ...current, userPhone: text, phoneIsValid: isCellPhoneValid(text, PaisCelular.URUGUAY) }));
+  };
 
   const validatePhoneHandler = async () => {
     if (isSending.current) return;
@@ -84,8 +85,10 @@ export default function LoginSmsStep1() {
       const outcome = resolveSendCodeOutcome(result);
       if (outcome.kind === 'sent') {
         await storeSmsSendTime();
+        clearSnackBars();
         navigation.navigate('LoginSmsStep2', { userPhone });
       } else if (outcome.kind === 'unconfirmed') {
+        clearSnackBars();
         navigation.navigate('LoginSmsStep2', { userPhone });
       } else if (outcome.kind === 'notRegistered') {
         setIsDialogShown(true);
@@ -142,9 +145,11 @@ export default function LoginSmsStep1() {
               testID="login-sms-phone"
               label="Celular*"
               isNumberPad
-              maxLength={CONSTANTS.PHONE_MAX_LENGHT}
               value={form.userPhone}
               onChangeText={onChangePhone}
+              onSubmitEditing={() => {
+                if (form.phoneIsValid && !isLoading) void validatePhoneHandler();
+              }}
               onBlurFunc={() => setForm((current) => ({ ...current, phoneWasTouched: true }))}
               error={form.phoneWasTouched && !form.phoneIsValid}
               errorText="Tenés que ingresar un celular"

@@ -1,3 +1,4 @@
+import { CONSTANTS } from '../../../constants/constants';
 import { MESSAGES } from '../../../constants/messages';
 import { PaisCelular } from '../../../constants/enums';
 import { hasData } from '../../../services/codigos';
@@ -13,6 +14,14 @@ const URUGUAY = CelularesRegExps.find((row) => row.codigoPais === PaisCelular.UR
  */
 export function smsSignInNumber(typed: string): string {
   return getCelular(typed, URUGUAY.cgRegExp) || typed;
+}
+
+/**
+ * A typed or pasted number as the field keeps it: its digits only ("099 123 456" is "099123456"), at
+ * most `PHONE_MAX_LENGHT` of them, so blanks never count against the length.
+ */
+export function cleanPhoneField(typed: string): string {
+  return typed.replace(/\D/g, '').slice(0, CONSTANTS.PHONE_MAX_LENGHT);
 }
 
 /** The phone's own line, as the field shows it: its Uruguayan national part, or "" for any other number. */

@@ -1,24 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
 import * as auth from '../../../services/auth';
 import * as socios from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
 import { makeNavigationMock, renderInShell, snackTexts } from '../../../test/harness';
 import LoginSmsStep2 from './LoginSmsStep2';
-import { resolveValidateErrorText } from './resolveValidateErrorText';
+import { resolveResendErrorText, resolveValidateErrorText } from './resolveValidateErrorText';
 
 const mockNavigation = makeNavigationMock();
-let mockUserPhone = '91234567';
+let mockUserPhone: string | undefined = '91234567';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/moduleMocks').navigationReturning(
     () => mockNavigation,
     () => ({
       key: 'LoginSmsStep2',
       name: 'LoginSmsStep2',
-      params: { userPhone: mockUserPhone },
+      params: mockUserPhone === undefined ? undefined : { userPhone: mockUserPhone },
     }),
   ),
 );
@@ -52,6 +54,23 @@ describe('resolveValidateErrorText', () => {
     ['no connection', { kind: 'raw', message: 'Network Error', cause: undefined }, MESSAGES.MSJ_ERROR_UPS_PROBLEMA],
   ])('%s', (_case, result, text) => {
     expect(resolveValidateErrorText(result)).toBe(text);
+  });
+});
+
+describe('resolveResendErrorText: a failed resend speaks of the send', () => {
+  it.each<[string, ServiceResult<unknown>, string]>([
+    ['400', { kind: 'error', httpCode: 400 }, MESSAGES.MSJ_ERR_ENVIO_CODIGO_VALIDACION],
+    ['404', { kind: 'error', httpCode: 404 }, MESSAGES.MSJ_ERR_USER_NOT_FOUND_REINTENTA],
+    ['500', { kind: 'error', httpCode: 500 }, MESSAGES.MSJ_ERR_ENVIO_CODIGO_VALIDACION],
+    ['a 200 whose body is not JSON', { kind: 'malformed', status: 200 }, MESSAGES.MSJ_ERR_ENVIO_CODIGO_VALIDACION],
+    [
+      'no connection',
+      { kind: 'raw', message: 'Network Error', cause: undefined },
+      MESSAGES.MSJ_ERR_ENVIO_CODIGO_VALIDACION,
+    ],
+  ])('%s', (_case, result, text) => {
+    expect(resolveResendErrorText(result)).toBe(text);
+    expect(resolveResendErrorText(result)).not.toMatch(/código ya venció|Código inválido/);
   });
 });
 
@@ -154,13 +173,73 @@ describe('LoginSmsStep2', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a failed resend shows its text and leaves the link enabled', async () => {
-    resend.mockResolvedValue({ kind: 'error', httpCode: 500 });
+  it.each([
+    [404, MESSAGES.MSJ_ERR_USER_NOT_FOUND_REINTENTA],
+    [400, MESSAGES.MSJ_ERR_ENVIO_CODIGO_VALIDACION],
+    [500, MESSAGES.MSJ_ERR_ENVIO_CODIGO_VALIDACION],
+  ])('a resend answered %s shows the send-error text and leaves the link enabled', async (httpCode, text) => {
+    resend.mockResolvedValue({ kind: 'error', httpCode });
     const { values } = await open(NOW - 600_000);
     await settle(600_000);
     fireEvent.press(link());
     await settle();
-    expect(snackTexts(values)).toEqual([MESSAGES.MSJ_ERROR_UPS_PROBLEMA]);
+    expect(snackTexts(values)).toEqual([text]);
     expect(link().props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('Given step 1 could not confirm its send (no time stored), "Volver a enviar" is enabled at once', async () => {
+    await open();
+    expect(link().props.accessibilityState.disabled).toBe(false);
+    expect(screen.queryByTestId('countdown-ring')).toBeNull();
+    fireEvent.press(link());
+    await settle();
+    expect(resend).toHaveBeenCalledWith({ pais: 'URY', celular: '91234567' });
+    expect(screen.getByText('10:00')).toBeTruthy();
+  });
+
+  it('a code pasted with blanks or other characters keeps its six digits and validates at once', async () => {
+    const { values } = await open(NOW);
+    jest.mocked(values.auth.signInCellphone).mockResolvedValue({ isLogged: true });
+    fireEvent.changeText(codeField(), ' 985-261 ');
+    await settle(500);
+    expect(codeField().props.value).toBe('985261');
+    expect(validate).toHaveBeenCalledWith('985261', '91234567', 'URY');
+    expect(validate).toHaveBeenCalledTimes(1);
+  });
+
+  it('looks like the SMS code screen: the "Código" field with its rule and the shared resend link', async () => {
+    await open(NOW);
+    expect(codeField().props.placeholder).toBe('Código');
+    const rule = () => StyleSheet.flatten(codeField().props.style).borderBottomColor;
+    expect(rule()).toBe(colors.primary);
+    fireEvent(codeField(), 'blur');
+    expect(rule()).toBe(colors.error);
+    expect(screen.getByText('El código ingresado es inválido')).toBeTruthy();
+    fireEvent.changeText(codeField(), '12');
+    expect(rule()).toBe(colors.lightGreen);
+    expect(screen.getByText('Volver a enviar')).toBeTruthy();
+    expect(screen.getByText('Validación')).toBeTruthy();
+    expect(screen.getByText('Celular')).toBeTruthy();
+  });
+
+  it('a sign-in hides the snackbar of a failed attempt before it', async () => {
+    validate.mockResolvedValueOnce({ kind: 'error', httpCode: 400 });
+    const { values } = await open(NOW);
+    jest.mocked(values.auth.signInCellphone).mockResolvedValue({ isLogged: true });
+    fireEvent.changeText(codeField(), '654321');
+    await settle(500);
+    expect(values.notifications.clearSnackBars).not.toHaveBeenCalled();
+    fireEvent.press(continueButton());
+    await settle(500);
+    expect(values.notifications.clearSnackBars).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs');
+  });
+
+  it('opened without a number (a reload, a typed address), goes back to step 1', async () => {
+    mockUserPhone = undefined;
+    await open(NOW);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'LoginSmsStep1' }) }),
+    );
   });
 });

@@ -3,7 +3,6 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ErrorText } from '../../../components/atoms/ErrorText/ErrorText';
 import { colors } from '../../../constants/colors';
-import { CONSTANTS } from '../../../constants/constants';
 import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
 
 export const INVALID_CODE_TEXT = 'El código ingresado es inválido';
@@ -15,24 +14,37 @@ export interface CodeInputProps {
   onBlur: () => void;
   /** The rule's colour until the field has lost focus once. */
   untouchedRuleColor: string;
+  /** Enter (or the keyboard's return key) in the field. */
+  onSubmitEditing?: () => void;
+  testID?: string;
 }
 
 /** The six-digit code field of the code screens, with its "invalid code" line. */
-export function CodeInput({ value, wasTouched, onChangeText, onBlur, untouchedRuleColor }: CodeInputProps) {
+// No length limit on the field itself: a pasted " 985261" must reach the screen whole, which keeps
+// its six digits (the field would cut it to " 98526" first).
+export function CodeInput({
+  value,
+  wasTouched,
+  onChangeText,
+  onBlur,
+  untouchedRuleColor,
+  onSubmitEditing,
+  testID = 'code-input',
+}: CodeInputProps) {
   const isEmpty = value === '';
   const ruleColor = !wasTouched ? untouchedRuleColor : isEmpty ? colors.error : colors.lightGreen;
   return (
     <View style={styles.box}>
       <TextInput
-        testID="code-input"
+        testID={testID}
         accessibilityLabel="Código"
         placeholder="Código"
         placeholderTextColor={colors.lightGray}
-        maxLength={CONSTANTS.SMS_CODE_MAX_LENGHT}
         keyboardType="number-pad"
         value={value}
         onChangeText={onChangeText}
         onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
         style={[styles.field, { borderBottomColor: ruleColor }]}
       />
       <ErrorText innerText={INVALID_CODE_TEXT} visible={wasTouched && isEmpty} style={styles.error} />

@@ -95,6 +95,33 @@ describe('SmsConfirmationScene, member path', () => {
       paisCelular: 'URY',
     });
     expect(view.snackTexts()).toEqual([text]);
+    expect(view.values.notifications.clearSnackBars).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a code pasted with a blank in front keeps its six digits, and Enter validates it', async () => {
+    validateCode.mockResolvedValue(ok({ validado: true }));
+    changeUserPhone.mockResolvedValue(ok({ celular: '0059899111222' }));
+    await renderSms({ params: { userNewPhone: '099111222', userNewPhoneCountry: 'URY' } });
+    fireEvent.changeText(screen.getByTestId('code-input'), ' 985261');
+    expect(screen.getByTestId('code-input').props.value).toBe('985261');
+    fireEvent(screen.getByTestId('code-input'), 'submitEditing');
+    await waitFor(() => expect(validateCode).toHaveBeenCalledWith(expect.objectContaining({ codigo: '985261' })));
+  });
+
+  it.each<[string, Parameters<typeof renderSms>[0], string]>([
+    ['the member path without the new number', { params: undefined }, 'UserSettings'],
+    [
+      'the member path signed out',
+      { params: { userNewPhone: '099111222' }, shell: { auth: { token: undefined } } },
+      'Login',
+    ],
+    ['the back-office path after the draft was lost', { params: { isUsuarioFendra: true } }, 'LoginIdentificarse'],
+  ])('opened without its data (a reload): %s starts its flow again', async (_case, options, route) => {
+    await renderSms(options);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: route }) }),
+    );
   });
 
   it('a wrong code shows the table text, keeps the code and does not change the number', async () => {
@@ -175,9 +202,9 @@ describe('SmsConfirmationScene, member path', () => {
     await waitFor(() => expect(view.snackTexts()).toEqual([MESSAGES.MSJ_ERR_MEDIO_VALIDADO]));
   });
 
-  it('does not send on arrival by default', async () => {
+  it("does not send on arrival by default; with no window running the sender's send was not confirmed, so the link is enabled", async () => {
     await renderSms({ params: { userNewPhone: '099111222' } });
-    await waitFor(() => expect(screen.getByTestId('resend-code-link')).toBeDisabled());
+    await waitFor(() => expect(screen.getByTestId('resend-code-link')).toBeEnabled());
     expect(requestValidateCode).not.toHaveBeenCalled();
     expect(screen.queryByText('¿No recibiste ningún mensaje?')).toBeNull();
   });

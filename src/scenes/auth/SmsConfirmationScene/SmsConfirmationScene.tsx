@@ -5,7 +5,8 @@
 // A code is used up by the server once accepted, so after a good code the screen remembers it (the
 // member path) or its validation token (the back-office path): a later failure of the change or the
 // record lookup is retried without asking for a code that no longer exists.
-import React, { useRef } from 'react';
+import { StackActions } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
@@ -27,6 +28,7 @@ import { changeUserPhone } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
 import { MESSAGES } from '../../../constants/messages';
 import { CodeScreenFrame } from '../shared/CodeScreenFrame';
+import { missingSmsDataRestart } from '../shared/missingRouteData';
 import { useCodeForm } from '../shared/useCodeForm';
 import { useGuardedRun } from '../shared/useGuardedRun';
 import { WaitForRestoredSignIn } from '../shared/WaitForRestoredSignIn';
@@ -56,9 +58,21 @@ function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
   const isUsuarioFendra = params.isUsuarioFendra === true;
 
   const { state: auth } = useAuth();
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
   const register = useRegisterDraft();
   const draft = register.state;
+
+  // The numbers travel in the navigation state only, never in a web address: opened without what
+  // its path needs (a reload, a typed address), the screen starts its flow again.
+  const restartRoute = missingSmsDataRestart({
+    userNewPhone: userNewPhone ?? '',
+    isUsuarioFendra,
+    hasDraftDocument: draftDocument(draft).numeroDocumento !== '',
+    isSignedIn: Boolean(auth.token),
+  });
+  useEffect(() => {
+    if (restartRoute) navigation.dispatch(StackActions.replace(restartRoute));
+  }, [restartRoute, navigation]);
 
   const form = useCodeForm(params.sendSMSOnInitParam === true);
   const hasValidatedCode = useRef(false);
@@ -101,6 +115,7 @@ function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
       showText(resolveChangePhoneErrorText(change));
       return;
     }
+    clearSnackBars();
     showText(userPhone ? PHONE_VALIDATED_TEXT : PHONE_UPDATED_TEXT);
     navigation.navigate('Tabs');
   };
@@ -122,6 +137,7 @@ function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
         paisCelular: oldDraft.paisCelular,
       });
     }
+    clearSnackBars();
     navigation.navigate('Paso1DatosPersonales', { isUsuarioFendra: true });
   };
 
@@ -147,6 +163,9 @@ function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
         onChangeText={form.setUserCode}
         onBlur={form.markTouched}
         untouchedRuleColor={colors.primary}
+        onSubmitEditing={() => {
+          if (form.userCode !== '' && !isLoading) void onContinue();
+        }}
       />
       <CodeResendLink isEnabled={resendWindow.allowRequestNewCode} onPress={resendWindow.onPressResend} />
       <View style={styles.ring}>

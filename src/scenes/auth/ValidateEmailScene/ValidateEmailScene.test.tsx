@@ -122,6 +122,25 @@ describe('ValidateEmailScene', () => {
     expect(view.values.auth.setDatosPrivadosSocio).toHaveBeenCalledWith({ datosSocio: { Correo: CURRENT } });
   });
 
+  it("Given the stored sign-in is restored after the screen opened (a reload), shows the member's address", async () => {
+    const view = renderCodeScreen(ValidateEmailScene, 'ValidateEmail', {
+      navigation: mockNavigation,
+      shell: { auth: { isLoading: true, token: undefined } },
+    });
+    view.update({
+      auth: { isLoading: false, token: 'at.1', tipoDocumento: 'C', numeroDocumento: '52345674', email: CURRENT },
+    });
+    await waitFor(() => expect(field().props.value).toBe(CURRENT));
+  });
+
+  it('trims a typed address, and Enter sends it while it is valid', async () => {
+    renderValidateEmail();
+    fireEvent.changeText(field(), ' martin.fernandez@correo.com.uy ');
+    expect(field().props.value).toBe(CURRENT);
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(enviarCodigoEmail).toHaveBeenCalledWith({ email: CURRENT }));
+  });
+
   it('does not load the record when the address is known', () => {
     renderValidateEmail();
     expect(getDatosPrivadosSocio).not.toHaveBeenCalled();

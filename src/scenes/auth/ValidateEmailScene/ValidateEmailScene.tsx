@@ -20,6 +20,7 @@ import { getDatosPrivadosSocio } from '../../../services/socios';
 import { isSuccess } from '../../../services/types';
 import { completeEmailWithDomain, validateEmail } from '../../../utils/validators';
 import { memberEmailOf, resolveNewCodeRequestErrorText } from '../EmailConfirmationScene/emailCodeErrors';
+import { WaitForRestoredSignIn } from '../shared/WaitForRestoredSignIn';
 
 export const EMAIL_REQUIRED_TEXT = 'Tenés que ingresar un email';
 
@@ -42,9 +43,18 @@ export function validateEmailSendBody(
     : { body: { email: typed }, isChange };
 }
 
-export default function ValidateEmailScene({ navigation }: RootStackScreenProps<'ValidateEmail'>) {
+/** The screen starts from the member's address, so it waits for a stored sign-in to be restored (a reload). */
+export default function ValidateEmailScene(props: RootStackScreenProps<'ValidateEmail'>) {
+  return (
+    <WaitForRestoredSignIn>
+      <ValidateEmailSceneContent {...props} />
+    </WaitForRestoredSignIn>
+  );
+}
+
+function ValidateEmailSceneContent({ navigation }: RootStackScreenProps<'ValidateEmail'>) {
   const { state: auth, setDatosPrivadosSocio } = useAuth();
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
   const currentEmail = memberEmailOf(auth);
 
   const [form, setForm] = useState<ValidateEmailFormState>({
@@ -76,8 +86,18 @@ export default function ValidateEmailScene({ navigation }: RootStackScreenProps<
     };
   }, [needsRecord, tipoDocumento, numeroDocumento, setDatosPrivadosSocio]);
 
-  const setEmailHandler = (text: string) =>
+  // An address that becomes known after the first drawing fills the field while the member has not typed.
+  useEffect(() => {
+    if (currentEmail === '') return;
+    setForm((f) =>
+      f.userEmail === '' && !f.emailWasTouched ? { ...f, userEmail: currentEmail, emailIsValid: true } : f,
+    );
+  }, [currentEmail]);
+
+  const setEmailHandler = (typed: string) => {
+    const text = typed.trim();
     setForm((f) => ({ ...f, userEmail: text, emailIsValid: validateEmail(text), showSuggestions: text.endsWith('@') }));
+  };
 
   const suggestionHandler = (domain: string) =>
     setForm((f) => {
@@ -98,6 +118,7 @@ export default function ValidateEmailScene({ navigation }: RootStackScreenProps<
       const { body, isChange } = validateEmailSendBody(currentEmail, form.userEmail);
       const result = await enviarCodigoEmail(body);
       if (hasData(result)) {
+        clearSnackBars();
         navigation.navigate('EmailConfirmation', {
           userEmail: form.userEmail.trim(),
           sendMailOnInitParam: false,
@@ -130,7 +151,11 @@ export default function ValidateEmailScene({ navigation }: RootStackScreenProps<
           value={form.userEmail}
           onChangeText={setEmailHandler}
           onBlurFunc={() => setForm((f) => ({ ...f, emailWasTouched: true }))}
+          onSubmitEditing={() => {
+            if (form.emailIsValid && !isLoading) void validateEmailHandler();
+          }}
           autoCapitalize="none"
+          autoComplete="email"
           error={form.emailWasTouched && !form.emailIsValid}
           errorText={EMAIL_REQUIRED_TEXT}
         />

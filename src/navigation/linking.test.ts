@@ -1,0 +1,72 @@
+import { linking, WEB_PATHS } from './linking';
+
+const web = { screens: WEB_PATHS };
+const pathOf = (state: Parameters<NonNullable<typeof linking.getPathFromState>>[0]) => {
+  const get = linking.getPathFromState;
+  if (!get) throw new Error('no getPathFromState');
+  return get(state, web);
+};
+const stateOf = (path: string) => {
+  const get = linking.getStateFromPath;
+  if (!get) throw new Error('no getStateFromPath');
+  return get(path, web);
+};
+const focusedParams = (path: string) => {
+  const state = stateOf(path);
+  const route = state?.routes[state.routes.length - 1];
+  return route?.params;
+};
+
+describe('web addresses never carry personal data', () => {
+  it.each<[string, string, object, string]>([
+    ['the recovery address', 'ForgotPassword', { email: 'lucia.fernandez@correo.com.uy' }, '/forgot-password'],
+    ['the SMS sign-in number', 'LoginSmsStep2', { userPhone: '099123456' }, '/login-sms-step2'],
+    [
+      'the code screen numbers, keeping the flags',
+      'SmsConfirmation',
+      { userPhone: '094***222', userNewPhone: '099111222', isUsuarioFendra: true },
+      '/sms-confirmation?isUsuarioFendra=true',
+    ],
+    [
+      'the mail code address, keeping where it goes on',
+      'EmailConfirmation',
+      { userEmail: 'lucia.fernandez@correo.com.uy', userPhoneMethod: '094***222', sourcePage: 'ForgotPasswordCreate' },
+      '/email-confirmation?sourcePage=ForgotPasswordCreate',
+    ],
+    [
+      'the transfer receiver',
+      'TransferValidatePassword',
+      { pointsToTransfer: '150', cellPhoneToTransfer: '091234567', userToTransfer: { nombre: 'Luis' } },
+      '/transfer-validate-password?pointsToTransfer=150',
+    ],
+  ])('%s is left out of the address', (_case, name, params, expected) => {
+    const path = pathOf({ routes: [{ name: 'Tabs' }, { name, params }], index: 1 } as never);
+    expect(path).toBe(expected);
+    expect(path).not.toMatch(/correo|099|094|091|Luis/);
+  });
+
+  it('the reset address keeps neither the e-mail nor the token', () => {
+    const path = pathOf({
+      routes: [
+        {
+          name: 'ForgotPasswordCreate',
+          params: { emailUser: 'lucia.fernandez@correo.com.uy', token: { tokenValidacion: 'vt.secret' } },
+        },
+      ],
+    } as never);
+    expect(path).not.toMatch(/correo|vt\.secret/);
+  });
+
+  it('a typed or crafted address cannot bring personal data in', () => {
+    expect(focusedParams('/forgot-password?email=lucia.fernandez%40correo.com.uy')).toEqual({});
+    expect(focusedParams('/login-sms-step2?userPhone=099123456')).toEqual({});
+    expect(focusedParams('/sms-confirmation?userNewPhone=099111222&isUsuarioFendra=true')).toEqual({
+      isUsuarioFendra: true,
+    });
+  });
+
+  it('an address without personal data is read as before', () => {
+    expect(focusedParams('/forgot-password-create?token=vt.1')).toEqual({ token: { tokenValidacion: 'vt.1' } });
+    expect(focusedParams('/promodetail/42')).toEqual({ id: '42' });
+  });
+});
