@@ -27,3 +27,8 @@ export interface Cupon {
 export function getCuponDetails(id: number | string): Promise<ServiceResult<Cupon>> {
   return runService(() => getPrivateApi().get<Cupon>(`/cupones/details/${encodeURIComponent(String(id))}`));
 }
+
+/** The member's coupons of one type ("CUPON" for the wallet). */
+export function getCupones(tipoCupon: string): Promise<ServiceResult<Cupon[]>> {
+  return runService(() => getPrivateApi().get<Cupon[]>('/cupones/user', { tipoCupon }));
+}
