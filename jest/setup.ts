@@ -12,3 +12,5 @@ jest.mock('../src/platform/secureStorage', () => {
   const { createMemorySecureStorage } = jest.requireActual('../src/platform/secureStorage/memoryStorage');
   return { SECURE_KEYS, secureStorage: createMemorySecureStorage() };
 });
+// The video library needs the phone's native player; screens that draw a video get a stand-in.
+jest.mock('expo-video', () => require('../src/test/expoVideoMock').expoVideoMock());

@@ -146,6 +146,18 @@ describe('HomeScene', () => {
       expect(await AsyncStorage.getItem(RATE_KEYS.NUM_SHOW_MODAL_RATE)).toBe('8');
     });
 
+    it('counts a double tap as one choice', async () => {
+      await due();
+      await show();
+      const later = screen.getByText('Recordámelo más tarde');
+      await act(async () => {
+        fireEvent.press(later);
+        fireEvent.press(later);
+      });
+      await waitFor(() => expect(screen.queryByText('Calificá Quelt')).toBeNull());
+      expect(await AsyncStorage.getItem(RATE_KEYS.NUM_SHOW_MODAL_RATE)).toBe('8');
+    });
+
     it('"Calificar ya" closes it and opens the store page', async () => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await due();

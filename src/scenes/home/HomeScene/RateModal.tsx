@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -18,7 +18,15 @@ export interface RateModalProps {
 
 /** Asks the member to rate the app in the store, to be reminded later, or (not preferential) never. */
 export function RateModal({ isShowing, onDismiss, isPreferencial = false }: RateModalProps) {
+  // One choice per showing: a second tap while the dialog fades out must not move the counters again.
+  const hasChosen = useRef(false);
+  useEffect(() => {
+    if (isShowing) hasChosen.current = false;
+  }, [isShowing]);
+
   const choose = (choice: RateChoice) => {
+    if (hasChosen.current) return;
+    hasChosen.current = true;
     onDismiss();
     applyRateChoice(choice).catch(recordError);
     if (choice === 'calificar') Linking.openURL(appStorePageUrl()).catch(recordError);

@@ -113,6 +113,19 @@ describe('NotificationsScene', () => {
     expect(screen.getByText('Aviso 1')).toBeTruthy();
   });
 
+  it('sends one deletion for a double tap', async () => {
+    get.mockResolvedValueOnce(page([1], 1));
+    let answer: (value: ReturnType<typeof ok>) => void = () => undefined;
+    deleteNotification.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const view = await show();
+    fireEvent.press(screen.getByTestId('notification-row-1-delete'));
+    fireEvent.press(screen.getByTestId('notification-row-1-delete'));
+    await act(async () => answer(ok({})));
+    expect(deleteNotification).toHaveBeenCalledTimes(1);
+    expect(view.snackTexts()).toEqual([]);
+    expect(screen.queryByText('Aviso 1')).toBeNull();
+  });
+
   it.each([
     ['refused', EMPTY_RESULT],
     ['timed out', fail(undefined)],

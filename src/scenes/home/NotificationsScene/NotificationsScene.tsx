@@ -117,9 +117,15 @@ export default function NotificationsScene() {
     setLoading(false);
   };
 
+  // A second tap on "Borrar" while the first deletion is out sends nothing.
+  const deleting = useRef(new Set<string>());
   const deleteRow = async (id: Notificacion['id']) => {
-    const notification = entries.find((entry) => String(entry.id) === String(id));
+    const key = String(id);
+    if (deleting.current.has(key)) return;
+    const notification = entries.find((entry) => String(entry.id) === key);
+    deleting.current.add(key);
     const result = notification ? await deleteNotification(id, notification) : undefined;
+    deleting.current.delete(key);
     if (result?.kind === 'success') setEntries((shown) => withoutEntry(shown, id));
     else showSnackBar({ message: MSJ_ERR_BORRAR_NOTIFICACION });
   };
