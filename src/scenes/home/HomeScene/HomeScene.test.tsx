@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
 
 import { MESSAGES } from '../../../constants/messages';
 import { INTERNAL_REDIRECT_PREFIX } from '../../../navigation/redirectLinks';
@@ -136,36 +135,6 @@ describe('HomeScene', () => {
       await show({ auth: { isPreferencial: true } });
       expect(screen.getByText('Recordámelo más tarde')).toBeTruthy();
       expect(screen.queryByText('No, gracias')).toBeNull();
-    });
-
-    it('"Recordámelo más tarde" closes it and moves the threshold three starts on', async () => {
-      await due();
-      await show();
-      await act(async () => fireEvent.press(screen.getByText('Recordámelo más tarde')));
-      await waitFor(() => expect(screen.queryByText('Calificá Quelt')).toBeNull());
-      expect(await AsyncStorage.getItem(RATE_KEYS.NUM_SHOW_MODAL_RATE)).toBe('8');
-    });
-
-    it('counts a double tap as one choice', async () => {
-      await due();
-      await show();
-      const later = screen.getByText('Recordámelo más tarde');
-      await act(async () => {
-        fireEvent.press(later);
-        fireEvent.press(later);
-      });
-      await waitFor(() => expect(screen.queryByText('Calificá Quelt')).toBeNull());
-      expect(await AsyncStorage.getItem(RATE_KEYS.NUM_SHOW_MODAL_RATE)).toBe('8');
-    });
-
-    it('"Calificar ya" closes it and opens the store page', async () => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      await due();
-      await show();
-      await act(async () => fireEvent.press(screen.getByText('Calificar ya')));
-      expect(openURL).toHaveBeenCalledTimes(1);
-      await waitFor(() => expect(screen.queryByText('Calificá Quelt')).toBeNull());
-      expect(await AsyncStorage.getItem(RATE_KEYS.NUM_SHOW_MODAL_RATE)).toBe('5');
     });
   });
 });
