@@ -206,7 +206,7 @@ describe('the account', () => {
     journey().expectFailure('/api/auth/login');
     await journey().open('/login');
     await signInByEmail(page, LUCIA_EMAIL, SEED_PASSWORDS.lucia);
-    await page.getByText('No encontramos un usuario con el mail que ingresaste.').waitFor();
+    await page.getByText('Este mail no está registrado en nuestra app. ¿Lo ingresaste correctamente?').waitFor();
     const isLogged = await page.evaluate(
       ({ tipoDocumento, numeroDocumento, password }) =>
         window.__queltTest!.signIn(tipoDocumento, numeroDocumento, password),

@@ -7,7 +7,7 @@ import { useJourney, type Journey } from './journey';
 import { LUCIA, signInThroughHook } from './signIn';
 
 const MARTIN = { tipoDocumento: 'C', numeroDocumento: '52345674', password: SEED_PASSWORDS.martin } as const;
-const JOAO = { tipoDocumento: 'O', numeroDocumento: 'BR7654321', password: SEED_PASSWORDS.joao } as const;
+const JOAO = { tipoDocumento: 'O', numeroDocumento: '7654321', password: SEED_PASSWORDS.joao } as const;
 
 /** As on a phone that has opened the coupons tab before: the help does not open first. */
 async function hasVisitedCoupons(journey: Journey) {

@@ -27,3 +27,5 @@ jest.mock('react-native-maps', () => {
   const Callout = (props: { children?: React.ReactNode }) => React.createElement(View, props);
   return { __esModule: true, default: MapView, Marker, Callout };
 });
+// The video library needs the phone's native player; screens that draw a video get a stand-in.
+jest.mock('expo-video', () => require('../src/test/expoVideoMock').expoVideoMock());

@@ -1,6 +1,8 @@
+// The videos tab's list: public, in the order the server keeps them (the app sorts them).
 import type { ResourceModule } from '../context';
 
-/** The `videos` resource; its routes come with the screens that call it. */
-const videos: ResourceModule = () => undefined;
+const videos: ResourceModule = (api, ctx) => {
+  api.get('/quelt-tvPublic', async () => ctx.state.feed.videos);
+};
 
 export default videos;

@@ -104,6 +104,7 @@ export function seedNotificaciones(): SeedInboxes {
         tipoNotificacion: 'CUPON',
         descripcion: 'Tenés cupones nuevos para activar.',
         fecha: '2025-02-20 09:00:00',
+        cuponExpirado: false,
         leida: true,
       },
       {

@@ -16,7 +16,10 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => undefined),
   hideAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../services/rate', () => ({ increaseModalRateCounter: jest.fn(async () => undefined) }));
+jest.mock('../services/rate', () => ({
+  increaseModalRateCounter: jest.fn(async () => undefined),
+  showRateModal: jest.fn(async () => false),
+}));
 jest.mock('../services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
 jest.mock('../services/cupones', () => ({
   getCuponDetails: jest.fn(),

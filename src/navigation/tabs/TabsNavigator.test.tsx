@@ -137,6 +137,9 @@ describe('TabsNavigator', () => {
     ] as const)('with the panel open %s calls %s and keeps the selected tab', async (visible, action) => {
       const view = await showTabs({ extended: { visible } });
       pressTab('StoresMap');
+      // A tab screen that hosts the panel closes it when it gains focus; only the press counts here.
+      jest.mocked(view.values.extended.showExtendedButton).mockClear();
+      jest.mocked(view.values.extended.hideExtendedButton).mockClear();
       const before = forcedCalls(view).count.length;
       pressTab('Quelt');
       expect(view.values.extended[action]).toHaveBeenCalledTimes(1);

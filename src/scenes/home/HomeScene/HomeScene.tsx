@@ -1,8 +1,72 @@
-import React from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { TabPlaceholder } from '../../shell/TabPlaceholder/TabPlaceholder';
+import { QuickActionsHost } from '../../../components/molecules/BottomExpandable/BottomExpandable';
+import { TabHeader } from '../../../components/organisms/TabHeader/TabHeader';
+import { colors } from '../../../constants/colors';
+import { AppContext } from '../../../context/AppContext';
+import { useAuth } from '../../../context/AuthContext';
+import { useNotifications } from '../../../context/NotificationsContext';
+import { useTrigger } from '../../../context/TriggerContext';
+import { isRedirectoOnScreen } from '../../../navigation/redirectLinks';
+import type { TabParamList } from '../../../navigation/types';
+import { recordError } from '../../../platform/crashReporter';
+import { showRateModal } from '../../../services/rate';
+import { FeedOrganism } from './FeedOrganism';
+import { RateModal } from './RateModal';
 
-// Placeholder until this tab's screen is built.
 export default function HomeScene() {
-  return <TabPlaceholder testID="tab-home" />;
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<TabParamList, 'Home'>>();
+  const app = useContext(AppContext);
+  const { state: auth } = useAuth();
+  const { canUpdateFlag, loadConfigurations } = useTrigger();
+  const { state: notifications, showSnackBar, resetGoToInternalBrowser } = useNotifications();
+  const [isRateShowing, setIsRateShowing] = useState(false);
+
+  useEffect(() => {
+    app?.disableFirstLogin().catch(recordError);
+    canUpdateFlag()
+      .then((canUpdate) => (canUpdate ? loadConfigurations() : undefined))
+      .catch(recordError);
+    app?.disableLoginSms().catch(recordError);
+    showRateModal()
+      .then((isDue) => {
+        if (isDue) setIsRateShowing(true);
+      })
+      .catch(recordError);
+    // Start-up work of the first showing only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pendingLink = notifications.goToInternalBrowserURL;
+  useEffect(() => {
+    if (pendingLink !== '' && isRedirectoOnScreen(pendingLink, 'Home')) resetGoToInternalBrowser();
+  }, [pendingLink, resetGoToInternalBrowser]);
+
+  const snackBar = route.params?.snackBar;
+  useEffect(() => {
+    if (snackBar === undefined || snackBar === '') return;
+    showSnackBar({ message: snackBar });
+    navigation.setParams({ snackBar: undefined });
+  }, [snackBar, showSnackBar, navigation]);
+
+  const closeRateModal = useCallback(() => setIsRateShowing(false), []);
+
+  return (
+    <View style={styles.page} testID="tab-home">
+      <RateModal isShowing={isRateShowing} onDismiss={closeRateModal} isPreferencial={auth.isPreferencial === true} />
+      <TabHeader />
+      <View style={styles.fill}>
+        <FeedOrganism />
+      </View>
+      <QuickActionsHost />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+});

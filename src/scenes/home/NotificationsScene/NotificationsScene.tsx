@@ -1,8 +1,210 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { ScreenPlaceholder } from '../../shell/ScreenPlaceholder/ScreenPlaceholder';
+import {
+  ICON_COLOR,
+  ICON_FONT_SIZE,
+  ICON_NAME,
+  ICON_SIZE,
+  QueltIcons,
+} from '../../../components/atoms/QueltIcons/QueltIcons';
+import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
+import { Text } from '../../../components/atoms/Text/Text';
+import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
+import { colors } from '../../../constants/colors';
+import { useNotifications } from '../../../context/NotificationsContext';
+import { useTrigger } from '../../../context/TriggerContext';
+import { recordError } from '../../../platform/crashReporter';
+import { deleteAll, deleteNotification, get, type Notificacion } from '../../../services/notifications';
+import { GoUpButton } from './GoUpButton';
+import { NotificationsCardMolecule } from './NotificationsCardMolecule';
+import {
+  endReachedThreshold,
+  isNearEnd,
+  MSJ_ERR_BORRAR_NOTIFICACION,
+  nextPageToLoad,
+  resolveNotificationsError,
+  totalPagesOf,
+  withoutEntry,
+} from './notificationsInbox';
+import { SwipeableRow } from './SwipeableRow';
 
-// Placeholder until this screen is built.
+const END_THRESHOLD = endReachedThreshold(Platform.OS === 'ios');
+
 export default function NotificationsScene() {
-  return <ScreenPlaceholder title="Notificaciones" testID="screen-Notifications" />;
+  const { clearNotificationUser } = useTrigger();
+  const { showSnackBar } = useNotifications();
+  const [isBusy, setIsBusy] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [entries, setEntries] = useState<Notificacion[]>([]);
+  const [showDeleteAll, setShowDeleteAll] = useState(false);
+  const [showGoUp, setShowGoUp] = useState(false);
+  // Read synchronously by the end-of-list handler, which may run twice before a render.
+  const paging = useRef({ isLoading: false, loadedPage: 0, totalPages: -1 });
+  const listRef = useRef<FlatList<Notificacion>>(null);
+
+  const setLoading = (value: boolean) => {
+    paging.current.isLoading = value;
+    setIsLoading(value);
+  };
+
+  const cargarData = useCallback(
+    async (pagina: number) => {
+      if (paging.current.isLoading) return;
+      setLoading(true);
+      const result = await get(pagina);
+      if (result.kind === 'success' && Array.isArray(result.data?.pagina)) {
+        const page = result.data.pagina;
+        paging.current.totalPages = totalPagesOf(result.data.header);
+        paging.current.loadedPage = pagina;
+        setEntries((shown) => [...shown, ...page]);
+      } else {
+        showSnackBar({ message: resolveNotificationsError(result) });
+      }
+      setIsBusy(false);
+      setLoading(false);
+    },
+    [showSnackBar],
+  );
+
+  useEffect(() => {
+    clearNotificationUser().catch(recordError);
+    void cargarData(1);
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEndReached = () => {
+    const next = nextPageToLoad(paging.current);
+    if (next !== undefined) void cargarData(next);
+  };
+
+  // The list's own end event is not sent on every platform once the member scrolls to the end, so
+  // the scroll position is watched too; each content height counts once, as the list does it.
+  const endSentForHeight = useRef(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    setShowGoUp(contentOffset.y > 0);
+    if (!isNearEnd(event.nativeEvent, END_THRESHOLD)) {
+      endSentForHeight.current = 0;
+      return;
+    }
+    if (endSentForHeight.current === contentSize.height || layoutMeasurement.height === 0) return;
+    endSentForHeight.current = contentSize.height;
+    onEndReached();
+  };
+
+  const eliminarNotificaciones = async () => {
+    if (paging.current.isLoading) return;
+    setIsBusy(true);
+    setLoading(true);
+    const result = await deleteAll();
+    if (result.kind === 'success') {
+      setEntries([]);
+      // Nothing is left on the server to page through.
+      paging.current.totalPages = paging.current.loadedPage;
+    }
+    setIsBusy(false);
+    setLoading(false);
+  };
+
+  // A second tap on "Borrar" while the first deletion is out sends nothing.
+  const deleting = useRef(new Set<string>());
+  const deleteRow = async (id: Notificacion['id']) => {
+    const key = String(id);
+    if (deleting.current.has(key)) return;
+    const notification = entries.find((entry) => String(entry.id) === key);
+    deleting.current.add(key);
+    const result = notification ? await deleteNotification(id, notification) : undefined;
+    deleting.current.delete(key);
+    if (result?.kind === 'success') setEntries((shown) => withoutEntry(shown, id));
+    else showSnackBar({ message: MSJ_ERR_BORRAR_NOTIFICACION });
+  };
+
+  const header =
+    entries.length > 0 ? (
+      <View style={styles.header}>
+        {showDeleteAll ? (
+          <Pressable testID="delete-all" accessibilityRole="button" onPress={() => void eliminarNotificaciones()}>
+            <Text bold>Borrar todas</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            testID="delete-all-icon"
+            accessibilityRole="button"
+            accessibilityLabel="Borrar todas"
+            onPress={() => setShowDeleteAll(true)}
+          >
+            <QueltIcons
+              name={ICON_NAME.TRASH}
+              size={ICON_SIZE.TINY}
+              fontSize={ICON_SIZE.TINY}
+              color={ICON_COLOR.TEXT_DARK}
+              notRaised
+            />
+          </Pressable>
+        )}
+      </View>
+    ) : null;
+
+  const empty = isLoading ? null : (
+    <View style={styles.empty} testID="notifications-empty">
+      <QueltIcons
+        name={ICON_NAME.NOTIFICATIONS_OUTLINE}
+        fontSize={ICON_FONT_SIZE.XL}
+        color={ICON_COLOR.TEXT_LIGHT}
+        notRaised
+      />
+      <Text style={styles.emptyText}>{'No hay nuevas \nnotificaciones'}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="screen-Notifications">
+      <AppBarMolecule title="Notificaciones" light />
+      <FlatList
+        ref={listRef}
+        testID="notifications-list"
+        data={entries}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item }) => (
+          <SwipeableRow testID={`notification-row-${item.id}`} onDelete={() => void deleteRow(item.id)}>
+            <NotificationsCardMolecule card={item} />
+          </SwipeableRow>
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          isLoading && !isBusy ? (
+            <ActivityIndicator testID="notifications-more" size={34} color={colors.primary} style={styles.footer} />
+          ) : null
+        }
+        onEndReached={isLoading ? undefined : onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        contentContainerStyle={styles.content}
+      />
+      <GoUpButton listRef={listRef} visible={showGoUp && entries.length > 0} />
+      <QueltLoader dialog visible={isBusy} testID="notifications-busy" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bkg },
+  content: { flexGrow: 1, paddingBottom: 80 },
+  header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 100 },
+  emptyText: { textAlign: 'center', fontSize: 16, marginTop: 12 },
+  footer: { marginVertical: 16 },
+});

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { MESSAGES } from '../../../constants/messages';
+import * as notifications from '../../../services/notifications';
+import type { Notificacion } from '../../../services/notifications';
+import { EMPTY_RESULT } from '../../../services/types';
+import { fail, ok, renderInShell } from '../../../test/harness';
+import NotificationsScene from './NotificationsScene';
+import { MSJ_ERR_BORRAR_NOTIFICACION } from './notificationsInbox';
+
+jest.mock('../../../services/notifications', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .withJestFns(jest.requireActual('../../../services/notifications'), ['get', 'deleteAll', 'deleteNotification']),
+);
+
+const get = jest.mocked(notifications.get);
+const deleteAll = jest.mocked(notifications.deleteAll);
+const deleteNotification = jest.mocked(notifications.deleteNotification);
+
+function entry(id: number, tipoNotificacion = 'INFO'): Notificacion {
+  return { id, tipoNotificacion, descripcion: `Aviso ${id}`, fecha: '2025-02-20 09:00:00' };
+}
+
+function page(ids: number[], totalPaginas: number) {
+  return ok({ header: { totalPaginas }, pagina: ids.map((id) => entry(id)) });
+}
+
+const END = {
+  nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1200 }, layoutMeasurement: { height: 800 } },
+};
+const TOP = {
+  nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 1200 }, layoutMeasurement: { height: 800 } },
+};
+
+async function show() {
+  const view = renderInShell(<NotificationsScene />, { auth: { token: 't' } }, { withRoutes: ['Tabs'] });
+  await act(async () => undefined);
+  return view;
+}
+
+beforeEach(() => {
+  get.mockReset();
+  deleteAll.mockReset();
+  deleteNotification.mockReset();
+});
+
+describe('NotificationsScene', () => {
+  it('marks everything read on arrival and shows the first page', async () => {
+    get.mockResolvedValueOnce(page([1, 2], 1));
+    const view = await show();
+    expect(view.values.trigger.clearNotificationUser).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenCalledWith(1);
+    expect(screen.getByText('Aviso 1')).toBeTruthy();
+    expect(screen.getByText('Aviso 2')).toBeTruthy();
+  });
+
+  it('asks for the next page at the end of the list only while pages remain', async () => {
+    get.mockResolvedValueOnce(page([1], 2)).mockResolvedValueOnce(page([2], 2));
+    await show();
+    const list = screen.getByTestId('notifications-list');
+    await act(async () => fireEvent.scroll(list, END));
+    expect(screen.getByText('Aviso 2')).toBeTruthy();
+    await act(async () => fireEvent.scroll(list, TOP));
+    await act(async () =>
+      fireEvent.scroll(list, { ...END, nativeEvent: { ...END.nativeEvent, contentSize: { height: 1300 } } }),
+    );
+    expect(get.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('never asks again after an empty inbox', async () => {
+    get.mockResolvedValueOnce(ok({ header: { totalPaginas: 0 }, pagina: [] }));
+    await show();
+    expect(screen.getByText(/No hay nuevas/)).toBeTruthy();
+    await act(async () => fireEvent.scroll(screen.getByTestId('notifications-list'), END));
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [fail(500), MESSAGES.MSJ_ERROR_UPS_PROBLEMA],
+    [fail(401), MESSAGES.MSJ_ERR_LOGIN],
+  ])('a failed first page shows its message and the empty view: %p', async (failure, text) => {
+    get.mockResolvedValueOnce(failure);
+    const view = await show();
+    expect(view.snackTexts()).toEqual([text]);
+    expect(screen.getByText(/No hay nuevas/)).toBeTruthy();
+    expect(screen.getByTestId('notifications-busy').props.visible ?? false).toBe(false);
+  });
+
+  it('asks for a failed page again at the next end of the list', async () => {
+    get
+      .mockResolvedValueOnce(page([1], 3))
+      .mockResolvedValueOnce(fail(500))
+      .mockResolvedValueOnce(page([2], 3));
+    const view = await show();
+    const list = screen.getByTestId('notifications-list');
+    await act(async () => fireEvent.scroll(list, END));
+    expect(view.snackTexts()).toEqual([MESSAGES.MSJ_ERROR_UPS_PROBLEMA]);
+    await act(async () => fireEvent.scroll(list, TOP));
+    await act(async () => fireEvent.scroll(list, END));
+    expect(get.mock.calls).toEqual([[1], [2], [2]]);
+    expect(screen.getByText('Aviso 2')).toBeTruthy();
+  });
+
+  it('deletes one notification and keeps the others', async () => {
+    get.mockResolvedValueOnce(ok({ header: { totalPaginas: 1 }, pagina: [entry(1), entry(2, 'CUPON_EXACTO')] }));
+    deleteNotification.mockResolvedValueOnce(ok({}));
+    await show();
+    await act(async () => fireEvent.press(screen.getByTestId('notification-row-2-delete')));
+    expect(deleteNotification).toHaveBeenCalledWith(2, expect.objectContaining({ tipoNotificacion: 'CUPON_EXACTO' }));
+    expect(screen.queryByText('Aviso 2')).toBeNull();
+    expect(screen.getByText('Aviso 1')).toBeTruthy();
+  });
+
+  it('sends one deletion for a double tap', async () => {
+    get.mockResolvedValueOnce(page([1], 1));
+    let answer: (value: ReturnType<typeof ok>) => void = () => undefined;
+    deleteNotification.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const view = await show();
+    fireEvent.press(screen.getByTestId('notification-row-1-delete'));
+    fireEvent.press(screen.getByTestId('notification-row-1-delete'));
+    await act(async () => answer(ok({})));
+    expect(deleteNotification).toHaveBeenCalledTimes(1);
+    expect(view.snackTexts()).toEqual([]);
+    expect(screen.queryByText('Aviso 1')).toBeNull();
+  });
+
+  it.each([
+    ['refused', EMPTY_RESULT],
+    ['timed out', fail(undefined)],
+  ])('keeps a notification whose deletion was %s and says so', async (_case, failure) => {
+    get.mockResolvedValueOnce(page([1], 1));
+    deleteNotification.mockResolvedValueOnce(failure);
+    const view = await show();
+    await act(async () => fireEvent.press(screen.getByTestId('notification-row-1-delete')));
+    expect(screen.getByText('Aviso 1')).toBeTruthy();
+    expect(view.snackTexts()).toEqual([MSJ_ERR_BORRAR_NOTIFICACION]);
+  });
+
+  it('"Borrar todas" empties the list, and keeps it when the server fails', async () => {
+    get.mockResolvedValueOnce(page([1, 2], 1));
+    deleteAll.mockResolvedValueOnce(fail(500)).mockResolvedValueOnce(ok({}));
+    const view = await show();
+    fireEvent.press(screen.getByTestId('delete-all-icon'));
+    await act(async () => fireEvent.press(screen.getByText('Borrar todas')));
+    expect(screen.getByText('Aviso 1')).toBeTruthy();
+    expect(view.snackTexts()).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByText('Borrar todas')));
+    await waitFor(() => expect(screen.getByText(/No hay nuevas/)).toBeTruthy());
+    expect(screen.queryByTestId('delete-all')).toBeNull();
+  });
+
+  it('shows "Ir arriba" only while the list is scrolled down', async () => {
+    get.mockResolvedValueOnce(page([1], 1));
+    await show();
+    const list = screen.getByTestId('notifications-list');
+    expect(screen.queryByText('Ir arriba')).toBeNull();
+    await act(async () => fireEvent.scroll(list, { nativeEvent: { ...TOP.nativeEvent, contentOffset: { y: 10 } } }));
+    expect(screen.getByText('Ir arriba')).toBeTruthy();
+    await act(async () => fireEvent.scroll(list, TOP));
+    expect(screen.queryByText('Ir arriba')).toBeNull();
+  });
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { MESSAGES } from '../../../constants/messages';
+import { INTERNAL_REDIRECT_PREFIX } from '../../../navigation/redirectLinks';
+import * as videosService from '../../../services/videos';
+import type { VideoAnswer } from '../../../services/videos';
+import { fail, ok, renderInShell, type ShellOverrides } from '../../../test/harness';
+import QueltTv from './QueltTv';
+
+jest.mock('expo-video', () => jest.requireActual('../../../test/expoVideoMock').expoVideoMock());
+jest.mock('../../../services/videos', () =>
+  jest.requireActual('../../../test/moduleMocks').withJestFns(jest.requireActual('../../../services/videos'), ['get']),
+);
+const get = jest.mocked(videosService.get);
+
+function video(id: number, fechaCreacion: string, link?: string): VideoAnswer {
+  return {
+    id,
+    titulo: `Video ${id}`,
+    bandera: 'SVK',
+    rutaVideo: `/files/__SIZE__/v${id}.mp4`,
+    rutaThumbnail: `/files/__SIZE__/t${id}.png`,
+    fechaCreacion,
+    link,
+  };
+}
+
+async function show(overrides: ShellOverrides = {}) {
+  const view = renderInShell(<QueltTv />, overrides, { withRoutes: ['InternalBrowser'], hostRoute: 'QueltTV' });
+  await act(async () => undefined);
+  return view;
+}
+
+const playing = () => screen.getByTestId('videos-playing-title').props.children as string;
+const rows = () => screen.queryAllByTestId(/^video-row-/).map((row) => row.props.testID as string);
+
+beforeEach(() => get.mockReset());
+
+describe('QueltTv', () => {
+  it('plays the newest and lists the others newest first; choosing one plays it in its place', async () => {
+    get.mockResolvedValue(
+      ok([video(1, '2025-01-10'), video(2, '2025-02-20', 'https://www.svk.com.uy/n'), video(3, '2025-02-01')]),
+    );
+    await show();
+    expect(playing()).toBe('Video 2');
+    expect(screen.getByText('MÁS VIDEOS')).toBeTruthy();
+    expect(rows()).toEqual(['video-row-3', 'video-row-1']);
+    expect(screen.getByTestId('videos-link')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('video-row-1'));
+    expect(playing()).toBe('Video 1');
+    expect(rows()).toEqual(['video-row-2', 'video-row-3']);
+    expect(screen.queryByTestId('videos-link')).toBeNull();
+  });
+
+  it('shows a single video without the heading or rows', async () => {
+    get.mockResolvedValue(ok([video(1, '2025-01-10')]));
+    await show();
+    expect(playing()).toBe('Video 1');
+    expect(screen.queryByText('MÁS VIDEOS')).toBeNull();
+    expect(rows()).toEqual([]);
+  });
+
+  it('opens the playing video link in the in-app browser', async () => {
+    get.mockResolvedValue(ok([video(1, '2025-01-10', 'https://www.svk.com.uy/n')]));
+    await show();
+    fireEvent.press(screen.getByTestId('videos-link'));
+    expect(screen.getByTestId('stub-route').props.children).toBe(
+      'InternalBrowser {"selectedUrl":"https://www.svk.com.uy/n"}',
+    );
+  });
+
+  it('draws no link button for a link that is not https', async () => {
+    get.mockResolvedValue(ok([video(1, '2025-01-10', 'http://www.svk.com.uy/n')]));
+    await show();
+    expect(screen.queryByTestId('videos-link')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', ok([]), []],
+    ['a failure', fail(500), [MESSAGES.MSJ_ERROR_UPS_PROBLEMA]],
+    ['a 401', fail(401), [MESSAGES.MSJ_ERR_LOGIN]],
+  ])('shows the empty state after %s', async (_case, answer, snacks) => {
+    get.mockResolvedValue(answer);
+    const view = await show();
+    expect(screen.getByText('Aún no hay videos para mostrar.')).toBeTruthy();
+    expect([...new Set(view.snackTexts())]).toEqual(snacks);
+  });
+
+  it.each([
+    [`${INTERNAL_REDIRECT_PREFIX}quelttv`, true],
+    [`${INTERNAL_REDIRECT_PREFIX}home`, false],
+  ])('a pending link %s is spent here: %s', async (goToInternalBrowserURL, isSpent) => {
+    get.mockResolvedValue(ok([]));
+    const view = await show({ notifications: { goToInternalBrowserURL } });
+    expect(jest.mocked(view.values.notifications.resetGoToInternalBrowser).mock.calls.length > 0).toBe(isSpent);
+  });
+});
