@@ -22,6 +22,7 @@ import MaintenanceScene from '../scenes/shell/MaintenanceScene/MaintenanceScene'
 import RedirectScreen from '../scenes/shell/RedirectScreen/RedirectScreen';
 import TabsNavigator from './tabs/TabsNavigator';
 import { lazyScreen } from './lazyScreen';
+import { withReturnToTabs } from './returnToTabs';
 import type { RootStackParamList } from './types';
 
 const TicketSceneLazy = lazyScreen(() => import('../scenes/support/TicketScene/TicketScene'));
@@ -89,7 +90,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export default function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={withReturnToTabs}>
       <Stack.Screen name="redirectScreen" component={RedirectScreen} />
       {/* member screens, in the stack's order */}
       <Stack.Screen name="Ticket" component={TicketSceneLazy} />

@@ -1,0 +1,21 @@
+// The member's screens lead back to the tabs by navigating to `Tabs`. The stack's own rule would
+// push a second set of tabs on top of the first (and keep every screen in between), so the stack
+// grows on each return and the browser's back walks through flows already left. Navigating to
+// `Tabs` goes back to the tabs already in the stack, dropping what is above them, and pushes
+// them only when none are there.
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
+
+const TABS = 'Tabs';
+
+export function withReturnToTabs<State extends StackNavigationState<ParamListBase>, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as { name?: string; pop?: boolean } | undefined;
+      const isToTabs = action.type === 'NAVIGATE' && payload?.name === TABS && payload.pop !== true;
+      const next = isToTabs ? ({ ...action, payload: { ...payload, pop: true } } as Action) : action;
+      return original.getStateForAction(state, next, options);
+    },
+  };
+}
