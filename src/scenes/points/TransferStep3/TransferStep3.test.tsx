@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { MESSAGES } from '../../../constants/messages';
-import { shareMessage } from '../../../platform/shareMessage';
+import { shareText } from '../../../platform/share';
 import { renderInShell } from '../../../test/harness';
 import TransferStep3 from './TransferStep3';
 import { invitationMessage, SUMMARY_TEXTS } from './transferSummary';
 
-jest.mock('../../../platform/shareMessage', () => ({ shareMessage: jest.fn() }));
-const share = jest.mocked(shareMessage);
+jest.mock('../../../platform/share', () => ({ shareText: jest.fn() }));
+const share = jest.mocked(shareText);
 
 const SOFIA = { name: 'Sofía', surname: 'Méndez', tipoSocio: 'T', celularValidado: true, number: '0059892468135' };
 const NOBODY = { name: '', surname: '', tipoSocio: '', celularValidado: null, number: '0059897000111' };

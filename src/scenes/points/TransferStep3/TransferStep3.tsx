@@ -9,7 +9,7 @@ import { MESSAGES } from '../../../constants/messages';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { recordError } from '../../../platform/crashReporter';
-import { shareMessage } from '../../../platform/shareMessage';
+import { shareText } from '../../../platform/share';
 import { TransferFrame } from '../shared/TransferFrame';
 import { readPasswordDraft, recipientState } from '../shared/transferDraft';
 import { invitationMessage, SUMMARY_TEXTS } from './transferSummary';
@@ -32,7 +32,7 @@ export default function TransferStep3({ navigation, route }: RootStackScreenProp
     if (isSharing.current) return;
     isSharing.current = true;
     try {
-      const outcome = await shareMessage(invitationMessage(pointsToTransfer));
+      const outcome = await shareText(invitationMessage(pointsToTransfer));
       if (outcome === 'copied') showSnackBar({ message: SUMMARY_TEXTS.COPIED });
     } catch (error) {
       recordError(error);

@@ -1,1 +1,0 @@
-export { shareMessage, type ShareOutcome } from './shareMessage';
