@@ -15,11 +15,11 @@ import { useAuth } from '../context/AuthContext';
 import { useErrorContext } from '../context/ErrorContext';
 import { useTrigger } from '../context/TriggerContext';
 import { recordError } from '../platform/crashReporter';
-import MaintenanceScene from '../scenes/shell/MaintenanceScene/MaintenanceScene';
 import { increaseModalRateCounter } from '../services/rate';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import RootStack from './RootStack';
+import { MaintenanceScreen } from './shellScreens';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -97,7 +97,7 @@ export default function MainNavigator() {
     );
   }
 
-  if (maintenance) return <MaintenanceScene />;
+  if (maintenance) return <MaintenanceScreen />;
 
   return (
     <>

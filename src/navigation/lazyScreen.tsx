@@ -1,13 +1,19 @@
 // Screens load on demand: each one handed to `lazyScreen` is imported with `import()` the first
-// time it is drawn, so the web export puts it (and whatever only it uses) in a chunk of its own and
-// the first load holds only the shell. On phones the import resolves from the one bundle at once.
-import React, { Suspense, lazy, type ComponentType } from 'react';
+// time it is drawn (or preloaded), so the web export puts it (and whatever only it uses) in a chunk
+// of its own and the first load holds only the shell. On phones the import resolves from the one
+// bundle at once. See src/navigation/README.md.
+import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QueltLoader } from '../components/atoms/QueltLoader/QueltLoader';
 import { colors } from '../constants/colors';
 
 type ScreenModule<P> = { default: ComponentType<P> };
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the screen's chunk, so that opening it later draws at once. Safe to call often. */
+  preload(): Promise<void>;
+};
 
 function ScreenFallback() {
   return (
@@ -21,15 +27,35 @@ function ScreenFallback() {
  * Wraps a screen module's import in `React.lazy` with the app's loader as the fallback.
  * Write the import inline (`lazyScreen(() => import('../scenes/...'))`) so the bundler sees it.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
-  const Lazy = lazy(load);
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ScreenModule<P>> | undefined;
+  const start = () => {
+    loading ??= load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+    return loading;
+  };
+  const Lazy = lazy(start);
+
   function LazyScreen(props: P) {
+    // Once its chunk is in, a screen draws in the same frame as the press that opened it: going
+    // through Suspense would show the fallback, and React holds back what follows a fallback.
+    // Chosen once per mounted screen, so its tree never changes shape under it.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenFallback />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
+  LazyScreen.preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 

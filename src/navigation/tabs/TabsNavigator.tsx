@@ -23,9 +23,9 @@ import { useAuth } from '../../context/AuthContext';
 import { useExtendedButton } from '../../context/ExtendedButtonContext';
 import { useNotifications } from '../../context/NotificationsContext';
 import { useTrigger } from '../../context/TriggerContext';
-import LoginScene from '../../scenes/auth/LoginScene/LoginScene';
 import Quelt from '../../scenes/coupons/Quelt/Quelt';
 import { lazyScreen } from '../lazyScreen';
+import { LoginScreen } from '../shellScreens';
 import type { TabParamList } from '../types';
 
 export const BACK_HINT = 'Tocá atrás de nuevo para cerrar la aplicación';
@@ -154,7 +154,7 @@ export default function TabsNavigator() {
       <Tab.Screen name="Home" component={screens.Home} options={options('Home')} listeners={focusRefresh} />
       <Tab.Screen
         name="Promos"
-        component={token ? screens.Promos : LoginScene}
+        component={token ? screens.Promos : LoginScreen}
         initialParams={token ? {} : { returnToPromos: true }}
         options={{ ...options('Promos'), tabBarStyle: token ? barStyle : { display: 'none' } }}
         listeners={focusRefresh}
