@@ -41,6 +41,9 @@ module.exports = {
       ],
       moduleNameMapper: {
         '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+        // As in metro.config.js: the published icon sets are drawn from the app's own font.
+        '^(@expo/vector-icons|react-native-vector-icons|@react-native-vector-icons/[^/]+)(/.*)?$':
+          '<rootDir>/src/components/atoms/QueltIcons/paperIcons.tsx',
       },
     },
     {
