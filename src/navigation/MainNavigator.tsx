@@ -16,6 +16,7 @@ import { useErrorContext } from '../context/ErrorContext';
 import { useTrigger } from '../context/TriggerContext';
 import { recordError } from '../platform/crashReporter';
 import { increaseModalRateCounter } from '../services/rate';
+import { afterNextPaint } from '../utils/afterNextPaint';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import RootStack from './RootStack';
@@ -45,6 +46,7 @@ export default function MainNavigator() {
   const { maintenance } = useErrorContext();
   const hasStarted = useRef(false);
   const hasOfferedOnboarding = useRef(false);
+  const cancelOnboarding = useRef<(() => void) | undefined>(undefined);
   // The link router routes each pending link once; before the container is ready it could only
   // drop it, so it comes in with the ready container.
   const [isNavigationReady, setIsNavigationReady] = useState(false);
@@ -69,10 +71,15 @@ export default function MainNavigator() {
       if (hasOfferedOnboarding.current || !showOnboarding) return;
       if (focusedRootRoute(state) !== 'Tabs' || !navigationRef.isReady()) return;
       hasOfferedOnboarding.current = true;
-      navigationRef.navigate('Onboarding');
+      // The tabs a press opened are painted first; the onboarding then comes over them.
+      cancelOnboarding.current = afterNextPaint(() => {
+        cancelOnboarding.current = undefined;
+        if (navigationRef.isReady()) navigationRef.navigate('Onboarding');
+      });
     },
     [showOnboarding],
   );
+  useEffect(() => () => cancelOnboarding.current?.(), []);
 
   // When "Comenzar" ends the onboarding: a visitor who never skipped the SMS sign-in is offered
   // it; everyone else goes on to where they were going.

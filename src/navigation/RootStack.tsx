@@ -2,45 +2,34 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import RedirectScreen from '../scenes/shell/RedirectScreen/RedirectScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyFlow, lazyScreen } from './lazyScreen';
 import {
   LoginIdentificarseScreen,
   LoginInfoScreen,
   LoginScreen,
   MaintenanceScreen,
   OnboardingScreen,
+  preloadSignedInScreens,
   TabsScreen,
 } from './shellScreens';
 import type { RootStackParamList } from './types';
 
 // The first screen is part of the first load; every other one loads on demand (see ./README.md).
-const smsSignInFlow = () => import('./flows/smsSignInFlow');
-const passwordRecoveryFlow = () => import('./flows/passwordRecoveryFlow');
-const contactCodeFlow = () => import('./flows/contactCodeFlow');
-const validateCiFlow = () => import('./flows/validateCiFlow');
+const smsSignInScreen = lazyFlow(() => import('./flows/smsSignInFlow'), preloadSignedInScreens);
+const passwordRecoveryScreen = lazyFlow(() => import('./flows/passwordRecoveryFlow'));
+const contactCodeScreen = lazyFlow(() => import('./flows/contactCodeFlow'));
+const validateCiScreen = lazyFlow(() => import('./flows/validateCiFlow'));
 
-const LoginSmsStep1Lazy = lazyScreen(() => smsSignInFlow().then((flow) => ({ default: flow.LoginSmsStep1 })));
-const LoginSmsStep2Lazy = lazyScreen(() => smsSignInFlow().then((flow) => ({ default: flow.LoginSmsStep2 })));
-const LoginSmsStep2NoCellphoneLazy = lazyScreen(() =>
-  smsSignInFlow().then((flow) => ({ default: flow.LoginSmsStep2NoCellphone })),
-);
-const ForgotPasswordLazy = lazyScreen(() =>
-  passwordRecoveryFlow().then((flow) => ({ default: flow.ForgotPasswordScene })),
-);
-const ForgotPasswordCreateLazy = lazyScreen(() =>
-  passwordRecoveryFlow().then((flow) => ({ default: flow.ForgotPasswordCreateScene })),
-);
-const SmsConfirmationLazy = lazyScreen(() =>
-  contactCodeFlow().then((flow) => ({ default: flow.SmsConfirmationScene })),
-);
-const EmailConfirmationLazy = lazyScreen(() =>
-  contactCodeFlow().then((flow) => ({ default: flow.EmailConfirmationScene })),
-);
-const ValidateEmailLazy = lazyScreen(() => contactCodeFlow().then((flow) => ({ default: flow.ValidateEmailScene })));
-const ValidateCILazy = lazyScreen(() => validateCiFlow().then((flow) => ({ default: flow.ValidateCI })));
-const SuccesfullValidateCILazy = lazyScreen(() =>
-  validateCiFlow().then((flow) => ({ default: flow.SuccesfullValidateCI })),
-);
+const LoginSmsStep1Lazy = smsSignInScreen((flow) => flow.LoginSmsStep1);
+const LoginSmsStep2Lazy = smsSignInScreen((flow) => flow.LoginSmsStep2);
+const LoginSmsStep2NoCellphoneLazy = smsSignInScreen((flow) => flow.LoginSmsStep2NoCellphone);
+const ForgotPasswordLazy = passwordRecoveryScreen((flow) => flow.ForgotPasswordScene);
+const ForgotPasswordCreateLazy = passwordRecoveryScreen((flow) => flow.ForgotPasswordCreateScene);
+const SmsConfirmationLazy = contactCodeScreen((flow) => flow.SmsConfirmationScene);
+const EmailConfirmationLazy = contactCodeScreen((flow) => flow.EmailConfirmationScene);
+const ValidateEmailLazy = contactCodeScreen((flow) => flow.ValidateEmailScene);
+const ValidateCILazy = validateCiScreen((flow) => flow.ValidateCI);
+const SuccesfullValidateCILazy = validateCiScreen((flow) => flow.SuccesfullValidateCI);
 const CondicionesLazy = lazyScreen(() => import('../scenes/auth/CondicionesScene/CondicionesScene'));
 const InternalBrowserLazy = lazyScreen(() => import('../scenes/shell/InternalBrowserScene/InternalBrowserScene'));
 const DesignGalleryLazy = lazyScreen(() => import('../scenes/shell/DesignGallery/DesignGallery'));

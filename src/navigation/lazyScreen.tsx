@@ -59,6 +59,29 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   return LazyScreen;
 }
 
+/**
+ * The screens of one flow, loaded as one chunk: `const screen = lazyFlow(() => import('./flows/x'))`,
+ * then `screen((flow) => flow.SomeScene)` for each. Once the chunk is in, every screen of the flow is
+ * ready, so a press from one to the next draws at once; `then` runs once, when it first arrives.
+ */
+export function lazyFlow<F>(load: () => Promise<F>, then?: () => void) {
+  const screens: { preload(): Promise<void> }[] = [];
+  let hasArrived = false;
+  const arrived = (flow: F) => {
+    if (!hasArrived) {
+      hasArrived = true;
+      for (const screen of screens) void screen.preload();
+      then?.();
+    }
+    return flow;
+  };
+  return function screen<P extends object>(pick: (flow: F) => ComponentType<P>): LazyScreen<P> {
+    const lazyOne = lazyScreen(() => load().then((flow) => ({ default: pick(arrived(flow)) })));
+    screens.push(lazyOne);
+    return lazyOne;
+  };
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });

@@ -97,8 +97,12 @@ export interface TabScreens {
   QueltTV: ComponentType;
 }
 
+const HomeTab = lazyScreen(() => import('../../scenes/home/HomeScene/HomeScene'));
+// The tabs open on Home: its chunk comes with theirs, the other tabs load when first chosen.
+void HomeTab.preload();
+
 const DEFAULT_SCREENS: TabScreens = {
-  Home: lazyScreen(() => import('../../scenes/home/HomeScene/HomeScene')),
+  Home: HomeTab,
   Promos: lazyScreen(() => import('../../scenes/coupons/PromosScene/PromosScene')),
   StoresMap: lazyScreen(() => import('../../scenes/stores/StoresMap/StoresMap')),
   QueltTV: lazyScreen(() => import('../../scenes/home/QueltTv/QueltTv')),
