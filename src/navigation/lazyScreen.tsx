@@ -2,11 +2,15 @@
 // time it is drawn (or preloaded), so the web export puts it (and whatever only it uses) in a chunk
 // of its own and the first load holds only the shell. On phones the import resolves from the one
 // bundle at once. See src/navigation/README.md.
-import React, { Suspense, lazy, useState, type ComponentType } from 'react';
+import React, { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BUTTON_MODE, QueltButton } from '../components/atoms/QueltButton/QueltButton';
 import { QueltLoader } from '../components/atoms/QueltLoader/QueltLoader';
+import { Text } from '../components/atoms/Text/Text';
 import { colors } from '../constants/colors';
+import { MESSAGES } from '../constants/messages';
+import { recordError } from '../platform/crashReporter';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -15,12 +19,57 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
+/** A screen's chunk that did not arrive (the connection dropped): the member can ask again. */
+export class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super(`screen chunk not loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
 function ScreenFallback() {
   return (
     <View style={styles.page} testID="screen-loading">
       <QueltLoader visible />
     </View>
   );
+}
+
+interface LoadBoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Shows a failed chunk as a message with a retry; any other error goes on to the boundaries above. */
+class LoadBoundary extends Component<LoadBoundaryProps, { failure?: ScreenLoadError }> {
+  override state: { failure?: ScreenLoadError } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    if (error instanceof ScreenLoadError) return { failure: error };
+    throw error;
+  }
+
+  override componentDidCatch(error: unknown) {
+    recordError(error);
+  }
+
+  override render() {
+    if (!this.state.failure) return this.props.children;
+    return (
+      <View style={styles.page} testID="screen-load-failed">
+        <Text style={styles.message}>{MESSAGES.MSJ_ERR_MOSTRAR_DATOS_CONEXION}</Text>
+        <QueltButton
+          testID="screen-load-retry"
+          innerText="Reintentar"
+          mode={BUTTON_MODE.CONTAINED}
+          onPress={() => {
+            this.setState({ failure: undefined });
+            this.props.onRetry();
+          }}
+        />
+      </View>
+    );
+  }
 }
 
 /**
@@ -31,24 +80,34 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ScreenModule<P>> | undefined;
   const start = () => {
-    loading ??= load().then((module) => {
-      loaded = module.default;
-      return module;
-    });
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (cause: unknown) => {
+        // Not kept: the next attempt fetches the chunk again.
+        loading = undefined;
+        throw new ScreenLoadError(cause);
+      },
+    );
     return loading;
   };
-  const Lazy = lazy(start);
 
   function LazyScreen(props: P) {
     // Once its chunk is in, a screen draws in the same frame as the press that opened it: going
     // through Suspense would show the fallback, and React holds back what follows a fallback.
     // Chosen once per mounted screen, so its tree never changes shape under it.
     const [Ready] = useState(() => loaded);
+    // A new lazy component per attempt: React keeps a failed one failed.
+    const [Lazy, setLazy] = useState(() => lazy(start));
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadBoundary onRetry={() => setLazy(() => lazy(start))}>
+        <Suspense fallback={<ScreenFallback />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
   LazyScreen.preload = () =>
@@ -83,5 +142,6 @@ export function lazyFlow<F>(load: () => Promise<F>, then?: () => void) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { textAlign: 'center', fontSize: 16, color: colors.textLight, marginBottom: 20 },
 });
