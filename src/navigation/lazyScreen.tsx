@@ -2,7 +2,7 @@
 // time it is drawn (or preloaded), so the web export puts it (and whatever only it uses) in a chunk
 // of its own and the first load holds only the shell. On phones the import resolves from the one
 // bundle at once. See src/navigation/README.md.
-import React, { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Suspense, createContext, lazy, useCallback, useContext, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, QueltButton } from '../components/atoms/QueltButton/QueltButton';
@@ -35,41 +35,17 @@ function ScreenFallback() {
   );
 }
 
-interface LoadBoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
+const RetryContext = createContext<() => void>(() => undefined);
 
-/** Shows a failed chunk as a message with a retry; any other error goes on to the boundaries above. */
-class LoadBoundary extends Component<LoadBoundaryProps, { failure?: ScreenLoadError }> {
-  override state: { failure?: ScreenLoadError } = {};
-
-  static getDerivedStateFromError(error: unknown) {
-    if (error instanceof ScreenLoadError) return { failure: error };
-    throw error;
-  }
-
-  override componentDidCatch(error: unknown) {
-    recordError(error);
-  }
-
-  override render() {
-    if (!this.state.failure) return this.props.children;
-    return (
-      <View style={styles.page} testID="screen-load-failed">
-        <Text style={styles.message}>{MESSAGES.MSJ_ERR_MOSTRAR_DATOS_CONEXION}</Text>
-        <QueltButton
-          testID="screen-load-retry"
-          innerText="Reintentar"
-          mode={BUTTON_MODE.CONTAINED}
-          onPress={() => {
-            this.setState({ failure: undefined });
-            this.props.onRetry();
-          }}
-        />
-      </View>
-    );
-  }
+/** What a screen whose chunk did not arrive shows: the connection message, and a retry. */
+function LoadFailed() {
+  const retry = useContext(RetryContext);
+  return (
+    <View style={styles.page} testID="screen-load-failed">
+      <Text style={styles.message}>{MESSAGES.MSJ_ERR_MOSTRAR_DATOS_CONEXION}</Text>
+      <QueltButton testID="screen-load-retry" innerText="Reintentar" mode={BUTTON_MODE.CONTAINED} onPress={retry} />
+    </View>
+  );
 }
 
 /**
@@ -94,20 +70,31 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     return loading;
   };
 
+  // A failed chunk becomes the failure screen, so nothing is thrown and the member can ask again.
+  const failed: ScreenModule<P> = { default: LoadFailed };
+  const attempt = () =>
+    lazy(() =>
+      start().catch((error: unknown) => {
+        recordError(error);
+        return failed;
+      }),
+    );
+
   function LazyScreen(props: P) {
     // Once its chunk is in, a screen draws in the same frame as the press that opened it: going
     // through Suspense would show the fallback, and React holds back what follows a fallback.
     // Chosen once per mounted screen, so its tree never changes shape under it.
     const [Ready] = useState(() => loaded);
-    // A new lazy component per attempt: React keeps a failed one failed.
-    const [Lazy, setLazy] = useState(() => lazy(start));
+    // A new lazy component per attempt: React keeps a settled one as it settled.
+    const [Lazy, setLazy] = useState(attempt);
+    const retry = useCallback(() => setLazy(attempt), []);
     if (Ready) return <Ready {...props} />;
     return (
-      <LoadBoundary onRetry={() => setLazy(() => lazy(start))}>
+      <RetryContext.Provider value={retry}>
         <Suspense fallback={<ScreenFallback />}>
           <Lazy {...props} />
         </Suspense>
-      </LoadBoundary>
+      </RetryContext.Provider>
     );
   }
   LazyScreen.preload = () =>
