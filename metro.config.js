@@ -9,8 +9,14 @@ const ICON_STAND_IN = path.join(__dirname, 'src/components/atoms/QueltIcons/pape
 // The kit tries each package that publishes the set, by each of its names.
 const ICON_SETS = /^(@expo\/vector-icons|react-native-vector-icons|@react-native-vector-icons\/[^/]+)(\/|$)/;
 
+const STYLE_VALIDATION_STUB = path.join(__dirname, 'metro/styleValidation.js');
+const WEB_STYLESHEET = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_SETS.test(moduleName)) return { type: 'sourceFile', filePath: ICON_STAND_IN };
+  if (!context.dev && moduleName === './validate' && WEB_STYLESHEET.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STYLE_VALIDATION_STUB };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

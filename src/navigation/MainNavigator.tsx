@@ -54,9 +54,6 @@ export default function MainNavigator() {
   useEffect(() => {
     if (hasStarted.current || !app) return;
     hasStarted.current = true;
-    // The maintenance notice must show when the server is failing, so it is fetched right away,
-    // once the first screen is painted, rather than when it is needed.
-    afterNextPaint(() => void MaintenanceScreen.preload());
     void loadConfigurations().catch(recordError);
     void (async () => {
       await step(app.initializeApp);
@@ -117,6 +114,9 @@ export default function MainNavigator() {
           ref={navigationRef}
           linking={linking}
           onReady={() => {
+            // The maintenance notice must show when the server is failing: it is fetched once the
+            // first screen is painted, rather than when it is needed.
+            afterNextPaint(() => void MaintenanceScreen.preload());
             setIsNavigationReady(true);
             handleStateChange(navigationRef.getRootState());
           }}
