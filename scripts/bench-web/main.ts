@@ -55,14 +55,24 @@ async function newPage(browser: Browser, slowdown: number): Promise<Page> {
   return page;
 }
 
-/** Resolves, in the page, with the time of the first frame that shows one of the texts, after it is painted. */
-function paintedTextScript(texts: readonly string[]): string {
+/** What shows that a screen is on the page: one of its texts, or one of its elements, visible. */
+interface ScreenMark {
+  texts?: readonly string[];
+  selectors?: readonly string[];
+}
+
+/** Resolves, in the page, with the time of the first frame that shows the screen, after it is painted. */
+function paintedScreenScript({ texts = [], selectors = [] }: ScreenMark): string {
   return `new Promise((resolve) => {
     const texts = ${JSON.stringify(texts)};
+    const selectors = ${JSON.stringify(selectors)};
+    const isShown = (element) => { const box = element.getBoundingClientRect(); return box.width > 0 && box.height > 0; };
     const afterPaint = () => { const channel = new MessageChannel(); channel.port1.onmessage = () => resolve(performance.now()); channel.port2.postMessage(0); };
     const frame = () => requestAnimationFrame(() => {
       const shown = document.body ? document.body.innerText : '';
-      if (texts.some((text) => shown.includes(text))) afterPaint(); else frame();
+      const hasText = texts.some((text) => shown.includes(text));
+      const hasElement = selectors.some((selector) => [...document.querySelectorAll(selector)].some(isShown));
+      if (hasText || hasElement) afterPaint(); else frame();
     });
     frame();
   })`;
@@ -70,7 +80,7 @@ function paintedTextScript(texts: readonly string[]): string {
 
 async function coldStart(browser: Browser, origin: string, slowdown: number) {
   const page = await newPage(browser, slowdown);
-  await page.addInitScript(`window.__firstText = ${paintedTextScript([FIRST_TEXT])};`);
+  await page.addInitScript(`window.__firstText = ${paintedScreenScript({ texts: [FIRST_TEXT] })};`);
   await page.goto(origin + '/');
   const firstTextMs = await page.evaluate<number>('window.__firstText');
   // Scripts the page asked for before that frame: the document's own and the chunks loaded on demand.
@@ -86,13 +96,13 @@ async function coldStart(browser: Browser, origin: string, slowdown: number) {
   return { firstTextMs, scripts };
 }
 
-/** Clicks the button and returns the time from the click to the painted frame showing one of the texts. */
-async function timePress(page: Page, button: string, texts: readonly string[]): Promise<number> {
+/** Clicks the button and returns the time from the click to the painted frame showing the next screen. */
+async function timePress(page: Page, button: string, next: ScreenMark): Promise<number> {
   // Written as a statement: an expression's promise would be awaited here, before the click.
   await page.evaluate(`window.__press = new Promise((resolve) => {
     addEventListener('click', (event) => {
       const clickedAt = event.timeStamp;
-      ${paintedTextScript(texts)}.then((paintedAt) => resolve(paintedAt - clickedAt));
+      ${paintedScreenScript(next)}.then((paintedAt) => resolve(paintedAt - clickedAt));
     }, { capture: true, once: true });
   }); undefined;`);
   await page.getByRole('button', { name: button }).click();
@@ -106,11 +116,14 @@ async function presses(browser: Browser, origin: string, slowdown: number) {
   await page.getByTestId('identificarse-documento').blur();
   await page.getByRole('button', { name: 'Continuar' }).click();
   await page.getByText('¡Bienvenido de vuelta!').waitFor();
-  const welcomeBackMs = await timePress(page, 'Continuar', ['Ingresá tu contraseña.']);
+  const welcomeBackMs = await timePress(page, 'Continuar', { texts: ['Ingresá tu contraseña.'] });
   await page.getByTestId('login-password').fill(SEED_PASSWORDS.lucia);
   await page.getByTestId('login-password').blur();
-  // A first run: the tabs open, and the onboarding over them.
-  const signInMs = await timePress(page, 'Continuar', ['puntos', 'Con esta nueva App ganás']);
+  // A first run: the tabs open (their bar shows; the counters follow from the network), and the
+  // onboarding over them.
+  const signInMs = await timePress(page, 'Continuar', {
+    selectors: ['[data-testid="tab-button-Home"]', '[data-testid="onboarding"]'],
+  });
   await page.context().close();
   return { welcomeBackMs, signInMs };
 }
