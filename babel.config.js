@@ -16,5 +16,8 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   const isTest = api.env('test');
   api.cache(true);
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportAsRequire] : [] };
+  // Paper's own plugin turns `import { Button } from 'react-native-paper'` into imports of the
+  // modules used, so its index (every component) stays out of the bundles. Tests keep the index.
+  const paperImports = ['react-native-paper/babel', { mappings: require.resolve('./scripts/paperImportMappings.js') }];
+  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportAsRequire] : [paperImports] };
 };

@@ -30,7 +30,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'mock-api/**', 'scripts/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'mock-api/**', 'scripts/**', 'metro.config.js'],
     languageOptions: {
       globals: {
         process: 'readonly',

@@ -1,5 +1,5 @@
-// Gesture support must load before any module that draws.
-import 'react-native-gesture-handler';
+// Gesture support (phones only) must load before any module that draws.
+import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -48,6 +48,9 @@ module.exports = {
         // The chart library ships ES modules with its UMD build beside them.
         '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
         '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
+        // As in metro.config.js: the published icon sets are drawn from the app's own font.
+        '^(@expo/vector-icons|react-native-vector-icons|@react-native-vector-icons/[^/]+)(/.*)?$':
+          '<rootDir>/src/components/atoms/QueltIcons/paperIcons.tsx',
       },
     },
     {

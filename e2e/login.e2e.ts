@@ -11,8 +11,9 @@ async function typeCredentials(page: Page, email: string, password: string) {
   await page.getByTestId('login-password').blur();
 }
 
-// The check box carries no checked state for assistive technology on the web yet: read its glyph.
-const CHECKBOX_MARKED = 0xf0132;
+// The check box carries no checked state for assistive technology on the web yet: read its glyph
+// (the app font's "checkbox-marked").
+const CHECKBOX_MARKED = 0xea75;
 
 async function isTicked(box: Locator): Promise<boolean> {
   const glyph = await box.getByRole('img').first().textContent();

@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fs from 'node:fs';
@@ -34,6 +35,16 @@ function apiPath(url: string): string {
   return normalisePath(withoutQuery.slice(API_PREFIX.length) || '/');
 }
 
+// Bundles and assets of the web export carry their content's hash in their name: they never
+// change under the same name, so browsers keep them; everything else is asked for again each time.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
+export const CACHE_IMMUTABLE = 'public, max-age=31536000, immutable';
+export const CACHE_REVALIDATE = 'no-cache';
+
+export function cacheControlFor(filePath: string): string {
+  return HASHED_NAME.test(path.basename(filePath)) ? CACHE_IMMUTABLE : CACHE_REVALIDATE;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; ctx: MockContext } {
@@ -51,6 +62,10 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
 
   app.register(
     async (api) => {
+      // Member data is never kept by the browser or a proxy.
+      api.addHook('onRequest', async (_request, reply) => {
+        reply.header('cache-control', 'no-store');
+      });
       api.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
         const p = apiPath(request.url);
         ctx.log.add({
@@ -155,7 +170,17 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   const indexHtml = distDir ? path.join(distDir, 'index.html') : undefined;
   if (distDir && fs.existsSync(distDir)) {
-    app.register(fastifyStatic, { root: distDir, wildcard: false, index: ['index.html'] });
+    // The web build goes out compressed (brotli or gzip, as the browser accepts), as a web server would.
+    app.register(async (web) => {
+      await web.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
+      await web.register(fastifyStatic, {
+        root: distDir,
+        wildcard: false,
+        index: ['index.html'],
+        cacheControl: false,
+        setHeaders: (response, filePath) => response.setHeader('cache-control', cacheControlFor(filePath)),
+      });
+    });
   }
 
   app.setNotFoundHandler(async (request, reply) => {
@@ -165,7 +190,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
       // App URLs (/promos, /login, ...) are routes of the single-page app.
       const lastSegment = request.url.split('?')[0].split('/').pop() ?? '';
       if (!lastSegment.includes('.')) {
-        return reply.type('text/html').send(fs.createReadStream(indexHtml));
+        return reply.type('text/html').header('cache-control', CACHE_REVALIDATE).send(fs.createReadStream(indexHtml));
       }
     }
     if (isPage && !indexHtml) {

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import E2ETestHooks from './components/organisms/E2ETestHooks/E2ETestHooks';
@@ -20,6 +19,7 @@ import { ThemeProvider } from './context/ThemeProvider';
 import { TriggerProvider } from './context/TriggerContext';
 import { IS_E2E_BUILD } from './constants/config';
 import MainNavigator from './navigation/MainNavigator';
+import { GestureRoot } from './platform/gestures';
 import { initializeSocialSdk } from './platform/socialSdk';
 
 let isSetUp = false;
@@ -35,7 +35,7 @@ function setUpOnce(): void {
 export default function App() {
   setUpOnce();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppProvider>
           <ThemeProvider>
@@ -60,7 +60,7 @@ export default function App() {
           </ThemeProvider>
         </AppProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -190,15 +190,21 @@ async function removeTokens(): Promise<void> {
 }
 
 async function storeIdentity(identity: Identity, withContacts: boolean): Promise<void> {
-  await secureStorage.setItem(SECURE_KEYS.ACCESS_TOKEN, identity.token);
-  await secureStorage.setItem(SECURE_KEYS.REFRESH_TOKEN, identity.refresh);
-  await storeText(IDENTITY_KEYS.NUMERO_DOCUMENTO, identity.numeroDocumento);
-  await storeText(IDENTITY_KEYS.TIPO_DOCUMENTO, identity.tipoDocumento);
-  if (withContacts) {
-    await storeText(IDENTITY_KEYS.EMAIL, identity.email);
-    await storeText(IDENTITY_KEYS.CELULAR, identity.celular);
-  }
-  await AsyncStorage.setItem(IDENTITY_KEYS.IS_PREFERENCIAL, String(identity.isPreferencial));
+  // The writes touch distinct keys: run side by side, the sign-in waits for the slowest, not the sum.
+  const storeKeys = async () => {
+    await storeText(IDENTITY_KEYS.NUMERO_DOCUMENTO, identity.numeroDocumento);
+    await storeText(IDENTITY_KEYS.TIPO_DOCUMENTO, identity.tipoDocumento);
+    if (withContacts) {
+      await storeText(IDENTITY_KEYS.EMAIL, identity.email);
+      await storeText(IDENTITY_KEYS.CELULAR, identity.celular);
+    }
+    await AsyncStorage.setItem(IDENTITY_KEYS.IS_PREFERENCIAL, String(identity.isPreferencial));
+  };
+  await Promise.all([
+    secureStorage.setItem(SECURE_KEYS.ACCESS_TOKEN, identity.token),
+    secureStorage.setItem(SECURE_KEYS.REFRESH_TOKEN, identity.refresh),
+    storeKeys(),
+  ]);
 }
 
 function startMemberTasks(shouldIgnoreDateCheck: boolean): void {

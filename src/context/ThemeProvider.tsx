@@ -3,7 +3,11 @@ import React, { type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { appFonts } from '../assets/fonts';
+import PaperIcon from '../components/atoms/QueltIcons/paperIcons';
 import { paperTheme } from '../constants/theme';
+
+// The kit draws its glyphs (check boxes, the password eye, ...) from the app's own icon font.
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 export interface ThemeProviderProps {
   children: ReactNode;
@@ -16,5 +20,9 @@ export interface ThemeProviderProps {
  */
 export function ThemeProvider({ children }: ThemeProviderProps) {
   useFonts(appFonts);
-  return <PaperProvider theme={paperTheme}>{children}</PaperProvider>;
+  return (
+    <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
+      {children}
+    </PaperProvider>
+  );
 }

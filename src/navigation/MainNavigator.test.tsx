@@ -191,8 +191,9 @@ describe('MainNavigator', () => {
       await start({ app: { showOnboarding: true } });
       expect(screen.getByTestId(RENEWAL)).toBeTruthy();
       act(() => navigationRef.navigate('Tabs'));
-      await settle();
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding');
+      // The tabs are drawn first; the onboarding comes over them once they are painted.
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding'));
 
       act(() => navigationRef.goBack());
       act(() => navigationRef.navigate('PointsHistory'));
@@ -215,8 +216,7 @@ describe('MainNavigator', () => {
     ])('when it ends, %s', async (_name, token, showLoginSms, expected) => {
       const view = await start({ app: { showOnboarding: true, showLoginSms }, auth: { token } });
       act(() => navigationRef.navigate('Tabs'));
-      await settle();
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding');
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding'));
 
       view.update({ app: { showOnboarding: false } });
       await settle();

@@ -15,11 +15,12 @@ import { useAuth } from '../context/AuthContext';
 import { useErrorContext } from '../context/ErrorContext';
 import { useTrigger } from '../context/TriggerContext';
 import { recordError } from '../platform/crashReporter';
-import MaintenanceScene from '../scenes/shell/MaintenanceScene/MaintenanceScene';
 import { increaseModalRateCounter } from '../services/rate';
+import { afterNextPaint } from '../utils/afterNextPaint';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import RootStack from './RootStack';
+import { MaintenanceScreen } from './shellScreens';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -45,6 +46,7 @@ export default function MainNavigator() {
   const { maintenance } = useErrorContext();
   const hasStarted = useRef(false);
   const hasOfferedOnboarding = useRef(false);
+  const cancelOnboarding = useRef<(() => void) | undefined>(undefined);
   // The link router routes each pending link once; before the container is ready it could only
   // drop it, so it comes in with the ready container.
   const [isNavigationReady, setIsNavigationReady] = useState(false);
@@ -76,10 +78,15 @@ export default function MainNavigator() {
       if (hasOfferedOnboarding.current || !showOnboarding) return;
       if (focusedRootRoute(state) !== 'Tabs' || !navigationRef.isReady()) return;
       hasOfferedOnboarding.current = true;
-      navigationRef.navigate('Onboarding');
+      // The tabs a press opened are painted first; the onboarding then comes over them.
+      cancelOnboarding.current = afterNextPaint(() => {
+        cancelOnboarding.current = undefined;
+        if (navigationRef.isReady()) navigationRef.navigate('Onboarding');
+      });
     },
     [showOnboarding],
   );
+  useEffect(() => () => cancelOnboarding.current?.(), []);
 
   // When "Comenzar" ends the onboarding: a visitor who never skipped the SMS sign-in is offered
   // it; everyone else goes on to where they were going.
@@ -104,7 +111,7 @@ export default function MainNavigator() {
     );
   }
 
-  if (maintenance) return <MaintenanceScene />;
+  if (maintenance) return <MaintenanceScreen />;
 
   return (
     <>
@@ -114,6 +121,9 @@ export default function MainNavigator() {
           ref={navigationRef}
           linking={linking}
           onReady={() => {
+            // The maintenance notice must show when the server is failing: it is fetched once the
+            // first screen is painted, rather than when it is needed.
+            afterNextPaint(() => void MaintenanceScreen.preload());
             setIsNavigationReady(true);
             handleStateChange(navigationRef.getRootState());
           }}

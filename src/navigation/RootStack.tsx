@@ -1,29 +1,39 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import CondicionesScene from '../scenes/auth/CondicionesScene/CondicionesScene';
-import ForgotPasswordCreateScene from '../scenes/auth/ForgotPasswordCreateScene/ForgotPasswordCreateScene';
-import ForgotPasswordScene from '../scenes/auth/ForgotPasswordScene/ForgotPasswordScene';
-import LoginIdentificarseScene from '../scenes/auth/LoginIdentificarseScene/LoginIdentificarseScene';
-import LoginInfoScene from '../scenes/auth/LoginInfoScene/LoginInfoScene';
-import LoginScene from '../scenes/auth/LoginScene/LoginScene';
-import LoginSmsStep1 from '../scenes/auth/LoginSmsStep1/LoginSmsStep1';
-import LoginSmsStep2 from '../scenes/auth/LoginSmsStep2/LoginSmsStep2';
-import LoginSmsStep2NoCellphone from '../scenes/auth/LoginSmsStep2NoCellphone/LoginSmsStep2NoCellphone';
-import OnboardingScene from '../scenes/auth/OnboardingScene/OnboardingScene';
-import SmsConfirmationScene from '../scenes/auth/SmsConfirmationScene/SmsConfirmationScene';
-import EmailConfirmationScene from '../scenes/auth/EmailConfirmationScene/EmailConfirmationScene';
-import SuccesfullValidateCI from '../scenes/auth/SuccesfullValidateCI/SuccesfullValidateCI';
-import ValidateCI from '../scenes/auth/ValidateCI/ValidateCI';
-import ValidateEmailScene from '../scenes/auth/ValidateEmailScene/ValidateEmailScene';
-import DesignGallery from '../scenes/shell/DesignGallery/DesignGallery';
-import InternalBrowserScene from '../scenes/shell/InternalBrowserScene/InternalBrowserScene';
-import MaintenanceScene from '../scenes/shell/MaintenanceScene/MaintenanceScene';
 import RedirectScreen from '../scenes/shell/RedirectScreen/RedirectScreen';
-import TabsNavigator from './tabs/TabsNavigator';
-import { lazyScreen } from './lazyScreen';
+import { lazyFlow, lazyScreen } from './lazyScreen';
 import { withReturnToTabs } from './returnToTabs';
+import {
+  LoginIdentificarseScreen,
+  LoginInfoScreen,
+  LoginScreen,
+  MaintenanceScreen,
+  OnboardingScreen,
+  preloadSignedInScreens,
+  TabsScreen,
+} from './shellScreens';
 import type { RootStackParamList } from './types';
+
+// The first screen is part of the first load; every other one loads on demand (see ./README.md).
+const smsSignInScreen = lazyFlow(() => import('./flows/smsSignInFlow'), preloadSignedInScreens);
+const passwordRecoveryScreen = lazyFlow(() => import('./flows/passwordRecoveryFlow'));
+const contactCodeScreen = lazyFlow(() => import('./flows/contactCodeFlow'));
+const validateCiScreen = lazyFlow(() => import('./flows/validateCiFlow'));
+
+const LoginSmsStep1Lazy = smsSignInScreen((flow) => flow.LoginSmsStep1);
+const LoginSmsStep2Lazy = smsSignInScreen((flow) => flow.LoginSmsStep2);
+const LoginSmsStep2NoCellphoneLazy = smsSignInScreen((flow) => flow.LoginSmsStep2NoCellphone);
+const ForgotPasswordLazy = passwordRecoveryScreen((flow) => flow.ForgotPasswordScene);
+const ForgotPasswordCreateLazy = passwordRecoveryScreen((flow) => flow.ForgotPasswordCreateScene);
+const SmsConfirmationLazy = contactCodeScreen((flow) => flow.SmsConfirmationScene);
+const EmailConfirmationLazy = contactCodeScreen((flow) => flow.EmailConfirmationScene);
+const ValidateEmailLazy = contactCodeScreen((flow) => flow.ValidateEmailScene);
+const ValidateCILazy = validateCiScreen((flow) => flow.ValidateCI);
+const SuccesfullValidateCILazy = validateCiScreen((flow) => flow.SuccesfullValidateCI);
+const CondicionesLazy = lazyScreen(() => import('../scenes/auth/CondicionesScene/CondicionesScene'));
+const InternalBrowserLazy = lazyScreen(() => import('../scenes/shell/InternalBrowserScene/InternalBrowserScene'));
+const DesignGalleryLazy = lazyScreen(() => import('../scenes/shell/DesignGallery/DesignGallery'));
 
 const TicketSceneLazy = lazyScreen(() => import('../scenes/support/TicketScene/TicketScene'));
 const HelpSceneLazy = lazyScreen(() => import('../scenes/support/HelpScene/HelpScene'));
@@ -98,16 +108,16 @@ export default function RootStack() {
       <Stack.Screen name="Notifications" component={NotificationsSceneLazy} />
       <Stack.Screen name="OfertaDetail" component={OfertasCardDetailSceneLazy} />
       <Stack.Screen name="Compras" component={ComprasSceneLazy} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScene} />
-      <Stack.Screen name="ForgotPasswordCreate" component={ForgotPasswordCreateScene} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordLazy} />
+      <Stack.Screen name="ForgotPasswordCreate" component={ForgotPasswordCreateLazy} />
       <Stack.Screen name="ChangePassword" component={ChangePasswordSceneLazy} />
       <Stack.Screen name="PasswordValidation" component={PasswordValidationLazy} />
-      <Stack.Screen name="Condiciones" component={CondicionesScene} />
+      <Stack.Screen name="Condiciones" component={CondicionesLazy} />
       <Stack.Screen name="UserSettings" component={UserSettingsLazy} />
       <Stack.Screen name="ValidatePhone" component={ValidatePhoneSceneLazy} />
-      <Stack.Screen name="InternalBrowser" component={InternalBrowserScene} />
+      <Stack.Screen name="InternalBrowser" component={InternalBrowserLazy} />
       <Stack.Screen name="DatosPersonales" component={DatosPersonalesLazy} />
-      <Stack.Screen name="SmsConfirmation" component={SmsConfirmationScene} />
+      <Stack.Screen name="SmsConfirmation" component={SmsConfirmationLazy} />
       <Stack.Screen name="ChangePhone" component={ChangePhoneSceneLazy} />
       <Stack.Screen name="ChangePhoneFendra" component={ChangePhoneFendraSceneLazy} />
       <Stack.Screen name="EditDatosPersonalesScene" component={EditDatosPersonalesSceneLazy} />
@@ -123,17 +133,17 @@ export default function RootStack() {
       <Stack.Screen name="TransferEmailConfirmation" component={TransferEmailconfirmationLazy} />
       <Stack.Screen name="TransferStatus" component={TransferStatusLazy} />
       <Stack.Screen name="PromoDetail" component={PromoDetailLazy} />
-      <Stack.Screen name="LoginIdentificarse" component={LoginIdentificarseScene} />
-      <Stack.Screen name="LoginInfo" component={LoginInfoScene} />
+      <Stack.Screen name="LoginIdentificarse" component={LoginIdentificarseScreen} />
+      <Stack.Screen name="LoginInfo" component={LoginInfoScreen} />
       <Stack.Screen name="Paso1DatosPersonales" component={Paso1DatosPersonalesSceneLazy} />
       <Stack.Screen name="Paso2DatosContacto" component={Paso2DatosContactoSceneLazy} />
       <Stack.Screen name="Paso3Direccion" component={Paso3DireccionSceneLazy} />
       <Stack.Screen name="Paso4Contrasenia" component={Paso4ContraseniaSceneLazy} />
       <Stack.Screen name="Paso5Resumen" component={Paso5ResumenSceneLazy} />
-      <Stack.Screen name="ValidateEmail" component={ValidateEmailScene} />
-      <Stack.Screen name="EmailConfirmation" component={EmailConfirmationScene} />
-      <Stack.Screen name="ValidateCI" component={ValidateCI} />
-      <Stack.Screen name="SuccesfullValidateCI" component={SuccesfullValidateCI} />
+      <Stack.Screen name="ValidateEmail" component={ValidateEmailLazy} />
+      <Stack.Screen name="EmailConfirmation" component={EmailConfirmationLazy} />
+      <Stack.Screen name="ValidateCI" component={ValidateCILazy} />
+      <Stack.Screen name="SuccesfullValidateCI" component={SuccesfullValidateCILazy} />
       <Stack.Screen name="ExchangeSelect" component={SelectExchangeLazy} />
       <Stack.Screen name="RegisterLatam" component={RegisterLatamLazy} />
       <Stack.Screen name="ExchangeLatamStep1" component={ExchangeLatamStep1Lazy} />
@@ -142,14 +152,14 @@ export default function RootStack() {
       <Stack.Screen name="ExchangeLatamForeignUser" component={ExchangeLatamForeignUserLazy} />
       <Stack.Screen name="ExchangeLatamHelp" component={ExchangeLatamHelpLazy} />
       {/* shell routes: Tabs, Login, LoginSmsStep1, LoginSmsStep2, LoginSmsStep2NoCellphone, Onboarding, Maintenance */}
-      <Stack.Screen name="Tabs" component={TabsNavigator} />
-      <Stack.Screen name="Login" component={LoginScene} />
-      <Stack.Screen name="LoginSmsStep1" component={LoginSmsStep1} />
-      <Stack.Screen name="LoginSmsStep2" component={LoginSmsStep2} />
-      <Stack.Screen name="LoginSmsStep2NoCellphone" component={LoginSmsStep2NoCellphone} />
-      <Stack.Screen name="Onboarding" component={OnboardingScene} />
-      <Stack.Screen name="Maintenance" component={MaintenanceScene} />
-      <Stack.Screen name="DesignGallery" component={DesignGallery} />
+      <Stack.Screen name="Tabs" component={TabsScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="LoginSmsStep1" component={LoginSmsStep1Lazy} />
+      <Stack.Screen name="LoginSmsStep2" component={LoginSmsStep2Lazy} />
+      <Stack.Screen name="LoginSmsStep2NoCellphone" component={LoginSmsStep2NoCellphoneLazy} />
+      <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+      <Stack.Screen name="Maintenance" component={MaintenanceScreen} />
+      <Stack.Screen name="DesignGallery" component={DesignGalleryLazy} />
     </Stack.Navigator>
   );
 }

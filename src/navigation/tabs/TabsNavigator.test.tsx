@@ -155,7 +155,8 @@ describe('TabsNavigator', () => {
     it('shows the sign-in without the bar while no one is signed in, and the coupons with it after', async () => {
       const view = await showTabs({ auth: { token: undefined } });
       pressTab('Promos');
-      expect(screen.getByTestId('tab-promos-signed-out')).toBeTruthy();
+      // The sign-in screen loads on demand.
+      expect(await screen.findByTestId('tab-promos-signed-out')).toBeTruthy();
       // Elements hidden from the member are left out of queries.
       expect(screen.queryByTestId('tab-button-Home')).toBeNull();
 

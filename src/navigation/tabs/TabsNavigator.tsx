@@ -23,9 +23,9 @@ import { useAuth } from '../../context/AuthContext';
 import { useExtendedButton } from '../../context/ExtendedButtonContext';
 import { useNotifications } from '../../context/NotificationsContext';
 import { useTrigger } from '../../context/TriggerContext';
-import LoginScene from '../../scenes/auth/LoginScene/LoginScene';
 import Quelt from '../../scenes/coupons/Quelt/Quelt';
 import { lazyScreen } from '../lazyScreen';
+import { LoginScreen } from '../shellScreens';
 import type { TabParamList } from '../types';
 
 export const BACK_HINT = 'Tocá atrás de nuevo para cerrar la aplicación';
@@ -97,8 +97,12 @@ export interface TabScreens {
   QueltTV: ComponentType;
 }
 
+const HomeTab = lazyScreen(() => import('../../scenes/home/HomeScene/HomeScene'));
+// The tabs open on Home: its chunk comes with theirs, the other tabs load when first chosen.
+void HomeTab.preload();
+
 const DEFAULT_SCREENS: TabScreens = {
-  Home: lazyScreen(() => import('../../scenes/home/HomeScene/HomeScene')),
+  Home: HomeTab,
   Promos: lazyScreen(() => import('../../scenes/coupons/PromosScene/PromosScene')),
   StoresMap: lazyScreen(() => import('../../scenes/stores/StoresMap/StoresMap')),
   QueltTV: lazyScreen(() => import('../../scenes/home/QueltTv/QueltTv')),
@@ -154,7 +158,7 @@ export default function TabsNavigator() {
       <Tab.Screen name="Home" component={screens.Home} options={options('Home')} listeners={focusRefresh} />
       <Tab.Screen
         name="Promos"
-        component={token ? screens.Promos : LoginScene}
+        component={token ? screens.Promos : LoginScreen}
         initialParams={token ? {} : { returnToPromos: true }}
         options={{ ...options('Promos'), tabBarStyle: token ? barStyle : { display: 'none' } }}
         listeners={focusRefresh}

@@ -102,15 +102,26 @@ describe('QueltIcons', () => {
   });
 
   it.each<[IconName, string]>([
-    [ICON_NAME.IOS_ARROW_FORWARD, 'ionicons'],
-    [ICON_NAME.CHECK_MARK, 'ionicons'],
-    [ICON_NAME.LINK, 'feather'],
-    [ICON_NAME.MY_LOCATION, 'material'],
-    [ICON_NAME.CLOSE, 'material-community'],
-  ])('draws %s from a published set (%s) at fontSize', (name, family) => {
+    [ICON_NAME.IOS_ARROW_FORWARD, 'chevron-right'],
+    [ICON_NAME.CHECK_MARK, 'check'],
+    [ICON_NAME.LINK, 'link'],
+    [ICON_NAME.MY_LOCATION, 'my-location'],
+    [ICON_NAME.CLOSE, 'close'],
+    [ICON_NAME.CHECKBOX_MAKERD, 'checkbox-marked'],
+    [ICON_NAME.LOCATION, 'mapmarker'],
+  ])('draws %s on its face from the app font (%s) at fontSize', (name, glyph) => {
     render(<QueltIcons testID="icon" name={name} fontSize={40} notRaised />);
-    const glyph = screen.getByText(/./, { exact: false });
-    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontFamily: family, fontSize: 40 });
+    const drawn = screen.getByText(/./, { exact: false });
+    expect(drawn.props.children).toBe(String.fromCodePoint(iconFontGlyphMap[glyph]));
+    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ fontFamily: 'QueltIcons', fontSize: 40 });
+  });
+
+  it('every name of ICON_NAME has a glyph in the app font', () => {
+    for (const name of Object.values(ICON_NAME)) {
+      const { toJSON, unmount } = render(<QueltIcons name={name} notRaised />);
+      expect(JSON.stringify(toJSON())).toMatch(/[\ue000-\uf8ff]/);
+      unmount();
+    }
   });
 
   it('person-remove-outline is plain and drawn at size, not fontSize', () => {

@@ -1,14 +1,8 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { QUELT_ICON_FONT_FAMILY, queltIconFont } from '../../../assets/fonts';
 import { colors } from '../../../constants/colors';
-import { iconFontGlyphMap } from './iconFontConfig';
+import { FontGlyph } from './FontGlyph';
 
 export const ICON_NAME = {
   QUELT_USER: 'user',
@@ -107,47 +101,29 @@ const CUSTOM_GLYPHS: ReadonlySet<string> = new Set<IconName>([
   'user-profile',
 ]);
 
-type PublishedSet = 'ionicons' | 'feather' | 'material';
-
-/** Names of the published sets, with the glyph that the installed version draws for each. */
-const PUBLISHED_GLYPHS: Readonly<Record<string, { set: PublishedSet; glyph: string }>> = {
-  'ios-arrow-forward': { set: 'ionicons', glyph: 'chevron-forward' },
-  'ios-arrow-down': { set: 'ionicons', glyph: 'chevron-down' },
-  'ios-contact': { set: 'ionicons', glyph: 'person-circle' },
-  'ios-add': { set: 'ionicons', glyph: 'add' },
-  'ios-refresh': { set: 'ionicons', glyph: 'refresh' },
-  'ios-checkmark': { set: 'ionicons', glyph: 'checkmark' },
-  'globe-outline': { set: 'ionicons', glyph: 'globe-outline' },
-  'ios-camera': { set: 'ionicons', glyph: 'camera' },
-  'arrow-back': { set: 'ionicons', glyph: 'arrow-back' },
-  'location-sharp': { set: 'ionicons', glyph: 'location-sharp' },
-  'ios-trash': { set: 'ionicons', glyph: 'trash' },
-  'ios-sad': { set: 'ionicons', glyph: 'sad-outline' },
-  call: { set: 'ionicons', glyph: 'call' },
-  'chevron-up-outline': { set: 'ionicons', glyph: 'chevron-up-outline' },
-  link: { set: 'feather', glyph: 'link' },
-  'check-box': { set: 'material', glyph: 'check-box' },
-  'lightbulb-outline': { set: 'material', glyph: 'lightbulb-outline' },
-  'my-location': { set: 'material', glyph: 'my-location' },
-};
-
-interface GlyphProps {
-  name: string;
-  size: number;
-  color: string;
-  style?: StyleProp<TextStyle>;
-  onPress?: () => void;
-  testID?: string;
-}
-
-// Expo's own icon-set factory loads the font through expo-font on every platform.
-const QueltGlyph = createIconSet(iconFontGlyphMap, QUELT_ICON_FONT_FAMILY, queltIconFont) as ComponentType<GlyphProps>;
-
-const publishedSets: Record<PublishedSet | 'community', ComponentType<GlyphProps>> = {
-  ionicons: Ionicons as ComponentType<GlyphProps>,
-  feather: Feather as ComponentType<GlyphProps>,
-  material: MaterialIcons as ComponentType<GlyphProps>,
-  community: MaterialCommunityIcons as ComponentType<GlyphProps>,
+/**
+ * Names of the published sets the app once drew from, with the glyph of the app's font that now
+ * draws each; they keep their faces (raised disc, reversed) and their size rules.
+ */
+const FACE_GLYPHS: Readonly<Record<string, string>> = {
+  'ios-arrow-forward': 'chevron-right',
+  'ios-arrow-down': 'chevron-down',
+  'ios-contact': 'person-circle',
+  'ios-add': 'add',
+  'ios-refresh': 'refresh',
+  'ios-checkmark': 'check',
+  'globe-outline': 'globe',
+  'ios-camera': 'camera',
+  'arrow-back': 'arrow-back',
+  'location-sharp': 'mapmarker',
+  'ios-trash': 'trash',
+  'ios-sad': 'sad',
+  call: 'phone',
+  'chevron-up-outline': 'chevron-up',
+  link: 'link',
+  'check-box': 'checkbox-marked',
+  'lightbulb-outline': 'lightbulb',
+  'my-location': 'my-location',
 };
 
 export interface QueltIconsProps {
@@ -165,7 +141,6 @@ export interface QueltIconsProps {
 }
 
 interface FaceProps {
-  Glyph: ComponentType<GlyphProps>;
   glyph: string;
   fontSize: number;
   color: string;
@@ -178,21 +153,10 @@ interface FaceProps {
 }
 
 /**
- * A published set's glyph on its face: raised draws a white disc with a shadow, reversed fills the
+ * A glyph on its face: raised draws a white disc with a shadow, reversed fills the
  * disc with the colour and draws the glyph in white. Such icons never report presses.
  */
-function IconFace({
-  Glyph,
-  glyph,
-  fontSize,
-  color,
-  raised,
-  reverse,
-  disabled,
-  containerStyle,
-  style,
-  testID,
-}: FaceProps) {
+function IconFace({ glyph, fontSize, color, raised, reverse, disabled, containerStyle, style, testID }: FaceProps) {
   const hasFace = raised || reverse;
   const faceStyle: StyleProp<ViewStyle> = hasFace
     ? [styles.face, raised ? styles.raised : undefined, { backgroundColor: reverse ? color : colors.white }]
@@ -203,13 +167,13 @@ function IconFace({
       style={[containerStyle, hasFace ? styles.faceMargin : undefined, disabled ? styles.disabled : undefined]}
     >
       <View style={faceStyle}>
-        <Glyph name={glyph} size={fontSize} color={reverse ? colors.white : color} style={style} />
+        <FontGlyph glyph={glyph} size={fontSize} color={reverse ? colors.white : color} style={style} />
       </View>
     </View>
   );
 }
 
-/** The one widget the app draws icons with: its own glyphs from the app's font, the rest from published sets. */
+/** The one widget the app draws icons with, every glyph from the app's own font. */
 export function QueltIcons({
   name,
   size,
@@ -224,21 +188,20 @@ export function QueltIcons({
   testID,
 }: QueltIconsProps) {
   const glyphSize = size || ICON_SIZE.NORMAL;
-  const publishedSize = fontSize || ICON_FONT_SIZE.NORMAL;
+  const faceSize = fontSize || ICON_FONT_SIZE.NORMAL;
   const tint = color || ICON_COLOR.PRIMARY;
   const container = reverse ? styles.whiteContainer : (containerStyle ?? styles.transparentContainer);
   const value: string = name;
 
   if (CUSTOM_GLYPHS.has(value)) {
-    return <QueltGlyph testID={testID} name={value} size={glyphSize} color={tint} style={style} onPress={onPress} />;
+    return <FontGlyph testID={testID} glyph={value} size={glyphSize} color={tint} style={style} onPress={onPress} />;
   }
   if (value === ICON_NAME.CLOSE) {
     return (
       <IconFace
         testID={testID}
-        Glyph={publishedSets.community}
         glyph="close"
-        fontSize={publishedSize}
+        fontSize={faceSize}
         color={tint}
         raised
         reverse={reverse}
@@ -248,16 +211,15 @@ export function QueltIcons({
     );
   }
   if (value === ICON_NAME.PERSON_REMOVE_OUTLINE) {
-    return <Ionicons testID={testID} name="person-remove-outline" size={glyphSize} color={tint} style={style} />;
+    return <FontGlyph testID={testID} glyph="person-remove" size={glyphSize} color={tint} style={style} />;
   }
-  const published = Object.prototype.hasOwnProperty.call(PUBLISHED_GLYPHS, value) ? PUBLISHED_GLYPHS[value] : undefined;
-  if (!published) return null;
+  const faceGlyph = Object.prototype.hasOwnProperty.call(FACE_GLYPHS, value) ? FACE_GLYPHS[value] : undefined;
+  if (!faceGlyph) return null;
   return (
     <IconFace
       testID={testID}
-      Glyph={publishedSets[published.set]}
-      glyph={published.glyph}
-      fontSize={publishedSize}
+      glyph={faceGlyph}
+      fontSize={faceSize}
       color={tint}
       raised={!notRaised}
       reverse={reverse}

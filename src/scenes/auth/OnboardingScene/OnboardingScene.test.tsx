@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -15,6 +15,12 @@ jest.mock('../../../platform/location', () => ({
   requestPermission: jest.fn(async () => 'denied'),
   getCurrentPosition: jest.fn(async () => undefined),
 }));
+
+// The drawings themselves are pictures; here only when each one is drawn matters.
+jest.mock('./OnboardingDrawings', () => {
+  const { View } = jest.requireActual('react-native');
+  return { OnboardingDrawing: ({ drawing }: { drawing: string }) => <View testID={`drawing-${drawing}`} /> };
+});
 
 const mocked = jest.mocked(location);
 
@@ -70,6 +76,16 @@ it('shows the five slides in order, with "Comenzar" on the last one only', async
   expect(screen.getByText('Y muchos\nbeneficios más')).toBeTruthy();
   expect(screen.getAllByRole('button', { name: 'Comenzar' })).toHaveLength(1);
   expect(screen.getByTestId('onboarding-slide-5')).toContainElement(screen.getByRole('button', { name: 'Comenzar' }));
+});
+
+it("draws the first slide's picture with the screen, the hidden slides' pictures once it is painted", async () => {
+  renderOnboarding();
+  expect(screen.getByTestId('drawing-welcome')).toBeTruthy();
+  expect(screen.queryByTestId('drawing-coupons')).toBeNull();
+  await waitFor(() => expect(screen.getByTestId('drawing-benefits')).toBeTruthy());
+  for (const drawing of ['welcome', 'coupons', 'shopping', 'stores', 'benefits']) {
+    expect(screen.getByTestId(`drawing-${drawing}`)).toBeTruthy();
+  }
 });
 
 it('asks for the location permission once, however often the screen redraws', async () => {

@@ -15,6 +15,7 @@ import { colors } from '../../../constants/colors';
 import { AppContext } from '../../../context/AppContext';
 import { recordError } from '../../../platform/crashReporter';
 import { getPermission, isLocationAvailable, requestPermission } from '../../../platform/location';
+import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { OnboardingDrawing } from './OnboardingDrawings';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from './slides';
 
@@ -37,6 +38,10 @@ export default function OnboardingScene() {
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
   const [isFinishing, setIsFinishing] = useState(false);
+
+  // The first slide's drawing comes with the screen; the others, out of sight, right after it is painted.
+  const [drawsEverySlide, setDrawsEverySlide] = useState(false);
+  useEffect(() => afterNextPaint(() => setDrawsEverySlide(true)), []);
 
   const hasAskedLocation = useRef(false);
   useEffect(() => {
@@ -72,8 +77,15 @@ export default function OnboardingScene() {
         scrollEventThrottle={16}
         testID="onboarding-slider"
       >
-        {ONBOARDING_SLIDES.map((slide) => (
-          <Slide key={slide.key} slide={slide} width={width} isFinishing={isFinishing} onFinish={finish} />
+        {ONBOARDING_SLIDES.map((slide, index) => (
+          <Slide
+            key={slide.key}
+            slide={slide}
+            width={width}
+            isDrawn={index === 0 || drawsEverySlide}
+            isFinishing={isFinishing}
+            onFinish={finish}
+          />
         ))}
       </ScrollView>
       <View style={styles.dots} testID="onboarding-dots">
@@ -92,11 +104,12 @@ export default function OnboardingScene() {
 interface SlideProps {
   slide: OnboardingSlide;
   width: number;
+  isDrawn: boolean;
   isFinishing: boolean;
   onFinish: () => void;
 }
 
-function Slide({ slide, width, isFinishing, onFinish }: SlideProps) {
+function Slide({ slide, width, isDrawn, isFinishing, onFinish }: SlideProps) {
   return (
     <View
       style={[styles.slide, { width, backgroundColor: slide.backgroundColor }]}
@@ -105,7 +118,7 @@ function Slide({ slide, width, isFinishing, onFinish }: SlideProps) {
       <View style={styles.bar} />
       <Title heading={HEADING_TYPE.H1} color={TITLE_COLOR.DARK} text={slide.title.join('\n')} style={styles.title} />
       <View style={{ width: slide.width, height: slide.height }}>
-        <OnboardingDrawing drawing={slide.svg} width={slide.width} height={slide.height} />
+        {isDrawn ? <OnboardingDrawing drawing={slide.svg} width={slide.width} height={slide.height} /> : null}
       </View>
       <Title heading={HEADING_TYPE.H2} color={TITLE_COLOR.GREY} text={slide.text.join('\n')} style={styles.text} />
       {slide.finishTutorial ? (

@@ -1,0 +1,186 @@
+// `npm run bench:web`: builds the web app, then prints
+//   1. every JavaScript file a signed-out cold start of "/" loads before its first text, gzipped, and their sum;
+//   2. cold start to first text, and two presses (the welcome-back "Continuar", the sign-in "Continuar"),
+//      in Chromium with the CPU slowed 4x, as min / median / max over the runs.
+// Options: --budget (only the first list, failing over the budget), --dist DIR (measure an existing
+// build instead of building `dist`), --runs N (default 10).
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium } from '../../e2e/browser';
+import { SEED_PASSWORDS } from '../../mock-api/seed/socios';
+import { buildServer } from '../../mock-api/server';
+import { budgetVerdict, distFileOf, formatSpread, gzipBytes, type LoadedFile } from './figures';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const FIRST_TEXT = '¡Nos renovamos';
+const LUCIA_DOCUMENT = '41234563';
+
+interface Options {
+  budget: boolean;
+  distDir?: string;
+  runs: number;
+}
+
+function readOptions(argv: readonly string[]): Options {
+  const options: Options = { budget: false, runs: 10 };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--budget') options.budget = true;
+    else if (arg === '--dist') options.distDir = path.resolve(argv[++i] ?? '');
+    else if (arg === '--runs') options.runs = Math.max(1, Number(argv[++i]) || 10);
+    else throw new Error(`unknown option ${arg}`);
+  }
+  return options;
+}
+
+function build(): string {
+  const result = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error('the web build failed');
+  return path.join(ROOT, 'dist');
+}
+
+async function newPage(browser: Browser, slowdown: number): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'es-UY' });
+  const page = await context.newPage();
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  return page;
+}
+
+/** What shows that a screen is on the page: one of its texts, or one of its elements, visible. */
+interface ScreenMark {
+  texts?: readonly string[];
+  selectors?: readonly string[];
+}
+
+/** Resolves, in the page, with the time of the first frame that shows the screen, after it is painted. */
+function paintedScreenScript({ texts = [], selectors = [] }: ScreenMark): string {
+  return `new Promise((resolve) => {
+    const texts = ${JSON.stringify(texts)};
+    const selectors = ${JSON.stringify(selectors)};
+    const isShown = (element) => { const box = element.getBoundingClientRect(); return box.width > 0 && box.height > 0; };
+    const afterPaint = () => { const channel = new MessageChannel(); channel.port1.onmessage = () => resolve(performance.now()); channel.port2.postMessage(0); };
+    const frame = () => requestAnimationFrame(() => {
+      const shown = document.body ? document.body.innerText : '';
+      const hasText = texts.some((text) => shown.includes(text));
+      const hasElement = selectors.some((selector) => [...document.querySelectorAll(selector)].some(isShown));
+      if (hasText || hasElement) afterPaint(); else frame();
+    });
+    frame();
+  })`;
+}
+
+async function coldStart(browser: Browser, origin: string, slowdown: number) {
+  const page = await newPage(browser, slowdown);
+  await page.addInitScript(`window.__firstText = ${paintedScreenScript({ texts: [FIRST_TEXT] })};`);
+  await page.goto(origin + '/');
+  const firstTextMs = await page.evaluate<number>('window.__firstText');
+  // Scripts the page asked for before that frame: the document's own and the chunks loaded on demand.
+  const scripts = await page.evaluate<string[], number>(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= before && entry.name.split('?')[0].endsWith('.js'))
+        .map((entry) => entry.name),
+    firstTextMs,
+  );
+  await page.context().close();
+  return { firstTextMs, scripts };
+}
+
+/** Clicks the button and returns the time from the click to the painted frame showing the next screen. */
+async function timePress(page: Page, button: string, next: ScreenMark): Promise<number> {
+  // Written as a statement: an expression's promise would be awaited here, before the click.
+  await page.evaluate(`window.__press = new Promise((resolve) => {
+    addEventListener('click', (event) => {
+      const clickedAt = event.timeStamp;
+      ${paintedScreenScript(next)}.then((paintedAt) => resolve(paintedAt - clickedAt));
+    }, { capture: true, once: true });
+  }); undefined;`);
+  await page.getByRole('button', { name: button }).click();
+  return page.evaluate<number>('window.__press');
+}
+
+async function presses(browser: Browser, origin: string, slowdown: number) {
+  const page = await newPage(browser, slowdown);
+  await page.goto(origin + '/login-identificarse');
+  await page.getByTestId('identificarse-documento').fill(LUCIA_DOCUMENT);
+  await page.getByTestId('identificarse-documento').blur();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByText('¡Bienvenido de vuelta!').waitFor();
+  const welcomeBackMs = await timePress(page, 'Continuar', { texts: ['Ingresá tu contraseña.'] });
+  await page.getByTestId('login-password').fill(SEED_PASSWORDS.lucia);
+  await page.getByTestId('login-password').blur();
+  // A first run: the tabs open (their bar shows; the counters follow from the network), and the
+  // onboarding over them.
+  const signInMs = await timePress(page, 'Continuar', {
+    selectors: ['[data-testid="tab-button-Home"]', '[data-testid="onboarding"]'],
+  });
+  await page.context().close();
+  return { welcomeBackMs, signInMs };
+}
+
+function firstLoadFiles(distDir: string, origin: string, scripts: readonly string[]): LoadedFile[] {
+  return scripts.map((address) => {
+    const file = distFileOf(distDir, origin, address);
+    if (!file || !fs.existsSync(file)) throw new Error(`script outside the build: ${address}`);
+    return { file: path.relative(distDir, file), gzip: gzipBytes(fs.readFileSync(file)) };
+  });
+}
+
+async function main(): Promise<number> {
+  const options = readOptions(process.argv.slice(2));
+  const distDir = options.distDir ?? build();
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) throw new Error(`no web build in ${distDir}`);
+
+  const { app } = buildServer({ distDir });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const { scripts } = await coldStart(browser, origin, 1);
+    const files = firstLoadFiles(distDir, origin, scripts);
+    console.log(`JavaScript loaded before the first text of "/" (${path.relative(ROOT, distDir) || distDir}):`);
+    for (const { file, gzip } of files) console.log(`  ${gzip.toLocaleString('en-US').padStart(10)} B  ${file}`);
+    const verdict = budgetVerdict(files);
+    console.log(`  ${verdict.total.toLocaleString('en-US').padStart(10)} B  in all (gzip)`);
+    if (options.budget) {
+      console.log(verdict.line);
+      return verdict.isWithin ? 0 : 1;
+    }
+
+    const starts: number[] = [];
+    const welcomeBacks: number[] = [];
+    const signIns: number[] = [];
+    for (let run = 0; run < options.runs; run += 1) {
+      starts.push((await coldStart(browser, origin, CPU_SLOWDOWN)).firstTextMs);
+      const press = await presses(browser, origin, CPU_SLOWDOWN);
+      welcomeBacks.push(press.welcomeBackMs);
+      signIns.push(press.signInMs);
+    }
+    console.log(`\nChromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x:`);
+    console.log(formatSpread('cold start of "/" to first text', starts));
+    console.log(formatSpread('welcome-back "Continuar" to password screen', welcomeBacks));
+    console.log(formatSpread('sign-in "Continuar" to next screen', signIns));
+    return 0;
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(2);
+  },
+);
