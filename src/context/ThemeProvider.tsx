@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { appFonts } from '../assets/fonts';
+import { KitIcon } from '../components/atoms/QueltIcons/KitIcon';
 import { paperTheme } from '../constants/theme';
 
 export interface ThemeProviderProps {
@@ -14,7 +15,13 @@ export interface ThemeProviderProps {
  * once: text shows in the fallback face for the moment the fonts take, rather than a blank screen,
  * and a font that fails to load never keeps the app from starting.
  */
+const PAPER_SETTINGS = { icon: KitIcon };
+
 export function ThemeProvider({ children }: ThemeProviderProps) {
   useFonts(appFonts);
-  return <PaperProvider theme={paperTheme}>{children}</PaperProvider>;
+  return (
+    <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
+      {children}
+    </PaperProvider>
+  );
 }

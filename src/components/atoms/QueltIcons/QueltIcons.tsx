@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentType } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { QUELT_ICON_FONT_FAMILY, queltIconFont } from '../../../assets/fonts';
 import { colors } from '../../../constants/colors';
@@ -138,6 +138,7 @@ interface GlyphProps {
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
   testID?: string;
+  'aria-hidden'?: boolean;
 }
 
 // Expo's own icon-set factory loads the font through expo-font on every platform.
@@ -162,6 +163,11 @@ export interface QueltIconsProps {
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The icon's name for assistive technology. An icon beside a text is decorative and left
+   * unnamed (hidden); an icon that acts alone, with `onPress`, is a button and needs a name.
+   */
+  accessibilityLabel?: string;
 }
 
 interface FaceProps {
@@ -200,10 +206,11 @@ function IconFace({
   return (
     <View
       testID={testID}
+      aria-hidden
       style={[containerStyle, hasFace ? styles.faceMargin : undefined, disabled ? styles.disabled : undefined]}
     >
       <View style={faceStyle}>
-        <Glyph name={glyph} size={fontSize} color={reverse ? colors.white : color} style={style} />
+        <Glyph name={glyph} size={fontSize} color={reverse ? colors.white : color} style={style} aria-hidden />
       </View>
     </View>
   );
@@ -222,6 +229,7 @@ export function QueltIcons({
   onPress,
   containerStyle,
   testID,
+  accessibilityLabel,
 }: QueltIconsProps) {
   const glyphSize = size || ICON_SIZE.NORMAL;
   const publishedSize = fontSize || ICON_FONT_SIZE.NORMAL;
@@ -230,7 +238,24 @@ export function QueltIcons({
   const value: string = name;
 
   if (CUSTOM_GLYPHS.has(value)) {
-    return <QueltGlyph testID={testID} name={value} size={glyphSize} color={tint} style={style} onPress={onPress} />;
+    if (onPress && accessibilityLabel) {
+      return (
+        <Pressable testID={testID} role="button" aria-label={accessibilityLabel} onPress={onPress}>
+          <QueltGlyph name={value} size={glyphSize} color={tint} style={style} aria-hidden />
+        </Pressable>
+      );
+    }
+    return (
+      <QueltGlyph
+        testID={testID}
+        name={value}
+        size={glyphSize}
+        color={tint}
+        style={style}
+        onPress={onPress}
+        aria-hidden
+      />
+    );
   }
   if (value === ICON_NAME.CLOSE) {
     return (
@@ -248,7 +273,9 @@ export function QueltIcons({
     );
   }
   if (value === ICON_NAME.PERSON_REMOVE_OUTLINE) {
-    return <Ionicons testID={testID} name="person-remove-outline" size={glyphSize} color={tint} style={style} />;
+    return (
+      <Ionicons testID={testID} name="person-remove-outline" size={glyphSize} color={tint} style={style} aria-hidden />
+    );
   }
   const published = Object.prototype.hasOwnProperty.call(PUBLISHED_GLYPHS, value) ? PUBLISHED_GLYPHS[value] : undefined;
   if (!published) return null;

@@ -1,0 +1,157 @@
+// axe-core over every screen and dialog built so far: no critical or serious problem but colour
+// contrast (the programme's colours stay as they are). A new screen joins with one line in VIEWS.
+import type { Page } from 'playwright-core';
+
+import { axeProblems, describeProblems } from './a11y';
+import { useJourney, type Journey } from './journey';
+import { signInThroughHook } from './signIn';
+
+interface AuditedView {
+  name: string;
+  /** Brings the page to the view; it ends once the view is on screen. */
+  reach: (journey: Journey) => Promise<void>;
+}
+
+const LUCIA_EMAIL = 'lucia.fernandez@correo.com.uy';
+
+/** Opens an address and waits for a text of the screen. */
+function screen(address: string, text: string): AuditedView['reach'] {
+  return async (journey) => {
+    await journey.open(address);
+    await journey.page.getByText(text, { exact: true }).first().waitFor();
+  };
+}
+
+/** The same, signed in first. */
+function signedInScreen(address: string, text: string): AuditedView['reach'] {
+  return async (journey) => {
+    await journey.open('/');
+    await signInThroughHook(journey.page);
+    await screen(address, text)(journey);
+  };
+}
+
+async function dialogShown(page: Page, name: string | RegExp): Promise<void> {
+  await page.getByRole('dialog', { name }).waitFor();
+}
+
+const VIEWS: AuditedView[] = [
+  { name: 'sign-in', reach: screen('/login', 'Iniciá sesión para comenzar.') },
+  {
+    name: 'sign-in with field errors',
+    reach: async (journey) => {
+      await screen('/login', 'Iniciá sesión para comenzar.')(journey);
+      await journey.page.getByTestId('login-email').fill('no-es-un-mail');
+      await journey.page.getByTestId('login-password').fill('x');
+      await journey.page.getByTestId('login-password').blur();
+      await journey.page
+        .getByRole('textbox', { name: 'Email' })
+        .and(journey.page.locator('[aria-invalid="true"]'))
+        .waitFor();
+    },
+  },
+  {
+    name: 'not-registered dialog',
+    reach: async (journey) => {
+      journey.expectFailure('/api/auth/login/email');
+      await screen('/login', 'Iniciá sesión para comenzar.')(journey);
+      await journey.page.getByTestId('login-email').fill('nadie@correo.com.uy');
+      await journey.page.getByTestId('login-password').fill('Clave.2024');
+      await journey.page.getByRole('button', { name: 'Ingresar' }).click();
+      await dialogShown(journey.page, /no está registrado/);
+    },
+  },
+  {
+    name: 'wait dialog',
+    reach: async (journey) => {
+      await journey.fault({ path: '/auth/login/email', delayMs: 3000 });
+      await screen('/login', 'Iniciá sesión para comenzar.')(journey);
+      await journey.page.getByTestId('login-email').fill(LUCIA_EMAIL);
+      await journey.page.getByTestId('login-password').fill('Clave.2024');
+      await journey.page.getByRole('button', { name: 'Ingresar' }).click();
+      await dialogShown(journey.page, 'Esperá un momento...');
+    },
+  },
+  {
+    name: 'identification',
+    reach: screen('/login-identificarse', 'Ingresá el número de tu documento de identidad para continuar.'),
+  },
+  {
+    name: 'document type chooser',
+    reach: async (journey) => {
+      await screen('/login-identificarse', 'Ingresá el número de tu documento de identidad para continuar.')(journey);
+      await journey.page.getByTestId('identificarse-tipo').click();
+      await dialogShown(journey.page, 'Tipo de documento');
+    },
+  },
+  { name: 'password recovery', reach: screen('/forgot-password', 'Olvidé mi contraseña') },
+  { name: 'SMS sign-in', reach: screen('/login-sms-step1', 'Ingresá tu celular para continuar') },
+  {
+    name: 'SMS code',
+    reach: async (journey) => {
+      await screen('/login-sms-step1', 'Ingresá tu celular para continuar')(journey);
+      await journey.page.getByTestId('login-sms-phone').fill('99123456');
+      await journey.page.getByRole('button', { name: 'Enviar código' }).click();
+      await journey.page.getByText('El mensaje puede tardar varios minutos').waitFor();
+    },
+  },
+  {
+    name: 'SMS number of no member dialog',
+    reach: async (journey) => {
+      journey.expectFailure('/api/codigos/enviar/celular-usuario');
+      await screen('/login-sms-step1', 'Ingresá tu celular para continuar')(journey);
+      await journey.page.getByTestId('login-sms-phone').fill('94000000');
+      await journey.page.getByRole('button', { name: 'Enviar código' }).click();
+      await dialogShown(journey.page, /no está registrado/);
+    },
+  },
+  {
+    name: 'mobile number code',
+    reach: signedInScreen(
+      '/sms-confirmation?userNewPhone=098765432&userNewPhoneCountry=URY&sendSMSOnInitParam=true',
+      '098765432',
+    ),
+  },
+  {
+    name: 'e-mail validation',
+    reach: signedInScreen('/validate-email', 'Validá o modificá tu email'),
+  },
+  { name: 'terms', reach: screen('/condiciones', 'Resumen, términos, condiciones y políticas de privacidad') },
+  { name: 'tabs, signed in', reach: signedInScreen('/tabs/home', 'puntos') },
+  { name: 'tabs, visitor', reach: screen('/tabs/home', 'Acceder') },
+  {
+    name: 'connection dialog',
+    reach: async (journey) => {
+      journey.expectFailure('/api/');
+      await journey.fault({ path: '/notificaciones*', status: 500, count: 20 });
+      await journey.fault({ path: '/puntos*', status: 500, count: 20 });
+      await journey.open('/');
+      await signInThroughHook(journey.page);
+      await journey.open('/tabs/home');
+      await journey.page.getByRole('tab', { name: 'Inicio' }).waitFor();
+      // A second, later failure: the forced refresh of another tab.
+      await journey.page.waitForTimeout(300);
+      await journey.page.getByRole('tab', { name: 'Locales' }).click();
+      await dialogShown(journey.page, 'Problemas de conexión');
+    },
+  },
+  {
+    name: 'update dialog',
+    reach: async (journey) => {
+      journey.expectFailure('/api/configuracion');
+      await journey.fault({ path: '/configuracion', status: 426, code: 'UPGRADE_REQUIRED' });
+      await journey.open('/');
+      await dialogShown(journey.page, 'Actualización requerida');
+    },
+  },
+];
+
+describe('accessibility of the screens and dialogs (axe-core)', () => {
+  const journey = useJourney();
+
+  it.each(VIEWS.map((view) => [view.name, view] as const))('%s', async (_name, view) => {
+    await view.reach(journey());
+    const problems = await axeProblems(journey().page);
+    if (problems.length > 0) throw new Error(`axe found:\n${describeProblems(problems)}`);
+  });
+});
