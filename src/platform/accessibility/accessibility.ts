@@ -56,6 +56,46 @@ interface OpenDialog {
 /** Open dialogs, the topmost last: only it answers the keyboard. */
 const openDialogs: OpenDialog[] = [];
 
+const MODAL = '[aria-modal="true"]';
+
+/** Inside a dialog, open or on its way out (the kit keeps a closing dialog drawn while it fades). */
+function isInDialog(element: Element): boolean {
+  return element.closest(MODAL) !== null || openDialogs.some((dialog) => dialog.region()?.contains(element) === true);
+}
+
+/**
+ * The last element outside any dialog that had the focus. A control pressed to open a dialog may
+ * lose the focus first (a button disabled while its request runs, a wait dialog before the answer's
+ * dialog): the focus then returns to it all the same.
+ */
+let lastFocusOutside: HTMLElement | null = null;
+let isWatchingFocus = false;
+
+function watchFocus(): void {
+  if (isWatchingFocus || typeof document === 'undefined') return;
+  isWatchingFocus = true;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const target = event.target;
+      if (target instanceof HTMLElement && target !== document.body && !isInDialog(target)) {
+        lastFocusOutside = target;
+      }
+      // Captured: the widgets' own focus handlers may stop the event on its way up.
+    },
+    true,
+  );
+}
+
+// From the start: a dialog's content is only drawn once it opens, after the control was focused.
+watchFocus();
+
+function currentOpener(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body && !isInDialog(active)) return active;
+  return lastFocusOutside;
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   const top = openDialogs[openDialogs.length - 1];
   const region = top?.region();
@@ -98,7 +138,7 @@ export function useModalFocus(ref: HostRef, { isOpen, onEscape }: ModalFocusOpti
 
   useEffect(() => {
     if (!isOpen) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = currentOpener();
     const entry: OpenDialog = { region: () => asElement(ref), onEscape: () => escapeRef.current };
     openDialogs.push(entry);
     if (openDialogs.length === 1) document.addEventListener('keydown', onKeyDown, true);
@@ -126,9 +166,15 @@ export function useModalFocus(ref: HostRef, { isOpen, onEscape }: ModalFocusOpti
       if (openDialogs.length === 0) document.removeEventListener('keydown', onKeyDown, true);
       const region = asElement(ref);
       const active = document.activeElement;
-      const isFocusLost = !active || active === document.body || (region !== null && region.contains(active));
-      if (opener && isFocusLost && isShown(opener)) opener.focus();
-      else if (region?.contains(active) && active instanceof HTMLElement) active.blur();
+      if (region?.contains(active) && active instanceof HTMLElement) active.blur();
+      // Once the screen has settled: another dialog may have opened meanwhile (it keeps the focus),
+      // or the dialog led to another screen (whose heading takes it).
+      setTimeout(() => {
+        if (openDialogs.length > 0) return;
+        const now = document.activeElement;
+        const isFocusLost = !now || now === document.body || !(now instanceof HTMLElement) || !isShown(now);
+        if (opener && isFocusLost && isShown(opener)) opener.focus();
+      }, 0);
     };
   }, [isOpen, ref]);
 }

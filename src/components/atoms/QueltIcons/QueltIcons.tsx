@@ -253,7 +253,7 @@ export function QueltIcons({
         color={tint}
         style={style}
         onPress={onPress}
-        aria-hidden
+        aria-hidden={onPress ? undefined : true}
       />
     );
   }
