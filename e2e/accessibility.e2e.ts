@@ -155,3 +155,83 @@ describe('accessibility of the screens and dialogs (axe-core)', () => {
     if (problems.length > 0) throw new Error(`axe found:\n${describeProblems(problems)}`);
   });
 });
+
+// A 200% zoom of the journeys' 412 x 860 window: half as many CSS pixels each way.
+const ZOOMED = { width: 206, height: 430 };
+
+async function expectWithinWidth(page: Page, name: string, box: { x: number; width: number } | null) {
+  if (!box) throw new Error(`${name} is not on screen`);
+  expect({ name, left: box.x >= 0, right: box.x + box.width <= ZOOMED.width + 0.5 }).toEqual({
+    name,
+    left: true,
+    right: true,
+  });
+}
+
+describe('at 200% zoom nothing leaves the screen', () => {
+  const journey = useJourney();
+
+  it('the connection dialog narrows and keeps "Reintentar" in view', async () => {
+    const { page } = journey();
+    await page.setViewportSize(ZOOMED);
+    await VIEWS.find((view) => view.name === 'connection dialog')!.reach(journey());
+    const dialog = page.getByRole('dialog', { name: 'Problemas de conexión' });
+    await expectWithinWidth(page, 'dialog', await dialog.boundingBox());
+    await expectWithinWidth(page, 'Reintentar', await dialog.getByRole('button', { name: 'Reintentar' }).boundingBox());
+  });
+
+  it('the not-registered dialog and its buttons stay within the screen', async () => {
+    const { page } = journey();
+    await page.setViewportSize(ZOOMED);
+    await VIEWS.find((view) => view.name === 'not-registered dialog')!.reach(journey());
+    const dialog = page.getByRole('dialog', { name: /no está registrado/ });
+    await expectWithinWidth(page, 'dialog', await dialog.boundingBox());
+    for (const name of ['Cancelar', 'Aceptar']) {
+      await expectWithinWidth(page, name, await dialog.getByRole('button', { name }).boundingBox());
+    }
+  });
+
+  it('"Recordarme" and the forgotten-password link wrap instead of running off', async () => {
+    const { page } = journey();
+    await page.setViewportSize(ZOOMED);
+    await screen('/login', 'Iniciá sesión para comenzar.')(journey());
+    await expectWithinWidth(page, 'Recordarme', await page.getByRole('checkbox', { name: 'Recordarme' }).boundingBox());
+    await expectWithinWidth(
+      page,
+      'Olvidé mi contraseña',
+      await page.getByRole('button', { name: 'Olvidé mi contraseña' }).boundingBox(),
+    );
+  });
+
+  it('the centre tab keeps to its slot', async () => {
+    const { page } = journey();
+    await page.setViewportSize(ZOOMED);
+    await screen('/tabs/home', 'Acceder')(journey());
+    await page.getByRole('button', { name: 'Acciones rápidas' }).waitFor();
+    // The disc itself, which the button draws over its slot.
+    const centre = await page.getByTestId('quelt-expandable-button').boundingBox();
+    const left = await page.getByRole('tab', { name: 'Cupones' }).boundingBox();
+    const right = await page.getByRole('tab', { name: 'Locales' }).boundingBox();
+    if (!centre || !left || !right) throw new Error('The tab bar is not on screen');
+    expect(centre.x).toBeGreaterThanOrEqual(left.x + left.width - 0.5);
+    expect(centre.x + centre.width).toBeLessThanOrEqual(right.x + 0.5);
+  });
+});
+
+describe('at 200% zoom, on the first run', () => {
+  const journey = useJourney({ hasSeenOnboarding: false });
+
+  it('an onboarding slide whose text does not fit scrolls', async () => {
+    const { page } = journey();
+    await page.setViewportSize(ZOOMED);
+    await journey().open('/onboarding');
+    const slide = page.getByTestId('onboarding-slide-1');
+    await slide.waitFor();
+    const scrolled = await slide.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      return { overflows: element.scrollHeight > element.clientHeight, top: element.scrollTop };
+    });
+    expect(scrolled.overflows).toBe(true);
+    expect(scrolled.top).toBeGreaterThan(0);
+  });
+});
