@@ -117,6 +117,7 @@ const VIEWS: AuditedView[] = [
     reach: signedInScreen('/validate-email', 'Validá o modificá tu email'),
   },
   { name: 'terms', reach: screen('/condiciones', 'Resumen, términos, condiciones y políticas de privacidad') },
+  { name: 'design-system gallery', reach: screen('/design-gallery', 'Galería') },
   { name: 'tabs, signed in', reach: signedInScreen('/tabs/home', 'puntos') },
   { name: 'tabs, visitor', reach: screen('/tabs/home', 'Acceder') },
   {

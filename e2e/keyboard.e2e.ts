@@ -113,6 +113,33 @@ describe('keyboard only', () => {
     expect(page.url()).toMatch(/\/login$/);
   });
 
+  it("after each navigation the new screen's heading has the focus and the page title names the screen", async () => {
+    const { page } = journey();
+    const headingHasFocus = (text: string) =>
+      page.waitForFunction((heading) => {
+        const active = document.activeElement;
+        return active?.getAttribute('role') === 'heading' && active.textContent === heading;
+      }, text);
+    await journey().open('/login');
+    await openSignIn(page);
+
+    await page.getByRole('button', { name: 'No estoy registrado' }).click();
+    await headingHasFocus('Registrarse en Quelt');
+    expect(await page.title()).toBe('Registrarse en Quelt · Quelt');
+
+    // A top bar's title is its screen's heading.
+    await journey().open('/login-sms-step1');
+    await page.getByText('Ingresá tu celular para continuar').waitFor();
+    await headingHasFocus('Solicitar código');
+    expect(await page.title()).toBe('Solicitar código · Quelt');
+
+    await journey().open('/login');
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'Olvidé mi contraseña' }).click();
+    await headingHasFocus('Olvidé mi contraseña');
+    expect(await page.title()).toBe('Olvidé mi contraseña · Quelt');
+  });
+
   it('the centre tab is a button that says whether the quick actions are open; Space switches tabs', async () => {
     const { page } = journey();
     await journey().open('/tabs/home');
