@@ -89,6 +89,8 @@ describe('keyboard only', () => {
       await dialog.waitFor();
       await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
       expect(await dialog.getAttribute('aria-modal')).toBe('true');
+      // The backdrop behind it is no control of its own.
+      expect(await page.getByRole('button', { name: 'Close modal' }).count()).toBe(0);
 
       // Tab and Shift+Tab go round the dialog's two buttons and never reach the form behind it.
       const seen = new Set<string>();
