@@ -236,3 +236,32 @@ describe('at 200% zoom, on the first run', () => {
     expect(scrolled.top).toBeGreaterThan(0);
   });
 });
+
+describe('Spanish names for the controls', () => {
+  const journey = useJourney();
+
+  it('the top bar\'s back arrow is "Volver"', async () => {
+    const { page } = journey();
+    await journey().open('/');
+    await signInThroughHook(page);
+    await screen('/validate-email', 'Validá o modificá tu email')(journey());
+    await page.getByRole('button', { name: 'Volver' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
+  });
+
+  it('the header names the account button "Mi cuenta", keyboard-reachable, and the points button by what it shows', async () => {
+    const { page } = journey();
+    await signedInScreen('/tabs/home', 'puntos')(journey());
+    const account = page.getByRole('button', { name: 'Mi cuenta' });
+    expect(await account.evaluate((element) => (element as HTMLElement).tabIndex)).toBe(0);
+    const points = page.getByTestId('header-points');
+    expect(await points.getAttribute('role')).toBe('button');
+    await page.getByRole('button', { name: /^12500\s*puntos$/ }).waitFor();
+  });
+
+  it('the terms frame is titled "Términos y condiciones"', async () => {
+    const { page } = journey();
+    await screen('/condiciones', 'Resumen, términos, condiciones y políticas de privacidad')(journey());
+    expect(await page.locator('iframe').getAttribute('title')).toBe('Términos y condiciones');
+  });
+});
