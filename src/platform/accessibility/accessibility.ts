@@ -150,6 +150,8 @@ export function useModalFocus(ref: HostRef, { isOpen, onEscape }: ModalFocusOpti
       const region = asElement(ref);
       if (region) {
         region.setAttribute('tabindex', '-1');
+        // The region takes the focus only when it holds no control: no ring around the whole dialog.
+        region.style.outline = 'none';
         hideBackdrop(region);
         moveFocusInto(region);
       } else if (tries < 20) {
@@ -210,6 +212,8 @@ export function focusElement(target: HostRef | string): void {
   if (!found || !isShown(found)) return;
   const element = found.matches(HEADING) ? found : (found.querySelector<HTMLElement>(HEADING) ?? found);
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  // A heading is no control: it takes the focus for screen readers, without a focus ring on screen.
+  element.style.outline = 'none';
   element.focus({ preventScroll: true });
 }
 

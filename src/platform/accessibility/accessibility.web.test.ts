@@ -183,5 +183,6 @@ describe('the focus on a new screen', () => {
     browser.focusElement(refTo(bar));
     expect(document.activeElement).toBe(title);
     expect(title.tabIndex).toBe(-1);
+    expect(title.style.outline).toBe('none');
   });
 });
