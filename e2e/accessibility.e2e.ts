@@ -35,6 +35,15 @@ async function dialogShown(page: Page, name: string | RegExp): Promise<void> {
   await page.getByRole('dialog', { name }).waitFor();
 }
 
+/** A dialog of the design-system gallery, opened by the button named `opener`. */
+function galleryDialog(opener: string | RegExp, name: string): AuditedView['reach'] {
+  return async (journey) => {
+    await screen('/design-gallery', 'Galería')(journey);
+    await journey.page.getByRole('button', { name: opener }).first().click();
+    await dialogShown(journey.page, name);
+  };
+}
+
 const VIEWS: AuditedView[] = [
   { name: 'sign-in', reach: screen('/login', 'Iniciá sesión para comenzar.') },
   {
@@ -118,6 +127,8 @@ const VIEWS: AuditedView[] = [
   },
   { name: 'terms', reach: screen('/condiciones', 'Resumen, términos, condiciones y políticas de privacidad') },
   { name: 'design-system gallery', reach: screen('/design-gallery', 'Galería') },
+  { name: 'options dialog', reach: galleryDialog(/^Tipo de documento/, 'Tipo de documento') },
+  { name: 'question dialog', reach: galleryDialog('Abrir diálogo', '¿Querés salir?') },
   { name: 'tabs, signed in', reach: signedInScreen('/tabs/home', 'puntos') },
   { name: 'tabs, visitor', reach: screen('/tabs/home', 'Acceder') },
   {
@@ -263,5 +274,19 @@ describe('Spanish names for the controls', () => {
     const { page } = journey();
     await screen('/condiciones', 'Resumen, términos, condiciones y políticas de privacidad')(journey());
     expect(await page.locator('iframe').getAttribute('title')).toBe('Términos y condiciones');
+  });
+});
+
+describe('the date dialog', () => {
+  const journey = useJourney();
+
+  // Its library draws for the kit's newer theme only; in the app's theme it used to stop the page.
+  // (It is left out of the axe table: the library's dialog and its field carry no names of their own.)
+  it('opens from a date field and shows the date', async () => {
+    const { page } = journey();
+    await screen('/design-gallery', 'Galería')(journey());
+    await page.getByRole('button', { name: /^Fecha de nacimiento/ }).click();
+    await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
+    expect(await page.locator('input[value="17/05/1990"]').count()).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { configureFonts, MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import { configureFonts, MD2LightTheme, MD3LightTheme, type MD2Theme, type MD3Theme } from 'react-native-paper';
 
 import { colors } from './colors';
 import { FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR } from './typography';
@@ -22,4 +22,13 @@ export const paperTheme: MD2Theme = {
     placeholder: colors.textLight,
   },
   fonts: configureFonts({ isV3: false, config: { web: fonts, ios: fonts, android: fonts, default: fonts } }),
+};
+
+/**
+ * The date dialog's library is drawn for the kit's newer theme only (it reads its elevation
+ * colours): it gets that theme, in the programme's colours.
+ */
+export const datePickerTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: colors.primary, error: colors.error },
 };

@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
+import { ThemeProvider } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
+
+import { datePickerTheme } from '../../../constants/theme';
 
 import { DATE_PICKER_LOCALE } from './locale';
 
@@ -16,13 +19,15 @@ export interface DatePickerAndroidProps {
 export function DatePickerAndroid({ date, onDateUpdate }: DatePickerAndroidProps) {
   const [start] = useState(() => dayjs(date).toDate());
   return (
-    <DatePickerModal
-      locale={DATE_PICKER_LOCALE}
-      mode="single"
-      visible
-      date={start}
-      onConfirm={({ date: chosen }) => onDateUpdate(chosen ?? start)}
-      onDismiss={() => onDateUpdate(start)}
-    />
+    <ThemeProvider theme={datePickerTheme}>
+      <DatePickerModal
+        locale={DATE_PICKER_LOCALE}
+        mode="single"
+        visible
+        date={start}
+        onConfirm={({ date: chosen }) => onDateUpdate(chosen ?? start)}
+        onDismiss={() => onDateUpdate(start)}
+      />
+    </ThemeProvider>
   );
 }
