@@ -11,13 +11,8 @@ async function typeCredentials(page: Page, email: string, password: string) {
   await page.getByTestId('login-password').blur();
 }
 
-// The check box carries no checked state for assistive technology on the web yet: read its glyph
-// (the app font's "checkbox-marked").
-const CHECKBOX_MARKED = 0xea75;
-
 async function isTicked(box: Locator): Promise<boolean> {
-  const glyph = await box.getByRole('img').first().textContent();
-  return glyph?.codePointAt(0) === CHECKBOX_MARKED;
+  return (await box.getAttribute('aria-checked')) === 'true';
 }
 
 /** Everything the page keeps in plain web storage, as text. */

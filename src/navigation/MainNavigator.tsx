@@ -7,6 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LOADING_LABEL } from '../components/atoms/QueltLoader/QueltLoader';
 import ConnectionErrorModal from '../components/organisms/ConnectionErrorModal/ConnectionErrorModal';
 import NotificationComponent from '../components/organisms/NotificationComponent/NotificationComponent';
 import { colors } from '../constants/colors';
@@ -17,6 +18,7 @@ import { useTrigger } from '../context/TriggerContext';
 import { recordError } from '../platform/crashReporter';
 import { increaseModalRateCounter } from '../services/rate';
 import { afterNextPaint } from '../utils/afterNextPaint';
+import { formatDocumentTitle } from './documentTitle';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import RootStack from './RootStack';
@@ -106,7 +108,7 @@ export default function MainNavigator() {
   if (!app || app.state.isLoading) {
     return (
       <View style={styles.loading} testID="main-navigator-loading">
-        <ActivityIndicator color={colors.primary} />
+        <ActivityIndicator color={colors.primary} accessibilityLabel={LOADING_LABEL} />
       </View>
     );
   }
@@ -128,7 +130,7 @@ export default function MainNavigator() {
             handleStateChange(navigationRef.getRootState());
           }}
           onStateChange={handleStateChange}
-          documentTitle={{ formatter: () => 'Quelt' }}
+          documentTitle={{ formatter: formatDocumentTitle }}
         >
           <RootStack />
         </NavigationContainer>

@@ -16,6 +16,7 @@ import {
   QueltIcons,
   type IconName,
 } from '../../components/atoms/QueltIcons/QueltIcons';
+import { LOADING_LABEL } from '../../components/atoms/QueltLoader/QueltLoader';
 import { QueltExpandableButton } from '../../components/molecules/QueltExpandableButton/QueltExpandableButton';
 import { colors } from '../../constants/colors';
 import { CONSTANTS } from '../../constants/constants';
@@ -27,6 +28,7 @@ import Quelt from '../../scenes/coupons/Quelt/Quelt';
 import { lazyScreen } from '../lazyScreen';
 import { LoginScreen } from '../shellScreens';
 import type { TabParamList } from '../types';
+import { EmptyTabSlot, NamedTabBar, TabButton, type CentreButton } from './TabBarParts';
 
 export const BACK_HINT = 'Tocá atrás de nuevo para cerrar la aplicación';
 
@@ -135,7 +137,7 @@ export default function TabsNavigator() {
   if (auth.isLoading) {
     return (
       <View style={styles.loading} testID="tabs-loading">
-        <ActivityIndicator size="small" color={colors.primary} />
+        <ActivityIndicator size="small" color={colors.primary} accessibilityLabel={LOADING_LABEL} />
       </View>
     );
   }
@@ -143,15 +145,24 @@ export default function TabsNavigator() {
   const screens = DEFAULT_SCREENS;
   const barStyle = [styles.bar, { bottom: 25 + insets.bottom }];
   const focusRefresh = { focus: refreshCounters };
+  const centre: CentreButton = {
+    routeName: 'Quelt',
+    label: 'Acciones rápidas',
+    isExpanded: visible,
+    testID: 'tab-button-Quelt',
+    icon: <QueltExpandableButton />,
+  };
   const options = (route: keyof typeof ICONS): BottomTabNavigationOptions => ({
     tabBarIcon: tabIcon(route),
     tabBarAccessibilityLabel: LABELS[route],
     tabBarButtonTestID: `tab-button-${route}`,
+    tabBarButton: (props) => <TabButton {...props} />,
   });
 
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: barStyle }}
+      tabBar={(props) => <NamedTabBar {...props} centre={centre} />}
       initialRouteName="Home"
       backBehavior="none"
     >
@@ -166,11 +177,7 @@ export default function TabsNavigator() {
       <Tab.Screen
         name="Quelt"
         component={Quelt}
-        options={{
-          tabBarIcon: () => <QueltExpandableButton />,
-          tabBarAccessibilityLabel: 'Acciones rápidas',
-          tabBarButtonTestID: 'tab-button-Quelt',
-        }}
+        options={{ tabBarButton: (props) => <EmptyTabSlot {...props} /> }}
         listeners={{
           tabPress: (event) => {
             event.preventDefault();

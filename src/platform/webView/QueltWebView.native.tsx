@@ -12,6 +12,7 @@ export default function QueltWebView({
   showsVerticalScrollIndicator,
   style,
   testID,
+  title,
 }: QueltWebViewProps) {
   const openOutside = onOpenLink ?? ((url: string) => void Linking.openURL(url).catch(() => undefined));
 
@@ -26,6 +27,7 @@ export default function QueltWebView({
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       source={source}
       style={style}
       onLoadEnd={onLoadEnd}

@@ -17,6 +17,7 @@ export default function QueltWebView({
   isStaticDocument = false,
   style,
   testID,
+  title = 'Página web',
 }: QueltWebViewProps) {
   const frameProps = useMemo(() => {
     if ('html' in source) {
@@ -35,7 +36,7 @@ export default function QueltWebView({
     <View style={[styles.fill, style]} testID={testID}>
       {createElement('iframe', {
         ...frameProps,
-        title: 'web',
+        title,
         onLoad: onLoadEnd,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         referrerPolicy: 'no-referrer',

@@ -14,6 +14,8 @@ export interface QueltWebViewProps {
   /** Where a link of a static document goes; defaults to the platform's opening of links. */
   onOpenLink?: (url: string) => void;
   showsVerticalScrollIndicator?: boolean;
+  /** What the page is, for assistive technology (the frame's title on the web). */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

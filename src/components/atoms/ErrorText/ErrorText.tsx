@@ -10,13 +10,15 @@ export interface ErrorTextProps {
   visible?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** Lets the field that this line belongs to point at it. */
+  nativeID?: string;
 }
 
 /** An error line; while not visible it takes no room at all. */
-export function ErrorText({ innerText, visible = false, style, testID }: ErrorTextProps) {
+export function ErrorText({ innerText, visible = false, style, testID, nativeID }: ErrorTextProps) {
   if (!visible) return null;
   return (
-    <HelperText testID={testID} type="error" visible padding="none" style={[styles.text, style]}>
+    <HelperText testID={testID} nativeID={nativeID} type="error" visible padding="none" style={[styles.text, style]}>
       {innerText}
     </HelperText>
   );

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { colors } from '../../../constants/colors';
 import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
+import { useInert, useSpaceToPress } from '../../../platform/accessibility';
 
 export interface QueltCheckBoxProps {
   label: string;
@@ -25,14 +26,26 @@ export function QueltCheckBox({
   labelReverse = false,
   testID,
 }: QueltCheckBoxProps) {
+  const rowRef = useRef<View>(null);
+  useSpaceToPress(rowRef);
+  const boxRef = useRef<View>(null);
+  useInert(boxRef);
+  // The row is the one check box that assistive technology and the keyboard see; the kit's box
+  // inside it is only drawn.
   const box = (
-    <View style={labelReverse ? styles.pinnedRight : undefined}>
-      <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={colors.primary} onPress={onPress} />
+    <View ref={boxRef} style={labelReverse ? styles.pinnedRight : undefined} aria-hidden>
+      <Checkbox.Android
+        status={checked ? 'checked' : 'unchecked'}
+        color={colors.primary}
+        onPress={onPress}
+        focusable={false}
+      />
     </View>
   );
   const text = <Text style={[styles.label, labelStyle]}>{label}</Text>;
   return (
     <Pressable
+      ref={rowRef}
       testID={testID}
       role="checkbox"
       aria-checked={checked}

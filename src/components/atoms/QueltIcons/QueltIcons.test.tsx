@@ -8,6 +8,9 @@ import { ICON_NAME, QueltIcons, type IconName } from './QueltIcons';
 
 jest.mock('expo-font', () => require('../../fontsLoadedMock'));
 
+// Glyphs are decorative: hidden from assistive technology, so the queries must look at hidden elements.
+const HIDDEN = { includeHiddenElements: true } as const;
+
 const CUSTOM: IconName[] = [
   'user',
   'share',
@@ -40,7 +43,7 @@ const CUSTOM: IconName[] = [
 ];
 
 function glyphText(testID: string): string {
-  const children: unknown = screen.getByTestId(testID).props.children;
+  const children: unknown = screen.getByTestId(testID, HIDDEN).props.children;
   return String(Array.isArray(children) ? children[0] : children);
 }
 
@@ -82,7 +85,7 @@ describe('QueltIcons', () => {
   it.each(CUSTOM)('draws "%s" from the app font at its code point', (name) => {
     render(<QueltIcons testID="icon" name={name} />);
     expect(glyphText('icon')).toBe(String.fromCodePoint(iconFontGlyphMap[name]));
-    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('icon', HIDDEN).props.style)).toMatchObject({
       fontFamily: 'QueltIcons',
       fontSize: 18,
       color: colors.primaryDark,
@@ -95,7 +98,7 @@ describe('QueltIcons', () => {
 
   it('size 0 and an empty colour fall back to 18 and primaryDark', () => {
     render(<QueltIcons testID="icon" name={ICON_NAME.HOME} size={0} color="" />);
-    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('icon', HIDDEN).props.style)).toMatchObject({
       fontSize: 18,
       color: colors.primaryDark,
     });
@@ -126,7 +129,7 @@ describe('QueltIcons', () => {
 
   it('person-remove-outline is plain and drawn at size, not fontSize', () => {
     render(<QueltIcons testID="icon" name={ICON_NAME.PERSON_REMOVE_OUTLINE} size={21} fontSize={40} />);
-    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({ fontSize: 21 });
+    expect(StyleSheet.flatten(screen.getByTestId('icon', HIDDEN).props.style)).toMatchObject({ fontSize: 21 });
   });
 
   it('only custom glyphs report presses', () => {
@@ -140,7 +143,7 @@ describe('QueltIcons', () => {
     );
     fireEvent.press(screen.getByTestId('share'));
     expect(onShare).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('arrow').props.onPress).toBeUndefined();
+    expect(screen.getByTestId('arrow', HIDDEN).props.onPress).toBeUndefined();
     expect(onArrow).not.toHaveBeenCalled();
   });
 
@@ -148,7 +151,7 @@ describe('QueltIcons', () => {
     render(
       <QueltIcons testID="icon" name={ICON_NAME.IOS_ADD} reverse containerStyle={{ backgroundColor: colors.red }} />,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style).backgroundColor).toBe(colors.white);
+    expect(StyleSheet.flatten(screen.getByTestId('icon', HIDDEN).props.style).backgroundColor).toBe(colors.white);
   });
 
   it('an unknown name is a type error, and a name that slips through at run time draws nothing', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import { FontGlyph } from './FontGlyph';
@@ -138,6 +138,11 @@ export interface QueltIconsProps {
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The icon's name for assistive technology. An icon beside a text is decorative and left
+   * unnamed (hidden); an icon that acts alone, with `onPress`, is a button and needs a name.
+   */
+  accessibilityLabel?: string;
 }
 
 interface FaceProps {
@@ -164,10 +169,11 @@ function IconFace({ glyph, fontSize, color, raised, reverse, disabled, container
   return (
     <View
       testID={testID}
+      aria-hidden
       style={[containerStyle, hasFace ? styles.faceMargin : undefined, disabled ? styles.disabled : undefined]}
     >
       <View style={faceStyle}>
-        <FontGlyph glyph={glyph} size={fontSize} color={reverse ? colors.white : color} style={style} />
+        <FontGlyph glyph={glyph} size={fontSize} color={reverse ? colors.white : color} style={style} aria-hidden />
       </View>
     </View>
   );
@@ -186,6 +192,7 @@ export function QueltIcons({
   onPress,
   containerStyle,
   testID,
+  accessibilityLabel,
 }: QueltIconsProps) {
   const glyphSize = size || ICON_SIZE.NORMAL;
   const faceSize = fontSize || ICON_FONT_SIZE.NORMAL;
@@ -194,7 +201,25 @@ export function QueltIcons({
   const value: string = name;
 
   if (CUSTOM_GLYPHS.has(value)) {
-    return <FontGlyph testID={testID} glyph={value} size={glyphSize} color={tint} style={style} onPress={onPress} />;
+    // A glyph beside a text is decoration; one that acts alone is a button with a name.
+    if (onPress && accessibilityLabel) {
+      return (
+        <Pressable testID={testID} role="button" aria-label={accessibilityLabel} onPress={onPress}>
+          <FontGlyph glyph={value} size={glyphSize} color={tint} style={style} aria-hidden />
+        </Pressable>
+      );
+    }
+    return (
+      <FontGlyph
+        testID={testID}
+        glyph={value}
+        size={glyphSize}
+        color={tint}
+        style={style}
+        onPress={onPress}
+        aria-hidden={onPress ? undefined : true}
+      />
+    );
   }
   if (value === ICON_NAME.CLOSE) {
     return (
@@ -211,7 +236,7 @@ export function QueltIcons({
     );
   }
   if (value === ICON_NAME.PERSON_REMOVE_OUTLINE) {
-    return <FontGlyph testID={testID} glyph="person-remove" size={glyphSize} color={tint} style={style} />;
+    return <FontGlyph testID={testID} glyph="person-remove" size={glyphSize} color={tint} style={style} aria-hidden />;
   }
   const faceGlyph = Object.prototype.hasOwnProperty.call(FACE_GLYPHS, value) ? FACE_GLYPHS[value] : undefined;
   if (!faceGlyph) return null;

@@ -59,9 +59,11 @@ export default function PaperIcon({ name, size, color = '#000', direction, style
   if (!glyph) return <View testID={text.testID} style={{ width: size, height: size }} />;
   const mirrored = direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined;
   return (
+    // Hidden from assistive technology: the control around each kit glyph carries the name.
     <FontGlyph
-      role="img"
       {...text}
+      aria-hidden
+      pointerEvents="none"
       glyph={glyph}
       size={size}
       color={color}

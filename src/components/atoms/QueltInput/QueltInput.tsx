@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useId, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { Divider, List, TextInput } from 'react-native-paper';
 
 import { colors } from '../../../constants/colors';
+import { fieldDescriptionProps } from '../../../platform/accessibility';
 import { ErrorText } from '../ErrorText/ErrorText';
 import { fetchPlaceSuggestions, suggestionText, type PlaceSuggestion } from './placeSuggestions';
 import { underlineColor } from './underlineColor';
@@ -29,6 +30,8 @@ export interface QueltInputProps {
   autoComplete?: TextInputProps['autoComplete'];
   /** Enter (or the keyboard's return key) in the field; forms pass their main button's action. */
   onSubmitEditing?: () => void;
+  /** Shows the value only: the field takes neither focus nor typing (a picker's face). */
+  isReadOnly?: boolean;
 }
 
 const SUGGESTION_DELAY_MS = 300;
@@ -58,21 +61,37 @@ export function QueltInput(props: QueltInputProps) {
     testID,
     autoComplete,
     onSubmitEditing,
+    isReadOnly = false,
   } = props;
   const [isTextShown, setIsTextShown] = useState(false);
   const underline = underlineColor(error, value, onBlurFunc !== undefined);
+  const errorId = useId();
+  const isErrorShown = error && !!errorText;
   const errorLine = (
-    <ErrorText testID={testID && `${testID}-error`} innerText={errorText ?? ''} visible={error && !!errorText} />
+    <ErrorText
+      testID={testID && `${testID}-error`}
+      nativeID={errorId}
+      innerText={errorText ?? ''}
+      visible={isErrorShown}
+    />
   );
+  // The label is the field's name; while the error line shows, the field is invalid and points at it.
+  const fieldAccessibility = {
+    accessibilityLabel: label,
+    ...fieldDescriptionProps({ describedBy: isErrorShown ? errorId : undefined, isInvalid: error }),
+  };
 
   if (shouldUseGoogleAutocomplete) {
-    return <AddressInput {...props} underline={underline} errorLine={errorLine} />;
+    return (
+      <AddressInput {...props} underline={underline} errorLine={errorLine} fieldAccessibility={fieldAccessibility} />
+    );
   }
 
   return (
     <View>
       <TextInput
         testID={testID}
+        {...fieldAccessibility}
         mode="flat"
         label={label}
         value={value}
@@ -81,6 +100,8 @@ export function QueltInput(props: QueltInputProps) {
         error={error}
         secureTextEntry={secureTextEntry && !isTextShown}
         disabled={disabled}
+        editable={!isReadOnly}
+        focusable={isReadOnly ? false : undefined}
         keyboardType={isNumberPad ? 'number-pad' : 'default'}
         maxLength={maxLength}
         placeholder={placeholder}
@@ -113,6 +134,7 @@ export function QueltInput(props: QueltInputProps) {
 interface AddressInputProps extends QueltInputProps {
   underline: string;
   errorLine: React.ReactElement;
+  fieldAccessibility: object;
 }
 
 /** The street-address field with suggestions of the places service. */
@@ -126,6 +148,7 @@ function AddressInput({
   additionalStyle,
   underline,
   errorLine,
+  fieldAccessibility,
   testID,
 }: AddressInputProps) {
   const [query, setQuery] = useState('');
@@ -166,6 +189,7 @@ function AddressInput({
       <View style={styles.fullWidth}>
         <TextInput
           testID={testID}
+          {...fieldAccessibility}
           mode="flat"
           label={label}
           value={value ?? ''}

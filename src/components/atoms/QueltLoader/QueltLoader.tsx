@@ -1,10 +1,14 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { colors } from '../../../constants/colors';
 import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
+import { DialogRegion } from '../DialogRegion/DialogRegion';
 import { FLEX_ALIGN, FLEX_DIR, FLEX_JUSTIFY, QueltContainer } from '../QueltContainer/QueltContainer';
+
+/** The spinner's name where no text says that something is loading. */
+export const LOADING_LABEL = 'Cargando';
 
 export interface QueltLoaderProps {
   visible?: boolean;
@@ -16,6 +20,7 @@ export interface QueltLoaderProps {
 
 /** The busy indicator: a small modal dialog, or a spinner over a whole area. */
 export function QueltLoader({ visible = false, dialog = false, overlay = false, style, testID }: QueltLoaderProps) {
+  const textId = useId();
   if (dialog) {
     return (
       <Portal>
@@ -26,14 +31,18 @@ export function QueltLoader({ visible = false, dialog = false, overlay = false, 
           dismissableBackButton={false}
           style={styles.dialog}
         >
-          <QueltContainer direction={FLEX_DIR.ROW} align={FLEX_ALIGN.CENTER}>
-            <View style={styles.spinnerColumn}>
-              <ActivityIndicator size={34} color={colors.primary} />
-            </View>
-            <View style={styles.textColumn}>
-              <Text style={styles.text}>Esperá un momento...</Text>
-            </View>
-          </QueltContainer>
+          <DialogRegion isOpen={visible} labelledBy={textId}>
+            <QueltContainer direction={FLEX_DIR.ROW} align={FLEX_ALIGN.CENTER}>
+              <View style={styles.spinnerColumn}>
+                <ActivityIndicator size={34} color={colors.primary} aria-hidden />
+              </View>
+              <View style={styles.textColumn}>
+                <Text nativeID={textId} style={styles.text}>
+                  Esperá un momento...
+                </Text>
+              </View>
+            </QueltContainer>
+          </DialogRegion>
         </Dialog>
       </Portal>
     );
@@ -46,7 +55,7 @@ export function QueltLoader({ visible = false, dialog = false, overlay = false, 
         style={[style, styles.area, overlay ? styles.overlay : undefined, visible ? undefined : styles.hidden]}
       >
         <QueltContainer flexSize={1} justify={FLEX_JUSTIFY.CENTER} align={FLEX_ALIGN.CENTER}>
-          <ActivityIndicator size={40} color={colors.primary} />
+          <ActivityIndicator size={40} color={colors.primary} accessibilityLabel={LOADING_LABEL} />
         </QueltContainer>
       </View>
     </Portal>

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RadioButton, TouchableRipple } from 'react-native-paper';
 
 import { colors } from '../../../constants/colors';
 import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
+import { useInert, useSpaceToPress } from '../../../platform/accessibility';
 
 export interface QueltRadioButtonProps {
   label?: string;
@@ -23,21 +24,30 @@ export function QueltRadioButton({
   labelReverse = false,
   testID,
 }: QueltRadioButtonProps) {
+  const rowRef = useRef<View>(null);
+  useSpaceToPress(rowRef);
+  const radioRef = useRef<View>(null);
+  useInert(radioRef);
+  // The row is the radio that assistive technology and the keyboard see; the kit's radio is only drawn.
   const radio = (
-    <View style={labelReverse ? styles.pinnedRight : undefined}>
+    <View ref={radioRef} style={labelReverse ? styles.pinnedRight : undefined} aria-hidden>
       <RadioButton.Android
         value={value}
         status={status ? 'checked' : 'unchecked'}
         color={colors.primaryDark}
         onPress={onPress}
+        focusable={false}
       />
     </View>
   );
   const text = <Text style={[styles.label, { color: status ? colors.primaryDark : colors.textLight }]}>{label}</Text>;
   return (
     <TouchableRipple
+      ref={rowRef}
       testID={testID}
-      accessibilityRole="radio"
+      role="radio"
+      aria-checked={status}
+      aria-label={label || undefined}
       accessibilityState={{ checked: status }}
       onPress={onPress}
     >

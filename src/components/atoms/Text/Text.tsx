@@ -10,13 +10,16 @@ export interface TextProps {
   bold?: boolean;
   numberOfLines?: number;
   testID?: string;
+  /** Lets a field or a dialog point at this text for its name or description. */
+  nativeID?: string;
 }
 
 /** The app's body text: Lato 13 in the dark text colour, at a fixed size. */
-export function Text({ children, style, bold, numberOfLines, testID }: TextProps) {
+export function Text({ children, style, bold, numberOfLines, testID, nativeID }: TextProps) {
   return (
     <RNText
       testID={testID}
+      nativeID={nativeID}
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines !== undefined ? 'tail' : undefined}
       style={[bold ? styles.bold : undefined, styles.base, style]}

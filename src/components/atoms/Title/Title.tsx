@@ -25,20 +25,31 @@ const colorStyles = StyleSheet.create({
   light: { color: colors.white },
 });
 
+const LEVELS: Record<HeadingType, number> = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5 };
+
 export interface TitleProps {
   heading?: HeadingType | '';
   text?: string;
   color?: TitleColor;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The heading's id, for a dialog it names or to move the focus to it. */
+  nativeID?: string;
 }
 
 /** A heading in five levels; only `color` sets its colour, whatever the caller's style says. */
-export function Title({ heading = '', text = '', color, style, testID }: TitleProps) {
-  const level = heading !== '' && heading in headingStyles ? headingStyles[heading] : headingStyles.h1;
+export function Title({ heading = '', text = '', color, style, testID, nativeID }: TitleProps) {
+  const levelName: HeadingType = heading !== '' && heading in headingStyles ? heading : 'h1';
+  const level = headingStyles[levelName];
   const tint = color === 'grey' || color === 'light' ? colorStyles[color] : colorStyles.dark;
   return (
-    <Headline testID={testID} style={[level, style, tint]}>
+    <Headline
+      nativeID={nativeID}
+      testID={testID}
+      role="heading"
+      aria-level={LEVELS[levelName]}
+      style={[level, style, tint]}
+    >
       {text}
     </Headline>
   );

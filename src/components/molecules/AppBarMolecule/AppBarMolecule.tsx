@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   Platform,
   StatusBar,
@@ -15,6 +15,8 @@ import { Appbar } from 'react-native-paper';
 import { colors } from '../../../constants/colors';
 import { FONT_FAMILY_REGULAR, FONT_SIZE_12, FONT_SIZE_16, FONT_SIZE_22 } from '../../../constants/typography';
 import { ICON_COLOR, ICON_SIZE, QueltIcons, type IconName } from '../../atoms/QueltIcons/QueltIcons';
+import { useHiddenGlyphs } from '../../../platform/accessibility';
+import { useScreenHeadingFocus } from '../../atoms/Title/useScreenHeadingFocus';
 import { runBackAction } from './backAction';
 
 export const BOTTOM_STYLE = { REGULAR: 'REGULAR', ROW: 'ROW' } as const;
@@ -54,6 +56,11 @@ export function AppBarMolecule({
 }: AppBarMoleculeProps) {
   const navigation = useNavigation();
   const isLight = light === true;
+  // The bar's title is the screen's heading: it takes the focus when the screen opens.
+  const barRef = useRef<View>(null);
+  useScreenHeadingFocus(barRef);
+  const backRef = useRef<View>(null);
+  useHiddenGlyphs(backRef);
   const onBack = () =>
     runBackAction(
       { isFrecuentQuestion, parentFunction },
@@ -74,7 +81,7 @@ export function AppBarMolecule({
   ) : null;
 
   return (
-    <View>
+    <View ref={barRef}>
       {!isLight ? <StatusBar barStyle="light-content" /> : null}
       <Appbar.Header
         testID="app-bar"
@@ -82,7 +89,15 @@ export function AppBarMolecule({
         dark={!isLight}
         style={[isLight ? styles.lightBar : styles.darkBar, tabsRule]}
       >
-        {!backDisabled ? <Appbar.BackAction testID="app-bar-back" style={styles.back} onPress={onBack} /> : null}
+        {!backDisabled ? (
+          <Appbar.BackAction
+            ref={backRef}
+            testID="app-bar-back"
+            accessibilityLabel="Volver"
+            style={styles.back}
+            onPress={onBack}
+          />
+        ) : null}
         {isEdit && Platform.OS === 'android' ? <Appbar.Content title="Editar" /> : null}
         <Appbar.Content
           title={title ?? ''}

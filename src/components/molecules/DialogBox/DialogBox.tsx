@@ -1,6 +1,8 @@
-import React, { type ReactNode } from 'react';
+import React, { useId, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+
+import { DialogRegion } from '../../atoms/DialogRegion/DialogRegion';
 
 export interface DialogBoxProps {
   isShowing: boolean;
@@ -14,6 +16,8 @@ export interface DialogBoxProps {
   showCancelButton?: boolean;
   cancelButtonText?: string;
   testID?: string;
+  /** The dialog's name for assistive technology when it has neither title nor text. */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => undefined;
@@ -31,27 +35,44 @@ export function DialogBox({
   showCancelButton = true,
   cancelButtonText = 'Cancelar',
   testID,
+  accessibilityLabel,
 }: DialogBoxProps) {
   const { height } = useWindowDimensions();
+  const titleId = useId();
+  const textId = useId();
+  const hasTitle = title !== '';
+  const hasText = text !== '';
   return (
     <Portal>
       <Dialog testID={testID} visible={isShowing} onDismiss={onDismiss}>
-        {title !== '' ? (
-          <Dialog.Title>
-            {title}
-            {subTitle !== '' ? <Paragraph>{`\n${subTitle}`}</Paragraph> : null}
-          </Dialog.Title>
-        ) : null}
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView style={{ maxHeight: height * 0.6 }}>
-            {text !== '' ? <Paragraph style={styles.text}>{text}</Paragraph> : null}
-            {children}
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          {showCancelButton ? <Button onPress={onDismiss}>{cancelButtonText}</Button> : null}
-          <Button onPress={callBack}>{confirmButtonText !== '' ? confirmButtonText : 'Aceptar'}</Button>
-        </Dialog.Actions>
+        <DialogRegion
+          isOpen={isShowing}
+          labelledBy={hasTitle ? titleId : hasText ? textId : undefined}
+          describedBy={hasTitle && hasText ? textId : undefined}
+          label={accessibilityLabel}
+          onEscape={onDismiss}
+        >
+          {hasTitle ? (
+            <Dialog.Title nativeID={titleId}>
+              {title}
+              {subTitle !== '' ? <Paragraph>{`\n${subTitle}`}</Paragraph> : null}
+            </Dialog.Title>
+          ) : null}
+          <Dialog.ScrollArea style={styles.scrollArea}>
+            <ScrollView style={{ maxHeight: height * 0.6 }}>
+              {hasText ? (
+                <Paragraph nativeID={textId} style={styles.text}>
+                  {text}
+                </Paragraph>
+              ) : null}
+              {children}
+            </ScrollView>
+          </Dialog.ScrollArea>
+          <Dialog.Actions style={styles.actions}>
+            {showCancelButton ? <Button onPress={onDismiss}>{cancelButtonText}</Button> : null}
+            <Button onPress={callBack}>{confirmButtonText !== '' ? confirmButtonText : 'Aceptar'}</Button>
+          </Dialog.Actions>
+        </DialogRegion>
       </Dialog>
     </Portal>
   );
@@ -60,4 +81,6 @@ export function DialogBox({
 const styles = StyleSheet.create({
   scrollArea: { borderTopWidth: 0, borderBottomWidth: 0 },
   text: { marginVertical: 8 },
+  // At a large text zoom the buttons go one under the other instead of out of the dialog.
+  actions: { flexWrap: 'wrap' },
 });

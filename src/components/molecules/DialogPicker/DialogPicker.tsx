@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import React, { useId, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
+import { DialogRegion } from '../../atoms/DialogRegion/DialogRegion';
 import { QueltRadioButton } from '../../atoms/QueltRadioButton/QueltRadioButton';
 
 /** One choice of a picker: `valor` is its code, `nombre` the text shown. Choices match by `valor` only. */
@@ -44,6 +45,8 @@ export function DialogPicker<T extends PickerOption>({
   testID,
 }: DialogPickerProps<T>) {
   const [current, setCurrent] = useState<PickerOption | undefined>(selectedOption);
+  const titleId = useId();
+  const textId = useId();
 
   const cancel = () => {
     const option = findOption(options, selectedOption);
@@ -54,28 +57,36 @@ export function DialogPicker<T extends PickerOption>({
   return (
     <Portal>
       <Dialog testID={testID} visible={show} dismissable={false} dismissableBackButton={false}>
-        <Dialog.Title style={styles.title}>
-          {title}
-          {subTitle !== '' ? <Paragraph>{`\n${subTitle}`}</Paragraph> : null}
-        </Dialog.Title>
-        <Dialog.Content style={{ maxHeight: MAX_CONTENT_HEIGHT }}>
-          {text !== '' ? <Paragraph>{text}</Paragraph> : null}
-          <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-            {options.map((option, index) => (
-              <QueltRadioButton
-                key={`${option.valor}-${index}`}
-                label={option.nombre}
-                value={option.nombre}
-                status={current !== undefined && option.valor === current.valor}
-                onPress={() => setCurrent(option)}
-              />
-            ))}
-          </ScrollView>
-        </Dialog.Content>
-        <Dialog.Actions>
-          {showCancelButton ? <Button onPress={cancel}>{cancelButtonText}</Button> : null}
-          <Button onPress={() => doneCallback(findOption(options, current))}>Aceptar</Button>
-        </Dialog.Actions>
+        <DialogRegion
+          isOpen={show}
+          labelledBy={title !== '' ? titleId : undefined}
+          label={title !== '' ? undefined : text || undefined}
+        >
+          <Dialog.Title style={styles.title} nativeID={titleId}>
+            {title}
+            {subTitle !== '' ? <Paragraph>{`\n${subTitle}`}</Paragraph> : null}
+          </Dialog.Title>
+          <Dialog.Content style={{ maxHeight: MAX_CONTENT_HEIGHT }}>
+            {text !== '' ? <Paragraph nativeID={textId}>{text}</Paragraph> : null}
+            <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+              <View role="radiogroup" aria-labelledby={text !== '' ? textId : title !== '' ? titleId : undefined}>
+                {options.map((option, index) => (
+                  <QueltRadioButton
+                    key={`${option.valor}-${index}`}
+                    label={option.nombre}
+                    value={option.nombre}
+                    status={current !== undefined && option.valor === current.valor}
+                    onPress={() => setCurrent(option)}
+                  />
+                ))}
+              </View>
+            </ScrollView>
+          </Dialog.Content>
+          <Dialog.Actions style={styles.actions}>
+            {showCancelButton ? <Button onPress={cancel}>{cancelButtonText}</Button> : null}
+            <Button onPress={() => doneCallback(findOption(options, current))}>Aceptar</Button>
+          </Dialog.Actions>
+        </DialogRegion>
       </Dialog>
     </Portal>
   );
@@ -83,4 +94,5 @@ export function DialogPicker<T extends PickerOption>({
 
 const styles = StyleSheet.create({
   title: { marginTop: 0 },
+  actions: { flexWrap: 'wrap' },
 });

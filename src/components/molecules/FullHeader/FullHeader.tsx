@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
 import { describeDevice } from '../../../platform/device';
 import { SVG_KEY, SvgCourierAtom } from '../../atoms/SvgCourierAtom/SvgCourierAtom';
 import { Title } from '../../atoms/Title/Title';
+import { useScreenHeadingFocus } from '../../atoms/Title/useScreenHeadingFocus';
 
 export interface FullHeaderProps {
   titleText: string;
@@ -16,13 +17,17 @@ export interface FullHeaderProps {
 export function FullHeader({ titleText }: FullHeaderProps) {
   const { top } = useSafeAreaInsets();
   const { appVersion, buildNumber } = describeDevice();
+  const headingId = useId();
+  useScreenHeadingFocus(headingId);
   return (
     <View testID="full-header" style={[styles.block, { paddingTop: top }]}>
       <View style={styles.row}>
-        <SvgCourierAtom svgKey={SVG_KEY.QUELT_LOGO} svgOnly width={60} height={60} />
+        <View aria-hidden>
+          <SvgCourierAtom svgKey={SVG_KEY.QUELT_LOGO} svgOnly width={60} height={60} />
+        </View>
         <Text style={styles.version}>{`v${appVersion}.${buildNumber}`}</Text>
       </View>
-      <Title text={titleText} color="light" style={styles.title} />
+      <Title text={titleText} color="light" style={styles.title} nativeID={headingId} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import { ICON_COLOR, ICON_FONT_SIZE, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
@@ -7,10 +7,25 @@ import { ICON_COLOR, ICON_FONT_SIZE, ICON_NAME, ICON_SIZE, QueltIcons } from '..
 const PULSES = 3;
 const PULSE_WAIT_MS = 700;
 const PULSE_MS = 1300;
+const DISC_SIZE = 68;
+// The tab bar's side margins and its five slots: on a narrow or zoomed window the disc shrinks to its slot.
+const BAR_MARGINS = 40;
+const SLOTS = 5;
 
 /** The centre tab's button: a white disc with a ring that pulses three times when first drawn. */
 export function QueltExpandableButton() {
   const ring = useRef(new Animated.Value(0)).current;
+  const { width } = useWindowDimensions();
+  const size = Math.max(0, Math.min(DISC_SIZE, Math.floor((width - BAR_MARGINS) / SLOTS)));
+  const scale = size / DISC_SIZE;
+  const fitted =
+    scale < 1
+      ? {
+          wrapper: { marginTop: -28 * scale },
+          disc: { width: size, height: size, borderRadius: size / 2 },
+          ring: { width: size - 10 * scale, height: size - 10 * scale, borderRadius: (size - 10 * scale) / 2 },
+        }
+      : undefined;
 
   useEffect(() => {
     // Each pulse waits, then the ring fades in and out; three pulses, about 9.9 s, then it stays hidden.
@@ -35,9 +50,9 @@ export function QueltExpandableButton() {
   }, [ring]);
 
   return (
-    <View style={styles.wrapper} testID="quelt-expandable-button">
-      <View style={styles.disc}>
-        <Animated.View style={[styles.ring, { opacity: ring }]} />
+    <View style={[styles.wrapper, fitted?.wrapper]} testID="quelt-expandable-button">
+      <View style={[styles.disc, fitted?.disc]}>
+        <Animated.View style={[styles.ring, fitted?.ring, { opacity: ring }]} />
         <QueltIcons
           name={ICON_NAME.MORE}
           color={ICON_COLOR.TEXT_DARK}

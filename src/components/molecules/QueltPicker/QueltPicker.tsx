@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 import { QueltInput } from '../../atoms/QueltInput/QueltInput';
+import { useInert } from '../../../platform/accessibility';
 
 export interface QueltPickerProps {
   label?: string;
@@ -15,12 +16,15 @@ export interface QueltPickerProps {
 
 /** A read-only field with a down arrow; pressing it asks the screen to open its chooser. */
 export function QueltPicker({ label = '', value, style, disabled = false, onPress, testID }: QueltPickerProps) {
+  const faceRef = useRef<View>(null);
+  useInert(faceRef);
   const content = (
     <>
-      <View pointerEvents="none">
-        <QueltInput label={label} value={value} />
+      {/* Inside the button the field is only its face: the button carries the name and the value. */}
+      <View ref={onPress ? faceRef : undefined} pointerEvents="none" aria-hidden={onPress ? true : undefined}>
+        <QueltInput label={label} value={value} isReadOnly />
       </View>
-      <View pointerEvents="none" style={styles.arrow}>
+      <View pointerEvents="none" aria-hidden style={styles.arrow}>
         <QueltIcons name={ICON_NAME.IOS_ARROW_DOWN} color={ICON_COLOR.TEXT_LIGHT} fontSize={ICON_SIZE.TINY} notRaised />
       </View>
     </>
@@ -34,7 +38,14 @@ export function QueltPicker({ label = '', value, style, disabled = false, onPres
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={boxStyle}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={value ? `${label}: ${value}` : label}
+      aria-haspopup="dialog"
+      onPress={onPress}
+      style={boxStyle}
+    >
       {content}
     </Pressable>
   );

@@ -8,7 +8,7 @@ import { QueltStepIndicator } from './QueltStepIndicator';
 jest.mock('expo-font', () => require('../../fontsLoadedMock'));
 
 function checkColor(step: number) {
-  const glyph = screen.getByTestId(`step-${step}-check`);
+  const glyph = screen.getByTestId(`step-${step}-check`, { includeHiddenElements: true });
   const found = glyph.findAll((node) => StyleSheet.flatten(node.props.style)?.color !== undefined);
   return StyleSheet.flatten(found[found.length - 1].props.style).color;
 }

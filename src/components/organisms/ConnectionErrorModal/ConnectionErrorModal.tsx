@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useId } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
 import { colors } from '../../../constants/colors';
@@ -8,6 +8,10 @@ import { useErrorContext } from '../../../context/ErrorContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackParamList } from '../../../navigation/types';
 import { getApiIsOk } from '../../../services/version';
+import { DialogRegion } from '../../atoms/DialogRegion/DialogRegion';
+
+const BOX_MIN_WIDTH = 280;
+const BOX_SIDE_MARGINS = 60;
 
 /** Failures counted since the last reset that open the dialog. */
 export const ERRORS_TO_SHOW_MODAL = 2;
@@ -20,6 +24,11 @@ export interface ConnectionErrorModalProps {
 export default function ConnectionErrorModal({ navigationRef }: ConnectionErrorModalProps) {
   const { errorCount } = useErrorContext();
   const { state, showConnectionErrorModal, closeConnectionErrorModal } = useNotifications();
+  const { width } = useWindowDimensions();
+  const titleId = useId();
+  const textId = useId();
+  // On a narrow or zoomed window the box narrows and its lines wrap instead of running off the sides.
+  const boxWidth = { minWidth: Math.min(BOX_MIN_WIDTH, Math.max(0, width - BOX_SIDE_MARGINS)) };
 
   useEffect(() => {
     if (errorCount >= ERRORS_TO_SHOW_MODAL) showConnectionErrorModal();
@@ -33,17 +42,21 @@ export default function ConnectionErrorModal({ navigationRef }: ConnectionErrorM
 
   return (
     <Portal>
-      <Modal visible={state.connectionTimeOut} dismissable={false} contentContainerStyle={styles.box}>
-        <Text style={styles.title} role="heading">
-          Problemas de conexión
-        </Text>
-        <View style={styles.separator} />
-        <Text style={styles.line}>No fue posible conectarse.</Text>
-        <Text style={styles.line}>Por favor vuelva a intentarlo más tarde.</Text>
-        <View style={styles.separator} />
-        <Button mode="text" onPress={() => void onReloadApp()} textColor={colors.primary}>
-          Reintentar
-        </Button>
+      <Modal visible={state.connectionTimeOut} dismissable={false} contentContainerStyle={[styles.box, boxWidth]}>
+        <DialogRegion isOpen={state.connectionTimeOut} labelledBy={titleId} describedBy={textId}>
+          <Text style={styles.title} role="heading" nativeID={titleId}>
+            Problemas de conexión
+          </Text>
+          <View style={styles.separator} />
+          <View nativeID={textId}>
+            <Text style={styles.line}>No fue posible conectarse.</Text>
+            <Text style={styles.line}>Por favor vuelva a intentarlo más tarde.</Text>
+          </View>
+          <View style={styles.separator} />
+          <Button mode="text" onPress={() => void onReloadApp()} textColor={colors.primary}>
+            Reintentar
+          </Button>
+        </DialogRegion>
       </Modal>
     </Portal>
   );
@@ -57,7 +70,6 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 14,
     alignSelf: 'center',
-    minWidth: 280,
   },
   title: { color: colors.primary, fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 10 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGray, marginVertical: 10 },

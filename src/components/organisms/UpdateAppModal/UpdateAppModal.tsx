@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useId, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { colors } from '../../../constants/colors';
 import { useErrorContext } from '../../../context/ErrorContext';
 import { recordError } from '../../../platform/crashReporter';
 import { appStorePageUrl } from '../../../platform/storePage';
+import { DialogRegion } from '../../atoms/DialogRegion/DialogRegion';
 
 export async function openMarket(): Promise<void> {
   try {
@@ -19,6 +20,8 @@ export async function openMarket(): Promise<void> {
 export default function UpdateAppModal() {
   const { updateApp } = useErrorContext();
   const [isShown, setIsShown] = useState(false);
+  const titleId = useId();
+  const textId = useId();
 
   useEffect(() => {
     if (updateApp) setIsShown(true);
@@ -27,18 +30,22 @@ export default function UpdateAppModal() {
   return (
     <Portal>
       <Dialog visible={isShown} dismissable={false} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>Actualización requerida</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">
-            Tu versión de la app ya no es compatible. Para seguir disfrutando de tus beneficios, actualizá Quelt desde
-            la tienda de aplicaciones.
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={() => void openMarket()} textColor={colors.primary}>
-            Aceptar
-          </Button>
-        </Dialog.Actions>
+        <DialogRegion isOpen={isShown} labelledBy={titleId} describedBy={textId}>
+          <Dialog.Title style={styles.title} nativeID={titleId}>
+            Actualización requerida
+          </Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium" nativeID={textId}>
+              Tu versión de la app ya no es compatible. Para seguir disfrutando de tus beneficios, actualizá Quelt desde
+              la tienda de aplicaciones.
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => void openMarket()} textColor={colors.primary}>
+              Aceptar
+            </Button>
+          </Dialog.Actions>
+        </DialogRegion>
       </Dialog>
     </Portal>
   );

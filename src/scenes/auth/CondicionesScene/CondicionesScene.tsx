@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
 import { SVG_KEY, SvgCourierAtom } from '../../../components/atoms/SvgCourierAtom/SvgCourierAtom';
 import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
+import { useScreenHeadingFocus } from '../../../components/atoms/Title/useScreenHeadingFocus';
 import { colors } from '../../../constants/colors';
 import { conditionsTerm } from '../../../constants/condiciones';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -17,17 +18,22 @@ const SOURCE = { html: conditionsTerm };
 /** The programme's terms, read before accepting them in the registration summary. */
 export default function CondicionesScene() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const headingId = useId();
+  useScreenHeadingFocus(headingId);
   return (
     <SafeAreaView style={styles.screen} testID="condiciones">
       <View style={styles.main}>
-        <SvgCourierAtom svgKey={SVG_KEY.QUELT_LOGO} svgOnly width={60} height={60} />
+        <View aria-hidden>
+          <SvgCourierAtom svgKey={SVG_KEY.QUELT_LOGO} svgOnly width={60} height={60} />
+        </View>
         <Title
           heading={HEADING_TYPE.H3}
+          nativeID={headingId}
           text="Resumen, términos, condiciones y políticas de privacidad"
           style={styles.title}
         />
         <View style={styles.frame}>
-          <QueltWebView testID="condiciones-document" source={SOURCE} isStaticDocument />
+          <QueltWebView testID="condiciones-document" source={SOURCE} isStaticDocument title="Términos y condiciones" />
         </View>
       </View>
       <QueltButton

@@ -73,7 +73,7 @@ describe('LoginIdentificarseScene form', () => {
     expect(isDisabled()).toBe(false);
     fireEvent.press(screen.getByText('Aceptar'));
     await waitFor(() => expect(screen.queryByText('Tipo de documento')).toBeNull());
-    expect(screen.getByDisplayValue('Extranjero')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tipo de Documento: Extranjero' })).toBeTruthy();
   });
 
   it('typing digits, deleting them and leaving the field keeps "Continuar" disabled with the error', async () => {

@@ -259,8 +259,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { padding: 14, paddingBottom: 40 },
   intro: { fontSize: 16, color: colors.textLight, marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  half: { flex: 1 },
+  // On a narrow or zoomed window "Recordarme" and the forgotten-password link go one under the other.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 10 },
+  half: { flex: 1, minWidth: 150 },
   end: { alignItems: 'flex-end' },
   bold: { fontWeight: 'bold' },
   main: { marginTop: 10 },

@@ -111,8 +111,10 @@ interface SlideProps {
 
 function Slide({ slide, width, isDrawn, isFinishing, onFinish }: SlideProps) {
   return (
-    <View
-      style={[styles.slide, { width, backgroundColor: slide.backgroundColor }]}
+    // A slide whose text does not fit (a large text zoom) scrolls; one that fits stays centred.
+    <ScrollView
+      style={{ width, backgroundColor: slide.backgroundColor }}
+      contentContainerStyle={styles.slide}
       testID={`onboarding-slide-${slide.key}`}
     >
       <View style={styles.bar} />
@@ -131,13 +133,13 @@ function Slide({ slide, width, isDrawn, isFinishing, onFinish }: SlideProps) {
           style={styles.button}
         />
       ) : null}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bkg },
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14 },
+  slide: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14 },
   bar: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.primaryDark, opacity: 0.3, marginBottom: 24 },
   title: { textAlign: 'center', lineHeight: 32, marginBottom: 20 },
   text: { textAlign: 'center', lineHeight: 28, marginTop: 20 },

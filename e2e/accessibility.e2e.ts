@@ -1,0 +1,292 @@
+// axe-core over every screen and dialog built so far: no critical or serious problem but colour
+// contrast (the programme's colours stay as they are). A new screen joins with one line in VIEWS.
+import type { Page } from 'playwright-core';
+
+import { axeProblems, describeProblems } from './a11y';
+import { useJourney, type Journey } from './journey';
+import { signInThroughHook } from './signIn';
+
+interface AuditedView {
+  name: string;
+  /** Brings the page to the view; it ends once the view is on screen. */
+  reach: (journey: Journey) => Promise<void>;
+}
+
+const LUCIA_EMAIL = 'lucia.fernandez@correo.com.uy';
+
+/** Opens an address and waits for a text of the screen. */
+function screen(address: string, text: string): AuditedView['reach'] {
+  return async (journey) => {
+    await journey.open(address);
+    await journey.page.getByText(text, { exact: true }).first().waitFor();
+  };
+}
+
+/** The same, signed in first. */
+function signedInScreen(address: string, text: string): AuditedView['reach'] {
+  return async (journey) => {
+    await journey.open('/');
+    await signInThroughHook(journey.page);
+    await screen(address, text)(journey);
+  };
+}
+
+async function dialogShown(page: Page, name: string | RegExp): Promise<void> {
+  await page.getByRole('dialog', { name }).waitFor();
+}
+
+/** A dialog of the design-system gallery, opened by the button named `opener`. */
+function galleryDialog(opener: string | RegExp, name: string): AuditedView['reach'] {
+  return async (journey) => {
+    await screen('/design-gallery', 'Galería')(journey);
+    await journey.page.getByRole('button', { name: opener }).first().click();
+    await dialogShown(journey.page, name);
+  };
+}
+
+const VIEWS: AuditedView[] = [
+  { name: 'sign-in', reach: screen('/login', 'Iniciá sesión para comenzar.') },
+  {
+    name: 'sign-in with field errors',
+    reach: async (journey) => {
+      await screen('/login', 'Iniciá sesión para comenzar.')(journey);
+      await journey.page.getByTestId('login-email').fill('no-es-un-mail');
+      await journey.page.getByTestId('login-password').fill('x');
+      await journey.page.getByTestId('login-password').blur();
+      await journey.page
+        .getByRole('textbox', { name: 'Email' })
+        .and(journey.page.locator('[aria-invalid="true"]'))
+        .waitFor();
+    },
+  },
+  {
+    name: 'not-registered dialog',
+    reach: async (journey) => {
+      journey.expectFailure('/api/auth/login/email');
+      await screen('/login', 'Iniciá sesión para comenzar.')(journey);
+      await journey.page.getByTestId('login-email').fill('nadie@correo.com.uy');
+      await journey.page.getByTestId('login-password').fill('Clave.2024');
+      await journey.page.getByRole('button', { name: 'Ingresar' }).click();
+      await dialogShown(journey.page, /no está registrado/);
+    },
+  },
+  {
+    name: 'wait dialog',
+    reach: async (journey) => {
+      await journey.fault({ path: '/auth/login/email', delayMs: 3000 });
+      await screen('/login', 'Iniciá sesión para comenzar.')(journey);
+      await journey.page.getByTestId('login-email').fill(LUCIA_EMAIL);
+      await journey.page.getByTestId('login-password').fill('Clave.2024');
+      await journey.page.getByRole('button', { name: 'Ingresar' }).click();
+      await dialogShown(journey.page, 'Esperá un momento...');
+    },
+  },
+  {
+    name: 'identification',
+    reach: screen('/login-identificarse', 'Ingresá el número de tu documento de identidad para continuar.'),
+  },
+  {
+    name: 'document type chooser',
+    reach: async (journey) => {
+      await screen('/login-identificarse', 'Ingresá el número de tu documento de identidad para continuar.')(journey);
+      await journey.page.getByTestId('identificarse-tipo').click();
+      await dialogShown(journey.page, 'Tipo de documento');
+    },
+  },
+  { name: 'password recovery', reach: screen('/forgot-password', 'Olvidé mi contraseña') },
+  { name: 'SMS sign-in', reach: screen('/login-sms-step1', 'Ingresá tu celular para continuar') },
+  {
+    name: 'SMS code',
+    reach: async (journey) => {
+      await screen('/login-sms-step1', 'Ingresá tu celular para continuar')(journey);
+      await journey.page.getByTestId('login-sms-phone').fill('99123456');
+      await journey.page.getByRole('button', { name: 'Enviar código' }).click();
+      await journey.page.getByText('El mensaje puede tardar varios minutos').waitFor();
+    },
+  },
+  {
+    name: 'SMS number of no member dialog',
+    reach: async (journey) => {
+      journey.expectFailure('/api/codigos/enviar/celular-usuario');
+      await screen('/login-sms-step1', 'Ingresá tu celular para continuar')(journey);
+      await journey.page.getByTestId('login-sms-phone').fill('94000000');
+      await journey.page.getByRole('button', { name: 'Enviar código' }).click();
+      await dialogShown(journey.page, /no está registrado/);
+    },
+  },
+  {
+    name: 'mobile number code',
+    reach: signedInScreen(
+      '/sms-confirmation?userNewPhone=098765432&userNewPhoneCountry=URY&sendSMSOnInitParam=true',
+      '098765432',
+    ),
+  },
+  {
+    name: 'e-mail validation',
+    reach: signedInScreen('/validate-email', 'Validá o modificá tu email'),
+  },
+  { name: 'terms', reach: screen('/condiciones', 'Resumen, términos, condiciones y políticas de privacidad') },
+  { name: 'design-system gallery', reach: screen('/design-gallery', 'Galería') },
+  { name: 'options dialog', reach: galleryDialog(/^Tipo de documento/, 'Tipo de documento') },
+  { name: 'question dialog', reach: galleryDialog('Abrir diálogo', '¿Querés salir?') },
+  { name: 'tabs, signed in', reach: signedInScreen('/tabs/home', 'puntos') },
+  { name: 'tabs, visitor', reach: screen('/tabs/home', 'Acceder') },
+  {
+    name: 'connection dialog',
+    reach: async (journey) => {
+      journey.expectFailure('/api/');
+      await journey.fault({ path: '/notificaciones*', status: 500, count: 20 });
+      await journey.fault({ path: '/puntos*', status: 500, count: 20 });
+      await journey.open('/');
+      await signInThroughHook(journey.page);
+      await journey.open('/tabs/home');
+      await journey.page.getByRole('tab', { name: 'Inicio' }).waitFor();
+      // A second, later failure: the forced refresh of another tab.
+      await journey.page.waitForTimeout(300);
+      await journey.page.getByRole('tab', { name: 'Locales' }).click();
+      await dialogShown(journey.page, 'Problemas de conexión');
+    },
+  },
+  {
+    name: 'update dialog',
+    reach: async (journey) => {
+      journey.expectFailure('/api/configuracion');
+      await journey.fault({ path: '/configuracion', status: 426, code: 'UPGRADE_REQUIRED' });
+      await journey.open('/');
+      await dialogShown(journey.page, 'Actualización requerida');
+    },
+  },
+];
+
+describe('accessibility of the screens and dialogs (axe-core)', () => {
+  const journey = useJourney();
+
+  it.each(VIEWS.map((view) => [view.name, view] as const))('%s', async (_name, view) => {
+    await view.reach(journey());
+    const problems = await axeProblems(journey().page);
+    if (problems.length > 0) throw new Error(`axe found:\n${describeProblems(problems)}`);
+  });
+});
+
+// A 200% zoom of the journeys' 412 x 860 window: half as many CSS pixels each way.
+const ZOOMED = { width: 206, height: 430 };
+
+async function expectWithinWidth(page: Page, name: string, box: { x: number; width: number } | null) {
+  if (!box) throw new Error(`${name} is not on screen`);
+  expect({ name, left: box.x >= 0, right: box.x + box.width <= ZOOMED.width + 0.5 }).toEqual({
+    name,
+    left: true,
+    right: true,
+  });
+}
+
+describe('at 200% zoom nothing leaves the screen', () => {
+  const journey = useJourney();
+
+  it('the connection dialog narrows and keeps "Reintentar" in view', async () => {
+    const { page } = journey();
+    await page.setViewportSize(ZOOMED);
+    await VIEWS.find((view) => view.name === 'connection dialog')!.reach(journey());
+    const dialog = page.getByRole('dialog', { name: 'Problemas de conexión' });
+    await expectWithinWidth(page, 'dialog', await dialog.boundingBox());
+    await expectWithinWidth(page, 'Reintentar', await dialog.getByRole('button', { name: 'Reintentar' }).boundingBox());
+  });
+
+  it('the not-registered dialog and its buttons stay within the screen', async () => {
+    const { page } = journey();
+    await page.setViewportSize(ZOOMED);
+    await VIEWS.find((view) => view.name === 'not-registered dialog')!.reach(journey());
+    const dialog = page.getByRole('dialog', { name: /no está registrado/ });
+    await expectWithinWidth(page, 'dialog', await dialog.boundingBox());
+    for (const name of ['Cancelar', 'Aceptar']) {
+      await expectWithinWidth(page, name, await dialog.getByRole('button', { name }).boundingBox());
+    }
+  });
+
+  it('"Recordarme" and the forgotten-password link wrap instead of running off', async () => {
+    const { page } = journey();
+    await page.setViewportSize(ZOOMED);
+    await screen('/login', 'Iniciá sesión para comenzar.')(journey());
+    await expectWithinWidth(page, 'Recordarme', await page.getByRole('checkbox', { name: 'Recordarme' }).boundingBox());
+    await expectWithinWidth(
+      page,
+      'Olvidé mi contraseña',
+      await page.getByRole('button', { name: 'Olvidé mi contraseña' }).boundingBox(),
+    );
+  });
+
+  it('the centre tab keeps to its slot', async () => {
+    const { page } = journey();
+    await page.setViewportSize(ZOOMED);
+    await screen('/tabs/home', 'Acceder')(journey());
+    await page.getByRole('button', { name: 'Acciones rápidas' }).waitFor();
+    // The disc itself, which the button draws over its slot.
+    const centre = await page.getByTestId('quelt-expandable-button').boundingBox();
+    const left = await page.getByRole('tab', { name: 'Cupones' }).boundingBox();
+    const right = await page.getByRole('tab', { name: 'Locales' }).boundingBox();
+    if (!centre || !left || !right) throw new Error('The tab bar is not on screen');
+    expect(centre.x).toBeGreaterThanOrEqual(left.x + left.width - 0.5);
+    expect(centre.x + centre.width).toBeLessThanOrEqual(right.x + 0.5);
+  });
+});
+
+describe('at 200% zoom, on the first run', () => {
+  const journey = useJourney({ hasSeenOnboarding: false });
+
+  it('an onboarding slide whose text does not fit scrolls', async () => {
+    const { page } = journey();
+    await page.setViewportSize(ZOOMED);
+    await journey().open('/onboarding');
+    const slide = page.getByTestId('onboarding-slide-1');
+    await slide.waitFor();
+    const scrolled = await slide.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      return { overflows: element.scrollHeight > element.clientHeight, top: element.scrollTop };
+    });
+    expect(scrolled.overflows).toBe(true);
+    expect(scrolled.top).toBeGreaterThan(0);
+  });
+});
+
+describe('Spanish names for the controls', () => {
+  const journey = useJourney();
+
+  it('the top bar\'s back arrow is "Volver"', async () => {
+    const { page } = journey();
+    await journey().open('/');
+    await signInThroughHook(page);
+    await screen('/validate-email', 'Validá o modificá tu email')(journey());
+    await page.getByRole('button', { name: 'Volver' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
+  });
+
+  it('the header names the account button "Mi cuenta", keyboard-reachable, and the points button by what it shows', async () => {
+    const { page } = journey();
+    await signedInScreen('/tabs/home', 'puntos')(journey());
+    const account = page.getByRole('button', { name: 'Mi cuenta' });
+    expect(await account.evaluate((element) => (element as HTMLElement).tabIndex)).toBe(0);
+    const points = page.getByTestId('header-points');
+    expect(await points.getAttribute('role')).toBe('button');
+    await page.getByRole('button', { name: /^12500\s*puntos$/ }).waitFor();
+  });
+
+  it('the terms frame is titled "Términos y condiciones"', async () => {
+    const { page } = journey();
+    await screen('/condiciones', 'Resumen, términos, condiciones y políticas de privacidad')(journey());
+    expect(await page.locator('iframe').getAttribute('title')).toBe('Términos y condiciones');
+  });
+});
+
+describe('the date dialog', () => {
+  const journey = useJourney();
+
+  // Its library draws for the kit's newer theme only; in the app's theme it used to stop the page.
+  // (It is left out of the axe table: the library's dialog and its field carry no names of their own.)
+  it('opens from a date field and shows the date', async () => {
+    const { page } = journey();
+    await screen('/design-gallery', 'Galería')(journey());
+    await page.getByRole('button', { name: /^Fecha de nacimiento/ }).click();
+    await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
+    expect(await page.locator('input[value="17/05/1990"]').count()).toBe(1);
+  });
+});

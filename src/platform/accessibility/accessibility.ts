@@ -1,0 +1,269 @@
+// The browser's side. A dialog that opens remembers the element that had the focus, moves the focus
+// into itself and keeps Tab and Shift+Tab inside while it is the topmost dialog; Escape closes it
+// when it may be dismissed; when it closes the focus goes back to where it was, unless that element
+// is gone or hidden (the dialog led to another screen, whose heading takes the focus instead).
+import { useEffect, useRef } from 'react';
+
+import type { FieldDescription, HostRef, ModalFocusOptions } from './types';
+
+const TABBABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  'iframe',
+  '[tabindex]',
+].join(',');
+
+function asElement(ref: HostRef): HTMLElement | null {
+  const node = ref.current;
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+function isShown(element: HTMLElement): boolean {
+  return element.isConnected && element.getClientRects().length > 0;
+}
+
+function tabbables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) => element.tabIndex >= 0 && element.getAttribute('aria-hidden') !== 'true' && isShown(element),
+  );
+}
+
+/**
+ * The material kit draws a pressable backdrop named "Close modal" beside the dialog: it stays a
+ * pointer target only, out of the Tab order and of the accessibility tree.
+ */
+function hideBackdrop(region: HTMLElement): void {
+  for (let node = region.parentElement; node && node !== document.body; node = node.parentElement) {
+    const backdrop = node.querySelector<HTMLElement>(':scope > [data-testid$="-backdrop"]');
+    if (backdrop) {
+      backdrop.setAttribute('tabindex', '-1');
+      backdrop.setAttribute('aria-hidden', 'true');
+      backdrop.removeAttribute('aria-label');
+      backdrop.removeAttribute('role');
+      return;
+    }
+  }
+}
+
+interface OpenDialog {
+  region: () => HTMLElement | null;
+  onEscape: () => (() => void) | undefined;
+}
+
+/** Open dialogs, the topmost last: only it answers the keyboard. */
+const openDialogs: OpenDialog[] = [];
+
+const MODAL = '[aria-modal="true"]';
+
+/** Inside a dialog, open or on its way out (the kit keeps a closing dialog drawn while it fades). */
+function isInDialog(element: Element): boolean {
+  return element.closest(MODAL) !== null || openDialogs.some((dialog) => dialog.region()?.contains(element) === true);
+}
+
+/**
+ * The last element outside any dialog that had the focus. A control pressed to open a dialog may
+ * lose the focus first (a button disabled while its request runs, a wait dialog before the answer's
+ * dialog): the focus then returns to it all the same.
+ */
+let lastFocusOutside: HTMLElement | null = null;
+let isWatchingFocus = false;
+
+function watchFocus(): void {
+  if (isWatchingFocus || typeof document === 'undefined') return;
+  isWatchingFocus = true;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const target = event.target;
+      if (target instanceof HTMLElement && target !== document.body && !isInDialog(target)) {
+        lastFocusOutside = target;
+      }
+      // Captured: the widgets' own focus handlers may stop the event on its way up.
+    },
+    true,
+  );
+}
+
+// From the start: a dialog's content is only drawn once it opens, after the control was focused.
+watchFocus();
+
+function currentOpener(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body && !isInDialog(active)) return active;
+  return lastFocusOutside;
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const top = openDialogs[openDialogs.length - 1];
+  const region = top?.region();
+  if (!top || !region) return;
+  if (event.key === 'Escape') {
+    const escape = top.onEscape();
+    if (escape) {
+      event.preventDefault();
+      event.stopPropagation();
+      escape();
+    }
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  const stops = tabbables(region);
+  const active = document.activeElement;
+  event.preventDefault();
+  if (stops.length === 0) {
+    region.focus();
+    return;
+  }
+  const index = active instanceof HTMLElement ? stops.indexOf(active) : -1;
+  const next = event.shiftKey
+    ? stops[index <= 0 ? stops.length - 1 : index - 1]
+    : stops[index === -1 || index === stops.length - 1 ? 0 : index + 1];
+  next.focus();
+}
+
+function moveFocusInto(region: HTMLElement): void {
+  if (region.contains(document.activeElement)) return;
+  const first = tabbables(region)[0];
+  (first ?? region).focus();
+}
+
+export function useModalFocus(ref: HostRef, { isOpen, onEscape }: ModalFocusOptions): void {
+  const escapeRef = useRef(onEscape);
+  useEffect(() => {
+    escapeRef.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const opener = currentOpener();
+    const entry: OpenDialog = { region: () => asElement(ref), onEscape: () => escapeRef.current };
+    openDialogs.push(entry);
+    if (openDialogs.length === 1) document.addEventListener('keydown', onKeyDown, true);
+
+    let frame = 0;
+    let tries = 0;
+    // The dialog's content mounts with the portal's next drawing: wait for it.
+    const enter = () => {
+      const region = asElement(ref);
+      if (region) {
+        region.setAttribute('tabindex', '-1');
+        // The region takes the focus only when it holds no control: no ring around the whole dialog.
+        region.style.outline = 'none';
+        hideBackdrop(region);
+        moveFocusInto(region);
+      } else if (tries < 20) {
+        tries += 1;
+        frame = requestAnimationFrame(enter);
+      }
+    };
+    frame = requestAnimationFrame(enter);
+
+    return () => {
+      cancelAnimationFrame(frame);
+      const at = openDialogs.indexOf(entry);
+      if (at !== -1) openDialogs.splice(at, 1);
+      if (openDialogs.length === 0) document.removeEventListener('keydown', onKeyDown, true);
+      const region = asElement(ref);
+      const active = document.activeElement;
+      if (region?.contains(active) && active instanceof HTMLElement) active.blur();
+      // Once the screen has settled: another dialog may have opened meanwhile (it keeps the focus),
+      // or the dialog led to another screen (whose heading takes it).
+      setTimeout(() => {
+        if (openDialogs.length > 0) return;
+        const now = document.activeElement;
+        const isFocusLost = !now || now === document.body || !(now instanceof HTMLElement) || !isShown(now);
+        if (opener && isFocusLost && isShown(opener)) opener.focus();
+      }, 0);
+    };
+  }, [isOpen, ref]);
+}
+
+/**
+ * Space presses a check box, a radio or a tab as Enter does; the browser does it only for buttons.
+ * The press is the element's own click, so it runs exactly what a click or Enter runs.
+ */
+export function useSpaceToPress(ref: HostRef): void {
+  useEffect(() => {
+    const element = asElement(ref);
+    if (!element) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== ' ' || event.target !== element || event.repeat) return;
+      event.preventDefault();
+      element.click();
+    };
+    element.addEventListener('keydown', onKey);
+    return () => element.removeEventListener('keydown', onKey);
+  }, [ref]);
+}
+
+const HEADING = '[role="heading"],h1,h2,h3,h4,h5,h6';
+
+/**
+ * Moves the focus to an element that is not a Tab stop itself: the element's own heading when it
+ * holds one (a top bar), else the element.
+ */
+export function focusElement(target: HostRef | string): void {
+  // A dialog that is open keeps the focus.
+  if (openDialogs.length > 0) return;
+  const found = typeof target === 'string' ? document.getElementById(target) : asElement(target);
+  if (!found || !isShown(found)) return;
+  const element = found.matches(HEADING) ? found : (found.querySelector<HTMLElement>(HEADING) ?? found);
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  // A heading is no control: it takes the focus for screen readers, without a focus ring on screen.
+  element.style.outline = 'none';
+  element.focus({ preventScroll: true });
+}
+
+/**
+ * Names an element that a library draws inside `ref` without a way to name it (the tab bar's list
+ * of tabs). Applied after every drawing, so a redrawn list is named again.
+ */
+export function useDescendantName(ref: HostRef, selector: string, name: string): void {
+  useEffect(() => {
+    const target = asElement(ref)?.querySelector(selector);
+    if (target && target.getAttribute('aria-label') !== name) target.setAttribute('aria-label', name);
+  });
+}
+
+/**
+ * Makes a drawn-only part inert: a kit control drawn inside a row that is the real control. Its
+ * content takes neither focus nor clicks (they reach the row) and leaves the accessibility tree.
+ */
+export function useInert(ref: HostRef): void {
+  useEffect(() => {
+    asElement(ref)?.setAttribute('inert', '');
+  });
+}
+
+/**
+ * Hides the glyphs that a library draws inside a named control (the kit's back arrow): the
+ * control's name says it all, and an unnamed image beside it is noise.
+ */
+export function useHiddenGlyphs(ref: HostRef): void {
+  useEffect(() => {
+    const element = asElement(ref);
+    if (!element) return undefined;
+    const hide = () =>
+      element
+        .querySelectorAll('[role="img"]:not([aria-label]):not([aria-hidden])')
+        .forEach((glyph) => glyph.setAttribute('aria-hidden', 'true'));
+    hide();
+    // The library redraws its glyphs on its own (a cross-fade when the icon appears).
+    const observer = new MutationObserver(hide);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [ref]);
+}
+
+export function fieldDescriptionProps({ describedBy, isInvalid }: FieldDescription): Record<string, string | boolean> {
+  const props: Record<string, string | boolean> = { 'aria-invalid': isInvalid };
+  if (describedBy) props['aria-describedby'] = describedBy;
+  return props;
+}
+
+export function describedByProps(id: string | undefined): Record<string, string> {
+  return id ? { 'aria-describedby': id } : {};
+}

@@ -1,0 +1,14 @@
+// What assistive technology needs beyond the widgets' own roles and names: on the web, dialogs hold
+// the keyboard focus and give it back, Space presses the controls the browser does not press with
+// it, and a new screen's heading takes the focus. Phones do all this themselves.
+export {
+  describedByProps,
+  fieldDescriptionProps,
+  focusElement,
+  useDescendantName,
+  useHiddenGlyphs,
+  useInert,
+  useModalFocus,
+  useSpaceToPress,
+} from './accessibility';
+export type { FieldDescription, HostRef, ModalFocusOptions } from './types';
