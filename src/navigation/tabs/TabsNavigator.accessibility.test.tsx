@@ -47,6 +47,8 @@ describe('the tab bar for assistive technology', () => {
       // A button that says whether its panel is open, never a tab that is never selected.
       expect(screen.getByRole('button', { name: 'Acciones rápidas' }).props['aria-selected']).toBeUndefined();
       const centre = screen.getByRole('button', { name: 'Acciones rápidas', expanded: visible });
+      // Home hides the panel itself when it gains focus; only the press counts here.
+      jest.mocked(view.values.extended.hideExtendedButton).mockClear();
       fireEvent.press(centre);
       expect(view.values.extended[visible ? 'hideExtendedButton' : 'showExtendedButton']).toHaveBeenCalledTimes(1);
       expect(view.currentRoute()).toBe('Home');
@@ -56,7 +58,8 @@ describe('the tab bar for assistive technology', () => {
   it('the centre button goes with the bar when the bar is hidden', async () => {
     await showTabs({ auth: { token: undefined } });
     fireEvent.press(screen.getByRole(TAB_ROLE, { name: 'Cupones' }));
-    expect(screen.getByTestId('tab-promos-signed-out')).toBeTruthy();
+    // The sign-in screen loads on demand.
+    expect(await screen.findByTestId('tab-promos-signed-out')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Acciones rápidas' })).toBeNull();
   });
 });

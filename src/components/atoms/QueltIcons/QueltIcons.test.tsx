@@ -114,7 +114,7 @@ describe('QueltIcons', () => {
     [ICON_NAME.LOCATION, 'mapmarker'],
   ])('draws %s on its face from the app font (%s) at fontSize', (name, glyph) => {
     render(<QueltIcons testID="icon" name={name} fontSize={40} notRaised />);
-    const drawn = screen.getByText(/./, { exact: false });
+    const drawn = screen.getByText(/./, { exact: false, ...HIDDEN });
     expect(drawn.props.children).toBe(String.fromCodePoint(iconFontGlyphMap[glyph]));
     expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ fontFamily: 'QueltIcons', fontSize: 40 });
   });

@@ -15,7 +15,9 @@ describe('the material kit icon', () => {
 
   it('draws a kit name from the app font at the asked size and colour', () => {
     render(<PaperIcon testID="icon" name="eye-off-outline" size={24} color="#123456" />);
-    const icon = screen.getByTestId('icon');
+    // Hidden from assistive technology: the control around a kit glyph carries the name.
+    const icon = screen.getByTestId('icon', { includeHiddenElements: true });
+    expect(icon.props['aria-hidden']).toBe(true);
     expect(icon.props.children).toBe(glyphOf('eye-off'));
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
       fontFamily: 'QueltIcons',
@@ -49,6 +51,6 @@ describe('the material kit icon', () => {
         <TextInput label="Contraseña" right={<TextInput.Icon icon="eye-outline" />} />
       </PaperProvider>,
     );
-    expect(screen.getByText(glyphOf('eye'))).toBeTruthy();
+    expect(screen.getByText(glyphOf('eye'), { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -36,7 +36,7 @@ describe('StepFlowFrame', () => {
     const { onNext } = renderFrame();
     expect(screen.getByText('Transferir puntos')).toBeTruthy();
     expect(screen.getByTestId('step-2-label')).toBeTruthy();
-    expect(screen.getByTestId('step-1-check')).toBeTruthy();
+    expect(screen.getByTestId('step-1-check', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('contenido')).toBeTruthy();
     expect(screen.getByText('Siguiente')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-bar-right'));
