@@ -28,7 +28,8 @@ const WEB_PATHS: PathConfigMap<RootStackParamList> = {
     },
   },
   PromoDetail: 'promodetail/:id',
-  Login: 'login',
+  // An e-mail address handed to the sign-in stays out of the address.
+  Login: { path: 'login', stringify: { email: () => '' } },
   LoginSmsStep1: 'login-sms-step1',
   LoginSmsStep2: 'login-sms-step2',
   LoginSmsStep2NoCellphone: 'login-sms-step2-no-cellphone',
