@@ -33,7 +33,7 @@ export default function Paso1DatosPersonalesScene({ route }: RootStackScreenProp
   const [form, setForm] = useState(() => initialPaso1Form(step.draft));
 
   const nextHandler = () => step.runOnce(() => step.mergeSaveAndGo(paso1Patch(form), 'Paso2DatosContacto'));
-  const goToHome = isUsuarioFendra ? () => step.navigation.navigate('Tabs') : undefined;
+  const goToHome = isUsuarioFendra ? () => step.navigation.popTo('Tabs') : undefined;
 
   return (
     <RegistrationStepFrame
