@@ -124,6 +124,10 @@ describe('registration wizard', () => {
     });
     expect(JSON.stringify(creation.body)).not.toContain('Token');
     expect(findMember(journey(), NEW_PERSON_CI)?.datosSocio.Correo).toBe('valentina.acosta@gmail.com');
+    // Signed in with the address and password just registered.
+    const [signIn] = await journey().requests('/auth/login/email');
+    expect(signIn.body).toMatchObject({ email: 'valentina.acosta@gmail.com', password: PASSWORD });
+
     // The partial saves of steps 1 to 3 reached the server.
     expect(journey().mock.state.registrosParciales).toHaveLength(1);
 
@@ -169,6 +173,30 @@ describe('registration wizard', () => {
     await page.getByText('No podemos realizar el registro. Tu documento ya está registrado en Quelt.').waitFor();
     expect(await step(page, 5).getByTestId('paso5-nombre').inputValue()).toBe('Valentina');
     expect(await step(page, 5).getByTestId('paso5-departamento').inputValue()).toBe('Canelones');
+  });
+
+  it('when the sign-in after the creation fails, says the account was made and offers the sign-in with the address', async () => {
+    const { page } = journey();
+    journey().expectFailure('/api/auth/login/email');
+    await journey().fault({ path: '/auth/login/email', status: 500, count: 1 });
+    await identify(page, journey(), NEW_PERSON_CI);
+    await stepOne(page, 'Valentina', 'Acosta');
+    await stepTwo(page, 'valentina.acosta@correo.com.uy', '097333444');
+    const s3 = step(page, 3);
+    await s3.getByTestId('paso3-direccion').fill('Colonia 1234');
+    await s3.getByTestId('paso3-ciudad').fill('Montevideo');
+    await s3.getByTestId('paso3-departamento').click();
+    await page.getByTestId('paso3-departamento-dialog').getByText('Montevideo', { exact: true }).click();
+    await page.getByTestId('paso3-departamento-dialog').getByText('Aceptar').click();
+    await next(page, 3);
+    await stepFourAndConfirm(page);
+
+    await page.getByText('Registro completado con éxito.').waitFor();
+    const email = page.getByTestId('login-email').filter({ visible: true });
+    await email.waitFor();
+    expect(await email.inputValue()).toBe('valentina.acosta@correo.com.uy');
+    expect(new URL(page.url()).search).not.toContain('correo');
+    expect(findMember(journey(), NEW_PERSON_CI)?.isUsuarioApp).toBe(true);
   });
 
   it('Rosa adds a phone, types the SMS code, finds her back-office data and completes her account', async () => {
