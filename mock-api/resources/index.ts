@@ -15,6 +15,7 @@ import latam from './latam';
 import locales from './locales';
 import notificaciones from './notificaciones';
 import ofertas from './ofertas';
+import places from './places';
 import publicidades from './publicidades';
 import puntos from './puntos';
 import socios from './socios';
@@ -46,4 +47,5 @@ export const resources: ResourceModule[] = [
   ayuda,
   tickets,
   cuenta,
+  places,
 ];

@@ -113,9 +113,32 @@ function isEmailTakenByOther(ctx: MockContext, email: string, socio?: SeedSocio)
 }
 
 const MIN_PASSWORD_LENGTH = 4;
+const LEGAL_AGE = 18;
 
-/** Checks a registration body; answers the member's fields, or sends the refusal. */
-function readRegistration(ctx: MockContext, body: Body, reply: FastifyReply) {
+/** Today's calendar day in Montevideo less the legal age, "YYYYMMDD": a person is of age on the 18th birthday. */
+export function latestAdultBirthDate(now: Date = new Date()): string {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Montevideo' })
+    .format(now)
+    .split('-')
+    .map(Number);
+  // A 29 February without match becomes the 28th.
+  const lastDay = new Date(Date.UTC(year - LEGAL_AGE, month, 0)).getUTCDate();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${year - LEGAL_AGE}${pad(month)}${pad(Math.min(day, lastDay))}`;
+}
+
+function isRealDate(text: string): boolean {
+  if (!/^\d{8}$/.test(text)) return false;
+  const [y, m, d] = [Number(text.slice(0, 4)), Number(text.slice(4, 6)), Number(text.slice(6, 8))];
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
+}
+
+/**
+ * Checks a registration body; answers the member's fields, or sends the refusal. A person new to the
+ * programme registers without a token; a token that is sent must be valid and name this document.
+ */
+function readRegistration(ctx: MockContext, body: Body, reply: FastifyReply, isTokenRequired: boolean) {
   const documento = documentoOf(body.documento);
   const credenciales = bodyOf(body.credenciales);
   const datos = bodyOf(body.datosSocio);
@@ -123,11 +146,22 @@ function readRegistration(ctx: MockContext, body: Body, reply: FastifyReply) {
   if (typeof credenciales.Password !== 'string' || credenciales.Password.length < MIN_PASSWORD_LENGTH) {
     return void reply.code(400).send({ code: 'INVALID_PASSWORD' });
   }
-  const proof = checkValidationToken(ctx, credenciales.Token);
-  if (!proof || (proof.documento && !sameDocumento(proof.documento, documento))) {
+  const hasToken = credenciales.Token !== undefined;
+  const proof = hasToken ? checkValidationToken(ctx, credenciales.Token) : undefined;
+  if ((hasToken || isTokenRequired) && (!proof || (proof.documento && !sameDocumento(proof.documento, documento)))) {
     return void reply.code(400).send({ code: 'INVALID_TOKEN' });
   }
+  const fecha = typeof datos.FechaNacimiento === 'string' ? datos.FechaNacimiento : '';
+  if (!isRealDate(fecha)) return void reply.code(400).send({ code: 'BAD_REQUEST' });
+  if (fecha > latestAdultBirthDate()) return void reply.code(400).send({ code: 'MENOR' });
   return { documento, password: credenciales.Password, datos, proof };
+}
+
+/** A mobile number in the body that another member already holds. */
+function isCelularTakenByOther(ctx: MockContext, datos: Body, socio?: SeedSocio): boolean {
+  if (typeof datos.TelefonoCelular !== 'string' || datos.TelefonoCelular === '') return false;
+  const holder = findSocioByCelular(ctx, paisOf(datos.paisCelular), datos.TelefonoCelular);
+  return holder !== undefined && holder !== socio;
 }
 
 const socios: ResourceModule = (api, ctx) => {
@@ -171,7 +205,7 @@ const socios: ResourceModule = (api, ctx) => {
 
   api.post('/socios', async (request, reply) => {
     const body = bodyOf(request.body);
-    const registration = readRegistration(ctx, body, reply);
+    const registration = readRegistration(ctx, body, reply, false);
     if (!registration) return reply;
     const { documento, password, datos, proof } = registration;
     if (findSocioByDocumento(ctx, documento.tipoDocumento, documento.numeroDocumento)) {
@@ -179,6 +213,7 @@ const socios: ResourceModule = (api, ctx) => {
     }
     const correo = typeof datos.Correo === 'string' ? datos.Correo.trim() : '';
     if (correo !== '' && isEmailTakenByOther(ctx, correo)) return reply.code(400).send({ code: 'DUPLICATED_EMAIL' });
+    if (isCelularTakenByOther(ctx, datos)) return reply.code(400).send({ code: 'DUPLICATED_CELLPHONE' });
     const socio: SeedSocio = {
       id: `socio-${ctx.state.socios.length + 1}-${documento.numeroDocumento}`,
       documento,
@@ -192,21 +227,21 @@ const socios: ResourceModule = (api, ctx) => {
       usuario: { celularFechaValidacion: '', emailFechaValidacion: '', fechaVerificacion: '' },
     };
     applyDatos(socio, datos);
-    if (proof.celular && proof.celular !== socio.datosSocio.TelefonoCelular) {
+    if (proof?.celular && proof.celular !== socio.datosSocio.TelefonoCelular) {
       return reply.code(400).send({ code: 'INVALID_TOKEN' });
     }
-    if (proof.celular) socio.usuario.celularFechaValidacion = now();
+    if (proof?.celular) socio.usuario.celularFechaValidacion = now();
     ctx.state.socios.push(socio);
     return { documento };
   });
 
   api.put('/socios/provisional', async (request, reply) => {
     const body = bodyOf(request.body);
-    const registration = readRegistration(ctx, body, reply);
+    const registration = readRegistration(ctx, body, reply, true);
     if (!registration) return reply;
     const { documento, password, datos, proof } = registration;
     // Only a back-office code of this very person (it names the document) completes the account.
-    if (!proof.documento) return reply.code(400).send({ code: 'INVALID_TOKEN' });
+    if (!proof?.documento) return reply.code(400).send({ code: 'INVALID_TOKEN' });
     const socio = findSocioByDocumento(ctx, documento.tipoDocumento, documento.numeroDocumento);
     if (!socio || !socio.isUsuarioFendra || socio.isUsuarioApp) {
       return reply.code(404).send({ code: 'NOT_FOUND_FENDRA' });
@@ -215,8 +250,13 @@ const socios: ResourceModule = (api, ctx) => {
     if (correo !== '' && isEmailTakenByOther(ctx, correo, socio)) {
       return reply.code(400).send({ code: 'DUPLICATED_EMAIL' });
     }
+    if (isCelularTakenByOther(ctx, datos, socio)) return reply.code(400).send({ code: 'DUPLICATED_CELLPHONE' });
     applyDatos(socio, datos);
     if (correo !== '') socio.datosSocio.Correo = correo;
+    // The number counts as validated only when it is the one the back-office code went to.
+    if (proof.celular && proof.celular === socio.datosSocio.TelefonoCelular) {
+      socio.usuario.celularFechaValidacion = now();
+    }
     socio.password = password;
     socio.isUsuarioApp = true;
     socio.isUsuarioFendra = false;

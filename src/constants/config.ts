@@ -15,6 +15,11 @@ export const HOST = read(process.env.EXPO_PUBLIC_HOST, 'api.quelt.com.uy');
 export const PW_APPID = read(process.env.EXPO_PUBLIC_PW_APPID, '');
 export const PROJECT_NUMBER = read(process.env.EXPO_PUBLIC_PROJECT_NUMBER, '');
 export const GOOGLE_PLACES = read(process.env.EXPO_PUBLIC_GOOGLE_PLACES, '');
+/** The places-completion endpoint; journey builds point it at the local member API's stand-in. */
+export const PLACES_AUTOCOMPLETE_URL = read(
+  process.env.EXPO_PUBLIC_PLACES_AUTOCOMPLETE_URL,
+  'https://maps.googleapis.com/maps/api/place/autocomplete/json',
+);
 export const BASE_FILE_SERVER_URL = read(process.env.EXPO_PUBLIC_BASE_FILE_SERVER_URL, 'https://files.quelt.com.uy');
 
 /** The programme's web site, opened by the renewal notice. */

@@ -88,8 +88,9 @@ export const WEB_PATHS: PathConfigMap<RootStackParamList> = {
     },
   },
   // The coupon in hand never goes into the address: the id names it.
-  PromoDetail: { path: 'promodetail/:id', stringify: { data: () => 'undefined' } },
-  Login: 'login',
+  PromoDetail: { path: 'promodetail/:id', stringify: { data: leaveOut } },
+  // An e-mail address handed to the sign-in stays out of the address.
+  Login: { path: 'login', stringify: { email: leaveOut } },
   LoginSmsStep1: 'login-sms-step1',
   LoginSmsStep2: 'login-sms-step2',
   LoginSmsStep2NoCellphone: 'login-sms-step2-no-cellphone',

@@ -45,7 +45,7 @@ export type RootStackParamList = ShellAndAuthRoutes &
 type ShellAndAuthRoutes = {
   redirectScreen: undefined;
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
-  Login: { cargarEmail?: boolean; returnToPromos?: boolean } | undefined;
+  Login: { cargarEmail?: boolean; returnToPromos?: boolean; email?: string } | undefined;
   LoginSmsStep1: undefined;
   /** `userPhone`: the number as the member typed it on the first step. */
   LoginSmsStep2: { userPhone: string };

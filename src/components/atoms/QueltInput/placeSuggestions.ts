@@ -1,4 +1,4 @@
-import { GOOGLE_PLACES } from '../../../constants/config';
+import { GOOGLE_PLACES, PLACES_AUTOCOMPLETE_URL } from '../../../constants/config';
 
 export interface PlaceTerm {
   value: string;
@@ -9,8 +9,6 @@ export interface PlaceSuggestion {
   place_id?: string;
   terms: PlaceTerm[];
 }
-
-const AUTOCOMPLETE_URL = 'https://maps.googleapis.com/maps/api/place/autocomplete/json';
 
 /** What a picked suggestion writes into the field: its first term, one blank and its second term. */
 export function suggestionText(suggestion: PlaceSuggestion): string {
@@ -35,7 +33,7 @@ export async function fetchPlaceSuggestions(input: string, signal?: AbortSignal)
   if (GOOGLE_PLACES === '' || input.trim() === '') return [];
   const query = `input=${encodeURIComponent(input)}&key=${encodeURIComponent(GOOGLE_PLACES)}&language=es`;
   try {
-    const response = await fetch(`${AUTOCOMPLETE_URL}?${query}`, { signal });
+    const response = await fetch(`${PLACES_AUTOCOMPLETE_URL}?${query}`, { signal });
     if (!response.ok) return [];
     const body: unknown = await response.json();
     const predictions = (body as { predictions?: unknown } | null)?.predictions;

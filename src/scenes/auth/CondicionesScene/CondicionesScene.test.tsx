@@ -9,7 +9,7 @@ import CondicionesScene from './CondicionesScene';
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, popTo: mockNavigate }),
 }));
 jest.mock('../../../platform/webView', () => {
   const { View } = jest.requireActual('react-native');
@@ -34,7 +34,7 @@ it('shows the fixed terms as a static document: no scripts, links outside the ap
   expect(document.props.isStaticDocument).toBe(true);
 });
 
-it('"Volver" returns to the registration summary without parameters', () => {
+it('"Volver" returns to the registration summary on the stack, without parameters', () => {
   renderScene();
   fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
   expect(mockNavigate).toHaveBeenCalledTimes(1);

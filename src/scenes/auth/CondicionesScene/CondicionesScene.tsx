@@ -40,7 +40,8 @@ export default function CondicionesScene() {
         innerText="Volver"
         mode={BUTTON_MODE.CONTAINED}
         size={BUTTON_SIZE.LARGE}
-        onPress={() => navigation.navigate('Paso5Resumen')}
+        // Back to the summary on the stack, where the accepted terms stay ticked.
+        onPress={() => navigation.popTo('Paso5Resumen')}
         style={styles.button}
       />
     </SafeAreaView>

@@ -48,6 +48,8 @@ export default function LoginScene() {
   const route = useRoute<RouteProp<RootStackParamList, 'Login'>>();
   const isDocumentMode = route.params?.cargarEmail === true;
   const shouldReturnToPromos = route.params?.returnToPromos === true;
+  // A just-registered person whose first sign-in failed arrives with the address they registered.
+  const givenEmail = route.params?.email ?? '';
   const isPromosTab = route.name === ('Promos' as string);
 
   const app = useContext(AppContext);
@@ -89,7 +91,9 @@ export default function LoginScene() {
       let isCurrent = true;
       const editsAtFocus = editCount.current;
       setForm(initialLoginForm);
-      if (!isDocumentMode) {
+      if (!isDocumentMode && givenEmail !== '') {
+        setForm(setEmail(initialLoginForm, givenEmail));
+      } else if (!isDocumentMode) {
         loadRememberedCredentials()
           .catch(() => undefined)
           .then((remembered) => {
@@ -100,7 +104,7 @@ export default function LoginScene() {
       return () => {
         isCurrent = false;
       };
-    }, [isDocumentMode]),
+    }, [isDocumentMode, givenEmail]),
   );
 
   const documento = register?.state.documento;

@@ -321,6 +321,16 @@ describe('SmsConfirmationScene, back-office path', () => {
     await waitFor(() => expect(sendCodeFendra).toHaveBeenCalledWith({ ...ROSA_DOC, medio: 'CELULAR' }));
     expect(requestValidateCode).not.toHaveBeenCalled();
   });
+
+  it('a number added on the back-office phone screen gets the code sent to it', async () => {
+    await renderSms({
+      draft: { ...rosaDraft, telefonoCelular: '94555666' },
+      params: { isUsuarioFendra: true, isFromScene: 'AddPhoneFendra', sendSMSOnInitParam: true },
+    });
+    await waitFor(() =>
+      expect(sendCodeFendra).toHaveBeenCalledWith({ ...ROSA_DOC, medio: 'CELULAR', celular: '94555666' }),
+    );
+  });
 });
 
 describe('SmsConfirmationScene while the stored sign-in is restored', () => {

@@ -89,7 +89,12 @@ function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
   // The window keeps the latest of these, so they need no memoising.
   const sendCode = (): Promise<ServiceResult<unknown>> =>
     isUsuarioFendra
-      ? sendCodeFendra({ ...draftDocument(draft), medio: MEDIO.CELULAR })
+      ? sendCodeFendra({
+          ...draftDocument(draft),
+          medio: MEDIO.CELULAR,
+          // A number added on the back-office phone screen is not on file: the code goes to it.
+          ...(isFromScene && draft.telefonoCelular ? { celular: draft.telefonoCelular } : {}),
+        })
       : requestValidateCode({ ...memberDocument, medio: MEDIO.CELULAR, celular: userNewPhone });
   const resendWindow = useResendWindow({
     sendCode,

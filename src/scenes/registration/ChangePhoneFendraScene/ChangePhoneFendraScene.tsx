@@ -1,8 +1,119 @@
-import React from 'react';
+// A back-office member with no contact on file adds a mobile number: nobody may have validated it
+// yet; the back-office system texts a code to it, and the SMS code screen goes on to the wizard.
+import React, { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '../../shell/ScreenPlaceholder/ScreenPlaceholder';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
+import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
+import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
+import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
+import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
+import { storeSmsSendTime } from '../../../components/molecules/CountdownCircleTimerComponent';
+import { PhoneCodeSelectorMolecule } from '../../../components/molecules/PhoneCodeSelectorMolecule/PhoneCodeSelectorMolecule';
+import { colors } from '../../../constants/colors';
+import { MESSAGES } from '../../../constants/messages';
+import { useNotifications } from '../../../context/NotificationsContext';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { hasData, MEDIO, sendCodeFendra } from '../../../services/codigos';
+import { getByCelular } from '../../../services/socios';
+import {
+  INITIAL_NEW_PHONE,
+  typedNumber,
+  withNewCountry,
+  withNewPhone,
+} from '../../account/ChangePhoneScene/changePhone';
+import { PHONE_REQUIRED_TEXT, phoneMaxLength } from '../../account/shared/phoneRules';
+import { useGuardedRun } from '../../auth/shared/useGuardedRun';
+import { draftDocument, useRegisterDraft } from '../../auth/SmsConfirmationScene/backOfficeRecord';
+import { FROM_ADD_PHONE_FENDRA, FROM_CHANGE_PHONE, decideAfterLookup, decideAfterSend } from './changePhoneFendra';
 
-// Placeholder until this screen is built.
-export default function ChangePhoneFendraScene() {
-  return <ScreenPlaceholder title="Celular" testID="screen-ChangePhoneFendra" />;
+export default function ChangePhoneFendraScene({ navigation, route }: RootStackScreenProps<'ChangePhoneFendra'>) {
+  const addPhoneFendra = route.params?.addPhoneFendra === true;
+  const register = useRegisterDraft();
+  const { showSnackBar } = useNotifications();
+  const [phone, setPhone] = useState(INITIAL_NEW_PHONE);
+  const showText = (message: string) => showSnackBar({ message });
+  const { isLoading, run } = useGuardedRun(() => showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA));
+
+  const validatePhoneHandler = () =>
+    run(async () => {
+      const { national } = typedNumber(phone.newPhone, phone.selectedFlag);
+      const lookup = await getByCelular({ celular: national, pais: phone.selectedFlag, controlarValidado: true });
+      const afterLookup = decideAfterLookup(lookup, national, register.state.telefonoCelular);
+      if (!afterLookup.ok) {
+        showText(afterLookup.message);
+        return;
+      }
+      const sent = await sendCodeFendra({
+        ...draftDocument(register.state),
+        medio: MEDIO.CELULAR,
+        celular: national,
+      });
+      const afterSend = decideAfterSend(sent, hasData(sent));
+      if (!afterSend.ok) {
+        showText(afterSend.message);
+        return;
+      }
+      if (afterSend.wasSent) await storeSmsSendTime();
+      register.actualizarDatosSocio({ telefonoCelular: national });
+      navigation.navigate('SmsConfirmation', {
+        userNewPhone: phone.newPhone,
+        userNewPhoneCountry: phone.selectedFlag,
+        isUsuarioFendra: true,
+        isFromScene: addPhoneFendra ? FROM_ADD_PHONE_FENDRA : FROM_CHANGE_PHONE,
+      });
+    });
+
+  return (
+    <View style={styles.screen}>
+      <QueltLoader dialog visible={isLoading} testID="change-phone-fendra-loader" />
+      <AppBarMolecule
+        title={addPhoneFendra ? 'Agregar Celular' : 'Cambiar Celular'}
+        icon={ICON_NAME.PHONE}
+        subtitle="Ingresá el nuevo celular para continuar."
+      />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <View style={styles.row}>
+          <PhoneCodeSelectorMolecule
+            selectedFlag={phone.selectedFlag}
+            callBackFunc={(pais) => setPhone((p) => withNewCountry(p, pais))}
+          />
+          <View style={styles.field}>
+            <QueltInput
+              testID="change-phone-fendra-input"
+              label="Celular*"
+              value={phone.newPhone}
+              onChangeText={(text) => setPhone((p) => withNewPhone(p, text))}
+              onBlurFunc={() => setPhone((p) => ({ ...p, phoneWasTouched: true }))}
+              isNumberPad
+              maxLength={phoneMaxLength(phone.selectedFlag)}
+              error={phone.phoneWasTouched && !phone.phoneIsValid}
+              errorText={PHONE_REQUIRED_TEXT}
+            />
+          </View>
+        </View>
+        <QueltButton
+          testID="change-phone-fendra-continue"
+          innerText="Continuar"
+          mode={BUTTON_MODE.CONTAINED}
+          size={BUTTON_SIZE.LARGE}
+          disabled={!phone.phoneIsValid || isLoading}
+          onPress={() => void validatePhoneHandler()}
+          style={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, marginLeft: 10 },
+  button: { marginTop: 30 },
+});
