@@ -135,3 +135,11 @@ it('"Comenzar" on the fifth slide ends the introduction, also after the permissi
   const stored = await AsyncStorage.getItem('first_access_time');
   expect(typeof JSON.parse(stored ?? 'null')).toBe('string');
 });
+
+it('a dot takes the member to its slide', async () => {
+  renderOnboarding();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('button', { name: 'Pantalla 4 de 5' }));
+  expect(currentDotIndex()).toBe(3);
+  expect(screen.getByRole('button', { name: 'Pantalla 4 de 5', selected: true })).toBeTruthy();
+});

@@ -1,5 +1,6 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -15,6 +16,7 @@ import { colors } from '../../../constants/colors';
 import { AppContext } from '../../../context/AppContext';
 import { recordError } from '../../../platform/crashReporter';
 import { getPermission, isLocationAvailable, requestPermission } from '../../../platform/location';
+import { attachDesktopPaging } from '../../../platform/pointerPaging';
 import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { OnboardingDrawing } from './OnboardingDrawings';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from './slides';
@@ -56,6 +58,27 @@ export default function OnboardingScene() {
     if (next !== current) setCurrent(next);
   };
 
+  // Besides swipes: a dot's press, and on a desktop browser the mouse, the wheel and the arrow keys.
+  const slider = useRef<ScrollView>(null);
+  const currentRef = useRef(current);
+  currentRef.current = current;
+  const goTo = useCallback(
+    (index: number) => {
+      const page = Math.min(ONBOARDING_SLIDES.length - 1, Math.max(0, index));
+      slider.current?.scrollTo({ x: page * width, animated: true });
+      setCurrent(page);
+    },
+    [width],
+  );
+  useEffect(
+    () =>
+      attachDesktopPaging(slider.current, {
+        next: () => goTo(currentRef.current + 1),
+        previous: () => goTo(currentRef.current - 1),
+      }),
+    [goTo],
+  );
+
   const finish = async () => {
     if (!app || isFinishing) return;
     setIsFinishing(true);
@@ -70,6 +93,7 @@ export default function OnboardingScene() {
   return (
     <SafeAreaView style={styles.screen} testID="onboarding">
       <ScrollView
+        ref={slider}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -90,8 +114,13 @@ export default function OnboardingScene() {
       </ScrollView>
       <View style={styles.dots} testID="onboarding-dots">
         {ONBOARDING_SLIDES.map((slide, index) => (
-          <View
+          <Pressable
             key={slide.key}
+            onPress={() => goTo(index)}
+            accessibilityRole="button"
+            accessibilityLabel={`Pantalla ${index + 1} de ${ONBOARDING_SLIDES.length}`}
+            accessibilityState={{ selected: index === current }}
+            hitSlop={8}
             testID={index === current ? 'onboarding-dot-current' : 'onboarding-dot'}
             style={[styles.dot, index === current ? styles.dotCurrent : undefined]}
           />

@@ -1,0 +1,4 @@
+export interface PagingHandlers {
+  next: () => void;
+  previous: () => void;
+}
