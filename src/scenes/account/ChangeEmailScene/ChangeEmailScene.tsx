@@ -12,18 +12,11 @@ import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/App
 import { EmailSuggestionsMolecule } from '../../../components/molecules/EmailSuggestionsMolecule/EmailSuggestionsMolecule';
 import { colors } from '../../../constants/colors';
 import { CONSTANTS } from '../../../constants/constants';
-import { MESSAGES } from '../../../constants/messages';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { enviarCodigoEmail, hasData } from '../../../services/codigos';
-import { SOURCE_PAGE } from '../../../services/contrasenia';
-import { memberEmailOf } from '../../auth/EmailConfirmationScene/emailCodeErrors';
-import { useGuardedRun } from '../../auth/shared/useGuardedRun';
 import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
-import { resolveLoginErrorText } from '../shared/accountErrors';
-import { INITIAL_PASSWORD_STEP, PASSWORD_STEP_SUBTITLE, PasswordStep } from '../shared/PasswordStep';
-import { useMemberRecord } from '../shared/useMemberRecord';
+import { PASSWORD_STEP_SUBTITLE, PasswordStep } from '../shared/PasswordStep';
+import { usePasswordFirst } from '../shared/usePasswordFirst';
 import {
   INITIAL_NEW_EMAIL,
   newEmailErrorText,
@@ -42,23 +35,20 @@ export default function ChangeEmailScene(props: RootStackScreenProps<'ChangeEmai
 }
 
 function ChangeEmailSceneContent({ navigation }: RootStackScreenProps<'ChangeEmail'>) {
-  const { state: auth, signInEmail } = useAuth();
-  const { showSnackBar } = useNotifications();
-  useMemberRecord();
-  const email = memberEmailOf(auth);
-  const [passwordStep, setPasswordStep] = useState(INITIAL_PASSWORD_STEP);
+  const {
+    email,
+    passwordStep,
+    setPasswordStep,
+    isFirstStep,
+    backToPassword,
+    showText,
+    isLoading: isBusy,
+    run,
+    checkCredentials,
+    onForgot,
+  } = usePasswordFirst();
   const [next, setNext] = useState(INITIAL_NEW_EMAIL);
-  const [isFirstStep, setIsFirstStep] = useState(true);
   const [isSending, setIsSending] = useState(false);
-  const showText = (message: string) => showSnackBar({ message });
-  const { isLoading: isBusy, run } = useGuardedRun(() => showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA));
-
-  const checkCrendetialsHandler = () =>
-    run(async () => {
-      const result = await signInEmail(email, passwordStep.password);
-      if (result.isLogged) setIsFirstStep(false);
-      else showText(resolveLoginErrorText(result.error));
-    });
 
   const onChangeEmail = () =>
     run(async () => {
@@ -80,13 +70,6 @@ function ChangeEmailSceneContent({ navigation }: RootStackScreenProps<'ChangeEma
       }
     });
 
-  const onForgot = () =>
-    navigation.navigate('EmailConfirmation', {
-      userEmail: email,
-      sendMailOnInitParam: true,
-      sourcePage: SOURCE_PAGE.FORGOT_PASSWORD_SCENE,
-    });
-
   const canContinue = (isFirstStep ? passwordStep.passwordIsValid : next.emailIsValid) && !isBusy;
   return (
     <View style={styles.screen}>
@@ -95,7 +78,7 @@ function ChangeEmailSceneContent({ navigation }: RootStackScreenProps<'ChangeEma
         title="Cambiar Email"
         icon={isFirstStep ? ICON_NAME.LOCK : ICON_NAME.MAIL}
         subtitle={isFirstStep ? PASSWORD_STEP_SUBTITLE : 'Ingresá el nuevo email para continuar.'}
-        parentFunction={isFirstStep ? undefined : () => setIsFirstStep(true)}
+        parentFunction={isFirstStep ? undefined : backToPassword}
       />
       <ScrollView
         contentContainerStyle={styles.body}
@@ -134,7 +117,7 @@ function ChangeEmailSceneContent({ navigation }: RootStackScreenProps<'ChangeEma
           mode={BUTTON_MODE.CONTAINED}
           size={BUTTON_SIZE.LARGE}
           disabled={!canContinue}
-          onPress={() => void (isFirstStep ? checkCrendetialsHandler() : onChangeEmail())}
+          onPress={() => void (isFirstStep ? checkCredentials() : onChangeEmail())}
           style={styles.button}
         />
       </ScrollView>
