@@ -2,17 +2,12 @@
 // fresh sign-in by e-mail, then the new number, refused when it is the member's own or validated
 // by someone else, for which an SMS code is asked; the code screen stores it.
 import React, { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
-import { PASSWORD_STEP_SUBTITLE, PasswordStep } from '../shared/PasswordStep';
+import { PasswordFirstFrame } from '../shared/PasswordFirstFrame';
 import { PhoneNumberField } from '../shared/PhoneNumberField';
 import { ALREADY_VALIDATED_TEXT, ownStoredCelular } from '../shared/phoneRules';
 import { requestPhoneCode } from '../shared/requestPhoneCode';
@@ -29,19 +24,8 @@ export default function ChangePhoneScene(props: RootStackScreenProps<'ChangePhon
 }
 
 function ChangePhoneSceneContent({ navigation }: RootStackScreenProps<'ChangePhone'>) {
-  const {
-    auth,
-    email,
-    passwordStep,
-    setPasswordStep,
-    isFirstStep,
-    backToPassword,
-    showText,
-    isLoading,
-    run,
-    checkCredentials,
-    onForgot,
-  } = usePasswordFirst();
+  const flow = usePasswordFirst();
+  const { auth, showText, run } = flow;
   const [phone, setPhone] = useState(INITIAL_NEW_PHONE);
 
   const validatePhoneHandler = () =>
@@ -73,56 +57,28 @@ function ChangePhoneSceneContent({ navigation }: RootStackScreenProps<'ChangePho
       }
     });
 
-  const canContinue = (isFirstStep ? passwordStep.passwordIsValid : phone.phoneIsValid) && !isLoading;
   return (
-    <View style={styles.screen}>
-      <QueltLoader dialog visible={isLoading} testID="change-phone-loader" />
-      <AppBarMolecule
-        title="Cambiar Celular"
-        icon={ICON_NAME.PHONE}
-        subtitle={isFirstStep ? PASSWORD_STEP_SUBTITLE : 'Ingresá el nuevo celular para continuar.'}
-        parentFunction={isFirstStep ? undefined : backToPassword}
+    <PasswordFirstFrame
+      flow={flow}
+      title="Cambiar Celular"
+      icons={{ password: ICON_NAME.PHONE, second: ICON_NAME.PHONE }}
+      secondSubtitle="Ingresá el nuevo celular para continuar."
+      lead=" Ingresá tu contraseña."
+      isLoaderVisible={flow.isLoading}
+      loaderTestID="change-phone-loader"
+      continueTestID="change-phone-continue"
+      isSecondStepValid={phone.phoneIsValid}
+      onSecondStep={() => void validatePhoneHandler()}
+    >
+      <PhoneNumberField
+        testID="change-phone-input"
+        selectedFlag={phone.selectedFlag}
+        value={phone.newPhone}
+        isInvalid={phone.phoneWasTouched && !phone.phoneIsValid}
+        onCountry={(pais) => setPhone((p) => withNewCountry(p, pais))}
+        onChangeText={(text) => setPhone((p) => withNewPhone(p, text))}
+        onBlur={() => setPhone((p) => ({ ...p, phoneWasTouched: true }))}
       />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
-      >
-        {isFirstStep ? (
-          <PasswordStep
-            lead=" Ingresá tu contraseña."
-            email={email}
-            state={passwordStep}
-            onChange={setPasswordStep}
-            onForgot={onForgot}
-          />
-        ) : (
-          <PhoneNumberField
-            testID="change-phone-input"
-            selectedFlag={phone.selectedFlag}
-            value={phone.newPhone}
-            isInvalid={phone.phoneWasTouched && !phone.phoneIsValid}
-            onCountry={(pais) => setPhone((p) => withNewCountry(p, pais))}
-            onChangeText={(text) => setPhone((p) => withNewPhone(p, text))}
-            onBlur={() => setPhone((p) => ({ ...p, phoneWasTouched: true }))}
-          />
-        )}
-        <QueltButton
-          testID="change-phone-continue"
-          innerText="Continuar"
-          mode={BUTTON_MODE.CONTAINED}
-          size={BUTTON_SIZE.LARGE}
-          disabled={!canContinue}
-          onPress={() => void (isFirstStep ? checkCredentials() : validatePhoneHandler())}
-          style={styles.button}
-        />
-      </ScrollView>
-    </View>
+    </PasswordFirstFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
-  button: { marginTop: 30 },
-});
