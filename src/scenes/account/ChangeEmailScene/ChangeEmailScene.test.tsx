@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { MESSAGES } from '../../../constants/messages';
 import * as codigos from '../../../services/codigos';
 import type { DatosPrivadosSocio } from '../../../services/socios';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { LUCIA_DOCUMENTO, LUCIA_EMAIL, showSignedIn } from '../../../test/accountHarness';
+import { fail, ok } from '../../../test/harness';
 import ChangeEmailScene from './ChangeEmailScene';
 import { SAME_EMAIL_TEXT } from './changeEmail';
 
@@ -15,24 +16,18 @@ jest.mock('../../../services/codigos', () =>
 );
 const enviarCodigoEmail = jest.mocked(codigos.enviarCodigoEmail);
 
-const EMAIL = 'lucia.fernandez@correo.com.uy';
+const EMAIL = LUCIA_EMAIL;
 const LUCIA: DatosPrivadosSocio = {
-  documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
+  documento: LUCIA_DOCUMENTO,
   usuario: {},
   datosSocio: { Correo: EMAIL },
 };
 
-async function show(signInEmail = jest.fn(async () => ({ isLogged: true }))) {
-  const view = renderInShell(
-    <ChangeEmailScene {...({} as React.ComponentProps<typeof ChangeEmailScene>)} />,
-    {
-      auth: { token: 'at.1', tipoDocumento: 'C', numeroDocumento: '41234563', datosPrivados: LUCIA },
-      authActions: { signInEmail } as never,
-    },
-    { withRoutes: ['EmailConfirmation'] },
-  );
-  await act(async () => undefined);
-  return view;
+function show(signInEmail = jest.fn(async () => ({ isLogged: true }))) {
+  return showSignedIn(<ChangeEmailScene {...({} as React.ComponentProps<typeof ChangeEmailScene>)} />, LUCIA, {
+    authActions: { signInEmail } as never,
+    withRoutes: ['EmailConfirmation'],
+  });
 }
 const continueButton = () => screen.getByTestId('change-email-continue');
 const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;

@@ -2,28 +2,17 @@
 // fresh sign-in by e-mail, then the new address, to which a code is mailed; the code screen
 // applies the change.
 import React, { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
 import { EmailSuggestionsMolecule } from '../../../components/molecules/EmailSuggestionsMolecule/EmailSuggestionsMolecule';
-import { colors } from '../../../constants/colors';
 import { CONSTANTS } from '../../../constants/constants';
-import { MESSAGES } from '../../../constants/messages';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { enviarCodigoEmail, hasData } from '../../../services/codigos';
-import { SOURCE_PAGE } from '../../../services/contrasenia';
-import { memberEmailOf } from '../../auth/EmailConfirmationScene/emailCodeErrors';
-import { useGuardedRun } from '../../auth/shared/useGuardedRun';
 import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
-import { resolveLoginErrorText } from '../shared/accountErrors';
-import { INITIAL_PASSWORD_STEP, PASSWORD_STEP_SUBTITLE, PasswordStep } from '../shared/PasswordStep';
-import { useMemberRecord } from '../shared/useMemberRecord';
+import { PasswordFirstFrame } from '../shared/PasswordFirstFrame';
+import { usePasswordFirst } from '../shared/usePasswordFirst';
 import {
   INITIAL_NEW_EMAIL,
   newEmailErrorText,
@@ -42,23 +31,10 @@ export default function ChangeEmailScene(props: RootStackScreenProps<'ChangeEmai
 }
 
 function ChangeEmailSceneContent({ navigation }: RootStackScreenProps<'ChangeEmail'>) {
-  const { state: auth, signInEmail } = useAuth();
-  const { showSnackBar } = useNotifications();
-  useMemberRecord();
-  const email = memberEmailOf(auth);
-  const [passwordStep, setPasswordStep] = useState(INITIAL_PASSWORD_STEP);
+  const flow = usePasswordFirst();
+  const { email, showText, run } = flow;
   const [next, setNext] = useState(INITIAL_NEW_EMAIL);
-  const [isFirstStep, setIsFirstStep] = useState(true);
   const [isSending, setIsSending] = useState(false);
-  const showText = (message: string) => showSnackBar({ message });
-  const { isLoading: isBusy, run } = useGuardedRun(() => showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA));
-
-  const checkCrendetialsHandler = () =>
-    run(async () => {
-      const result = await signInEmail(email, passwordStep.password);
-      if (result.isLogged) setIsFirstStep(false);
-      else showText(resolveLoginErrorText(result.error));
-    });
 
   const onChangeEmail = () =>
     run(async () => {
@@ -80,70 +56,35 @@ function ChangeEmailSceneContent({ navigation }: RootStackScreenProps<'ChangeEma
       }
     });
 
-  const onForgot = () =>
-    navigation.navigate('EmailConfirmation', {
-      userEmail: email,
-      sendMailOnInitParam: true,
-      sourcePage: SOURCE_PAGE.FORGOT_PASSWORD_SCENE,
-    });
-
-  const canContinue = (isFirstStep ? passwordStep.passwordIsValid : next.emailIsValid) && !isBusy;
   return (
-    <View style={styles.screen}>
-      <QueltLoader dialog visible={isSending} testID="change-email-loader" />
-      <AppBarMolecule
-        title="Cambiar Email"
-        icon={isFirstStep ? ICON_NAME.LOCK : ICON_NAME.MAIL}
-        subtitle={isFirstStep ? PASSWORD_STEP_SUBTITLE : 'Ingresá el nuevo email para continuar.'}
-        parentFunction={isFirstStep ? undefined : () => setIsFirstStep(true)}
-      />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
-      >
-        {isFirstStep ? (
-          <PasswordStep
-            lead="Ingresá tu contraseña."
-            email={email}
-            state={passwordStep}
-            onChange={setPasswordStep}
-            onForgot={onForgot}
-          />
-        ) : (
-          <View>
-            <QueltInput
-              testID="change-email-input"
-              label="Email*"
-              value={next.newEmail}
-              onChangeText={(text) => setNext((n) => withTypedEmail(n, text, email))}
-              onBlurFunc={() => setNext((n) => ({ ...n, emailWasTouched: true }))}
-              autoCapitalize="none"
-              maxLength={CONSTANTS.EMAIL_MAX_LENGHT}
-              error={next.emailWasTouched && !next.emailIsValid}
-              errorText={newEmailErrorText(next.newEmail, email)}
-            />
-            {next.showSuggestions ? (
-              <EmailSuggestionsMolecule callBackFunc={(domain) => setNext((n) => withSuggestion(n, domain, email))} />
-            ) : null}
-          </View>
-        )}
-        <QueltButton
-          testID="change-email-continue"
-          innerText="Continuar"
-          mode={BUTTON_MODE.CONTAINED}
-          size={BUTTON_SIZE.LARGE}
-          disabled={!canContinue}
-          onPress={() => void (isFirstStep ? checkCrendetialsHandler() : onChangeEmail())}
-          style={styles.button}
+    <PasswordFirstFrame
+      flow={flow}
+      title="Cambiar Email"
+      icons={{ password: ICON_NAME.LOCK, second: ICON_NAME.MAIL }}
+      secondSubtitle="Ingresá el nuevo email para continuar."
+      lead="Ingresá tu contraseña."
+      isLoaderVisible={isSending}
+      loaderTestID="change-email-loader"
+      continueTestID="change-email-continue"
+      isSecondStepValid={next.emailIsValid}
+      onSecondStep={() => void onChangeEmail()}
+    >
+      <View>
+        <QueltInput
+          testID="change-email-input"
+          label="Email*"
+          value={next.newEmail}
+          onChangeText={(text) => setNext((n) => withTypedEmail(n, text, email))}
+          onBlurFunc={() => setNext((n) => ({ ...n, emailWasTouched: true }))}
+          autoCapitalize="none"
+          maxLength={CONSTANTS.EMAIL_MAX_LENGHT}
+          error={next.emailWasTouched && !next.emailIsValid}
+          errorText={newEmailErrorText(next.newEmail, email)}
         />
-      </ScrollView>
-    </View>
+        {next.showSuggestions ? (
+          <EmailSuggestionsMolecule callBackFunc={(domain) => setNext((n) => withSuggestion(n, domain, email))} />
+        ) : null}
+      </View>
+    </PasswordFirstFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
-  button: { marginTop: 30 },
-});

@@ -5,7 +5,8 @@ import { MESSAGES } from '../../../constants/messages';
 import { PLACEHOLDER_DATOS_PRIVADOS } from '../../../context/AuthContext';
 import * as codigos from '../../../services/codigos';
 import * as contrasenia from '../../../services/contrasenia';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { LUCIA_DOCUMENTO, LUCIA_EMAIL, showSignedIn } from '../../../test/accountHarness';
+import { fail, ok } from '../../../test/harness';
 import ChangePasswordScene from './ChangePasswordScene';
 import { CURRENT_PASSWORD_ERROR, NEW_PASSWORD_EMPTY_ERROR } from './changePasswordForm';
 
@@ -21,27 +22,14 @@ jest.mock('../../../services/codigos', () =>
 );
 const changePassword = jest.mocked(contrasenia.changePassword);
 const enviarCodigoEmail = jest.mocked(codigos.enviarCodigoEmail);
-const EMAIL = 'lucia.fernandez@correo.com.uy';
+const EMAIL = LUCIA_EMAIL;
 
-async function show() {
-  const view = renderInShell(
+function show() {
+  return showSignedIn(
     <ChangePasswordScene {...({} as React.ComponentProps<typeof ChangePasswordScene>)} />,
-    {
-      auth: {
-        token: 'at.1',
-        tipoDocumento: 'C',
-        numeroDocumento: '41234563',
-        datosPrivados: {
-          ...PLACEHOLDER_DATOS_PRIVADOS,
-          documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
-          datosSocio: { Correo: EMAIL },
-        },
-      },
-    },
+    { ...PLACEHOLDER_DATOS_PRIVADOS, documento: LUCIA_DOCUMENTO, datosSocio: { Correo: EMAIL } },
     { withRoutes: ['Tabs', 'EmailConfirmation'] },
   );
-  await act(async () => undefined);
-  return view;
 }
 
 function fillForm(current = 'Lucia.2024', next = 'Nueva2025') {

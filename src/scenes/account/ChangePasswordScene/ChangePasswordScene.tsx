@@ -4,24 +4,22 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
 import { Text } from '../../../components/atoms/Text/Text';
 import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
 import { colors } from '../../../constants/colors';
-import { CONSTANTS } from '../../../constants/constants';
 import { MESSAGES } from '../../../constants/messages';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { enviarCodigoEmail, hasData } from '../../../services/codigos';
-import { changePassword, PASSWORD_MESSAGES, SOURCE_PAGE } from '../../../services/contrasenia';
-import { memberEmailOf } from '../../auth/EmailConfirmationScene/emailCodeErrors';
+import { hasData } from '../../../services/codigos';
+import { changePassword, PASSWORD_MESSAGES } from '../../../services/contrasenia';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
 import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
-import { resolveRecoveryCodeErrorText } from '../shared/accountErrors';
+import { PASSWORD_INPUT_PROPS, PasswordActions } from '../shared/PasswordActions';
 import { useMemberRecord } from '../shared/useMemberRecord';
+import { useRecoveryByMail } from '../shared/useRecoveryByMail';
 import {
   canSubmit,
   CURRENT_PASSWORD_ERROR,
@@ -77,30 +75,8 @@ function ChangePasswordSceneContent({ navigation }: RootStackScreenProps<'Change
     });
   };
 
-  const onChangePassword = () =>
-    run(async () => {
-      const email = memberEmailOf(auth);
-      if (email === '') {
-        showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA);
-        return;
-      }
-      const sent = await enviarCodigoEmail({ email });
-      if (!hasData(sent)) {
-        showText(resolveRecoveryCodeErrorText(sent));
-        return;
-      }
-      navigation.navigate('EmailConfirmation', {
-        userEmail: email,
-        sendMailOnInitParam: false,
-        sourcePage: SOURCE_PAGE.FORGOT_PASSWORD_SCENE,
-      });
-    });
+  const onChangePassword = useRecoveryByMail({ run, showText });
 
-  const passwordProps = {
-    secureTextEntry: true,
-    autoCapitalize: 'none',
-    maxLength: CONSTANTS.MEDIUM_MAX_LENGHT,
-  } as const;
   return (
     <View style={styles.screen}>
       <AppBarMolecule title="Cambiar contraseña" icon={ICON_NAME.LOCK} subtitle={CHANGE_PASSWORD_SUBTITLE} />
@@ -119,7 +95,7 @@ function ChangePasswordSceneContent({ navigation }: RootStackScreenProps<'Change
           onBlurFunc={onBlur('password')}
           error={form.passwordWasTouched && !form.passwordIsValid}
           errorText={CURRENT_PASSWORD_ERROR}
-          {...passwordProps}
+          {...PASSWORD_INPUT_PROPS}
         />
         <QueltInput
           testID="change-password-new"
@@ -129,7 +105,7 @@ function ChangePasswordSceneContent({ navigation }: RootStackScreenProps<'Change
           onBlurFunc={onBlur('newPassword')}
           error={form.newPasswordWasTouched && !form.newPasswordIsValid}
           errorText={newPasswordErrorText(form.newPassword)}
-          {...passwordProps}
+          {...PASSWORD_INPUT_PROPS}
         />
         <QueltInput
           testID="change-password-repeat"
@@ -139,24 +115,13 @@ function ChangePasswordSceneContent({ navigation }: RootStackScreenProps<'Change
           onBlurFunc={onBlur('newPasswordConfirm')}
           error={form.newPasswordConfirmWasTouched && !form.matchPassword}
           errorText={REPEAT_PASSWORD_ERROR}
-          {...passwordProps}
+          {...PASSWORD_INPUT_PROPS}
         />
-        <QueltButton
-          testID="change-password-submit"
-          innerText="Confirmar"
-          mode={BUTTON_MODE.CONTAINED}
-          size={BUTTON_SIZE.LARGE}
-          disabled={!canSubmit(form) || isLoading}
-          onPress={() => void onSubmit()}
-          style={styles.button}
-        />
-        <QueltButton
-          testID="change-password-forgot"
-          innerText="Olvidé mi contraseña"
-          mode={BUTTON_MODE.OUTLINED}
-          size={BUTTON_SIZE.NORMAL}
-          onPress={() => void onChangePassword()}
-          style={styles.button}
+        <PasswordActions
+          testIDPrefix="change-password"
+          canConfirm={canSubmit(form) && !isLoading}
+          onConfirm={() => void onSubmit()}
+          onForgot={() => void onChangePassword()}
         />
       </ScrollView>
     </View>
@@ -167,5 +132,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   lead: { color: colors.textLight, marginBottom: 10 },
-  button: { marginTop: 20 },
 });

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { MESSAGES } from '../../../constants/messages';
 import * as codigos from '../../../services/codigos';
 import * as socios from '../../../services/socios';
 import type { DatosPrivadosSocio } from '../../../services/socios';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { LUCIA_DOCUMENTO, LUCIA_EMAIL, showSignedIn } from '../../../test/accountHarness';
+import { fail, ok } from '../../../test/harness';
 import { ALREADY_VALIDATED_TEXT } from '../shared/phoneRules';
 import ChangePhoneScene from './ChangePhoneScene';
 
@@ -22,25 +23,19 @@ jest.mock('../../../services/codigos', () =>
 const getByCelular = jest.mocked(socios.getByCelular);
 const requestValidateCode = jest.mocked(codigos.requestValidateCode);
 
-const EMAIL = 'lucia.fernandez@correo.com.uy';
+const EMAIL = LUCIA_EMAIL;
 const LUCIA: DatosPrivadosSocio = {
-  documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
+  documento: LUCIA_DOCUMENTO,
   usuario: {},
   datosSocio: { Correo: EMAIL, TelefonoCelular: '0059899123456' },
 };
 
-async function show(signInEmail = jest.fn(async () => ({ isLogged: true }))) {
-  const view = renderInShell(
-    <ChangePhoneScene {...({} as React.ComponentProps<typeof ChangePhoneScene>)} />,
-    {
-      // Signed in by document: the state holds no mobile number.
-      auth: { token: 'at.1', tipoDocumento: 'C', numeroDocumento: '41234563', datosPrivados: LUCIA },
-      authActions: { signInEmail } as never,
-    },
-    { withRoutes: ['SmsConfirmation', 'EmailConfirmation'] },
-  );
-  await act(async () => undefined);
-  return view;
+function show(signInEmail = jest.fn(async () => ({ isLogged: true }))) {
+  // Signed in by document: the state holds no mobile number.
+  return showSignedIn(<ChangePhoneScene {...({} as React.ComponentProps<typeof ChangePhoneScene>)} />, LUCIA, {
+    authActions: { signInEmail } as never,
+    withRoutes: ['SmsConfirmation', 'EmailConfirmation'],
+  });
 }
 const continueButton = () => screen.getByTestId('change-phone-continue');
 const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { MESSAGES } from '../../../constants/messages';
 import * as socios from '../../../services/socios';
 import type { DatosPrivadosSocio } from '../../../services/socios';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { LUCIA_DATOS_SOCIO, LUCIA_DOCUMENTO, showSignedIn } from '../../../test/accountHarness';
+import { fail, ok } from '../../../test/harness';
 import DatosPersonales from './DatosPersonales';
 
 jest.mock('../../../services/socios', () =>
@@ -16,30 +17,16 @@ const getDatosPrivadosSocio = jest.mocked(socios.getDatosPrivadosSocio);
 
 const LUCIA: DatosPrivadosSocio = {
   tipoSocio: 'T',
-  documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
+  documento: LUCIA_DOCUMENTO,
   usuario: {},
-  datosSocio: {
-    Nombre: 'Lucía',
-    Apellido: 'Fernández',
-    Sexo: 'F',
-    FechaNacimiento: '19850314',
-    Direccion: 'Av. 18 de Julio 1234',
-    Ciudad: 'Montevideo',
-    Departamento: 'SAN_JOSE',
-    Correo: 'lucia.fernandez@correo.com.uy',
-    TelefonoCelular: '0059899123456',
-    TelefonoParticular: '',
-  },
+  datosSocio: { ...LUCIA_DATOS_SOCIO, Departamento: 'SAN_JOSE', TelefonoParticular: '' },
 };
 
-async function show(datosPrivados: DatosPrivadosSocio = LUCIA) {
-  const view = renderInShell(
-    <DatosPersonales {...({} as React.ComponentProps<typeof DatosPersonales>)} />,
-    { auth: { token: 'at.1', tipoDocumento: 'C', numeroDocumento: '41234563', datosPrivados } },
-    { withRoutes: ['EditDatosPersonalesScene'] },
-  );
-  await act(async () => undefined);
-  return view;
+function show(datosPrivados: DatosPrivadosSocio = LUCIA) {
+  return showSignedIn(<DatosPersonales {...({} as React.ComponentProps<typeof DatosPersonales>)} />, datosPrivados, {
+    documento: LUCIA_DOCUMENTO,
+    withRoutes: ['EditDatosPersonalesScene'],
+  });
 }
 const shown = (id: string) => screen.getByTestId(id).props.children;
 

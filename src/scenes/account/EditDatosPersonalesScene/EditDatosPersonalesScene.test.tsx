@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { MESSAGES } from '../../../constants/messages';
 import * as socios from '../../../services/socios';
 import type { DatosPrivadosSocio } from '../../../services/socios';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { LUCIA_DATOS_SOCIO, LUCIA_DOCUMENTO, showSignedIn } from '../../../test/accountHarness';
+import { fail, ok } from '../../../test/harness';
 import EditDatosPersonalesScene, { SAVED_TEXT, UNDER_AGE_TEXT } from './EditDatosPersonalesScene';
 
 jest.mock('../../../services/socios', () =>
@@ -27,30 +28,17 @@ const updateSocio = jest.mocked(socios.updateSocio);
 const getDatosPrivadosSocio = jest.mocked(socios.getDatosPrivadosSocio);
 
 const LUCIA: DatosPrivadosSocio = {
-  documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
+  documento: LUCIA_DOCUMENTO,
   usuario: {},
-  datosSocio: {
-    Nombre: 'Lucía',
-    Apellido: 'Fernández',
-    Sexo: 'F',
-    FechaNacimiento: '19850314',
-    Direccion: 'Av. 18 de Julio 1234',
-    Ciudad: 'Montevideo',
-    Departamento: 'Salto',
-    Correo: 'lucia.fernandez@correo.com.uy',
-    TelefonoCelular: '0059899123456',
-    TelefonoParticular: '29001234',
-  },
+  datosSocio: { ...LUCIA_DATOS_SOCIO, Departamento: 'Salto' },
 };
 
-async function show(datosPrivados: DatosPrivadosSocio = LUCIA) {
-  const view = renderInShell(
+function show(datosPrivados: DatosPrivadosSocio = LUCIA) {
+  return showSignedIn(
     <EditDatosPersonalesScene {...({} as React.ComponentProps<typeof EditDatosPersonalesScene>)} />,
-    { auth: { token: 'at.1', tipoDocumento: 'C', numeroDocumento: '41234563', datosPrivados } },
-    { withRoutes: ['DatosPersonales'] },
+    datosPrivados,
+    { documento: LUCIA_DOCUMENTO, withRoutes: ['DatosPersonales'] },
   );
-  await act(async () => undefined);
-  return view;
 }
 const confirm = () => screen.getByTestId('edit-datos-confirm');
 const isDisabled = () => confirm().props.accessibilityState?.disabled === true;

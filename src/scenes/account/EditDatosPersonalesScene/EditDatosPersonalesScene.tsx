@@ -41,6 +41,8 @@ import {
   type EditForm,
 } from './editDatosPersonales';
 
+type RequiredField = 'Nombre' | 'Apellido' | 'Direccion' | 'Ciudad';
+
 export const SAVED_TEXT = 'Datos personales actualizados con éxito.';
 export const UNDER_AGE_TEXT = 'Para inscribirte debes ser mayor de edad';
 
@@ -107,6 +109,27 @@ function EditDatosPersonalesSceneContent({ navigation }: RootStackScreenProps<'E
   const selectedDepto = departamentos.find((entry) => entry.valor === d.Departamento);
   const birthDay = parseSentDate(compactDate(d.FechaNacimiento)) ?? new Date();
 
+  const requiredField = (field: RequiredField, testID: string, label: string, errorText: string) => (
+    <QueltInput
+      testID={testID}
+      label={label}
+      value={d[field]}
+      onChangeText={setField(field)}
+      error={d[field] === ''}
+      errorText={errorText}
+    />
+  );
+  const sexOption = (testID: string, label: string, value: Sexo) => (
+    <QueltRadioButton
+      testID={testID}
+      label={label}
+      value={value}
+      labelReverse
+      status={d.Sexo === value}
+      onPress={() => setField('Sexo')(value)}
+    />
+  );
+
   return (
     <View style={styles.screen}>
       <QueltLoader dialog visible={isLoading} testID="edit-datos-loader" />
@@ -118,40 +141,12 @@ function EditDatosPersonalesSceneContent({ navigation }: RootStackScreenProps<'E
           onScrollBeginDrag={Keyboard.dismiss}
         >
           <SectionTitle text="Datos Básicos" />
-          <QueltInput
-            testID="edit-nombre"
-            label="Nombre*"
-            value={d.Nombre}
-            onChangeText={setField('Nombre')}
-            error={d.Nombre === ''}
-            errorText="Ingresá tu nombre"
-          />
-          <QueltInput
-            testID="edit-apellido"
-            label="Apellido*"
-            value={d.Apellido}
-            onChangeText={setField('Apellido')}
-            error={d.Apellido === ''}
-            errorText="Ingresá tu apellido"
-          />
+          {requiredField('Nombre', 'edit-nombre', 'Nombre*', 'Ingresá tu nombre')}
+          {requiredField('Apellido', 'edit-apellido', 'Apellido*', 'Ingresá tu apellido')}
           <Text style={styles.label}>Sexo *</Text>
-          <QueltRadioButton
-            testID="edit-sexo-m"
-            label="Masculino"
-            value={Sexo.MASCULINO}
-            labelReverse
-            status={d.Sexo === Sexo.MASCULINO}
-            onPress={() => setField('Sexo')(Sexo.MASCULINO)}
-          />
+          {sexOption('edit-sexo-m', 'Masculino', Sexo.MASCULINO)}
           <View style={styles.rule} />
-          <QueltRadioButton
-            testID="edit-sexo-f"
-            label="Femenino"
-            value={Sexo.FEMENINO}
-            labelReverse
-            status={d.Sexo === Sexo.FEMENINO}
-            onPress={() => setField('Sexo')(Sexo.FEMENINO)}
-          />
+          {sexOption('edit-sexo-f', 'Femenino', Sexo.FEMENINO)}
           <Pressable
             testID="edit-fecha"
             accessibilityRole="button"
@@ -165,22 +160,8 @@ function EditDatosPersonalesSceneContent({ navigation }: RootStackScreenProps<'E
           </Pressable>
           <ErrorText innerText={UNDER_AGE_TEXT} visible={!form.fechaNacimientoIsValid} testID="edit-fecha-error" />
           <SectionTitle text="Dirección" />
-          <QueltInput
-            testID="edit-direccion"
-            label="Dirección *"
-            value={d.Direccion}
-            onChangeText={setField('Direccion')}
-            error={d.Direccion === ''}
-            errorText="Ingresa tu dirección"
-          />
-          <QueltInput
-            testID="edit-ciudad"
-            label="Ciudad *"
-            value={d.Ciudad}
-            onChangeText={setField('Ciudad')}
-            error={d.Ciudad === ''}
-            errorText="Ingresa tu ciudad"
-          />
+          {requiredField('Direccion', 'edit-direccion', 'Dirección *', 'Ingresa tu dirección')}
+          {requiredField('Ciudad', 'edit-ciudad', 'Ciudad *', 'Ingresa tu ciudad')}
           <QueltPicker
             testID="edit-departamento"
             label="Departamento *"

@@ -1,4 +1,5 @@
 import type { DatosPrivadosSocio } from '../../../services/socios';
+import { LUCIA_DATOS_SOCIO, LUCIA_DOCUMENTO } from '../../../test/accountHarness';
 import {
   initialForm,
   isBirthDateValid,
@@ -10,21 +11,7 @@ import {
 
 const NOW = new Date(2026, 11, 30, 12);
 
-const LUCIA: DatosPrivadosSocio = {
-  documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
-  datosSocio: {
-    Nombre: 'Lucía',
-    Apellido: 'Fernández',
-    Sexo: 'F',
-    FechaNacimiento: '19850314',
-    Direccion: 'Av. 18 de Julio 1234',
-    Ciudad: 'Montevideo',
-    Departamento: 'MONTEVIDEO',
-    Correo: 'lucia.fernandez@correo.com.uy',
-    TelefonoCelular: '0059899123456',
-    TelefonoParticular: '29001234',
-  },
-};
+const LUCIA: DatosPrivadosSocio = { documento: LUCIA_DOCUMENTO, datosSocio: LUCIA_DATOS_SOCIO };
 const withDatos = (datos: Record<string, string>): DatosPrivadosSocio => ({
   ...LUCIA,
   datosSocio: { ...LUCIA.datosSocio, ...datos },

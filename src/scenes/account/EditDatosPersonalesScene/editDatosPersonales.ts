@@ -7,7 +7,8 @@ import { computeDefaultBirthDate, formatSentDate } from '../../../utils/dates';
 import { CelularesRegExps, getCelular, getCountryCode, getCountryRow } from '../../../utils/phoneUtils';
 import { departamentoByNombre } from '../DatosPersonales/personalData';
 
-export interface EditableDatosSocio {
+// A type rather than an interface: the save body is also merged into the store's open record.
+export type EditableDatosSocio = {
   Nombre: string;
   Apellido: string;
   Sexo: string;
@@ -20,7 +21,7 @@ export interface EditableDatosSocio {
   /** The national part of the stored number. */
   TelefonoCelular: string;
   Correo: string;
-}
+};
 
 export interface EditForm {
   documento: Documento | undefined;
@@ -31,19 +32,7 @@ export interface EditForm {
 /** The body of PUT socios: keys in the order the server expects them. */
 export interface SaveBody {
   documento: Documento | undefined;
-  datosSocio: {
-    Nombre: string;
-    Apellido: string;
-    Sexo: string;
-    FechaNacimiento: string;
-    Direccion: string;
-    Ciudad: string;
-    Departamento: string;
-    paisCelular: PaisCelular;
-    TelefonoParticular: string;
-    TelefonoCelular: string;
-    Correo: string;
-  };
+  datosSocio: EditableDatosSocio;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -6,7 +6,8 @@ import { PLACEHOLDER_DATOS_PRIVADOS } from '../../../context/AuthContext';
 import * as codigos from '../../../services/codigos';
 import * as cuenta from '../../../services/cuenta';
 import * as socios from '../../../services/socios';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { showSignedIn } from '../../../test/accountHarness';
+import { fail, ok } from '../../../test/harness';
 import * as forget from './forgetDeletedMember';
 import PasswordValidation from './PasswordValidation';
 
@@ -37,25 +38,16 @@ const forgetDeletedMember = jest.mocked(forget.forgetDeletedMember);
 
 const EMAIL = 'joao.silva@mail.com.br';
 
-async function show() {
-  const view = renderInShell(
+function show() {
+  return showSignedIn(
     <PasswordValidation {...({} as React.ComponentProps<typeof PasswordValidation>)} />,
     {
-      auth: {
-        token: 'at.1',
-        tipoDocumento: 'O',
-        numeroDocumento: 'BR7654321',
-        datosPrivados: {
-          ...PLACEHOLDER_DATOS_PRIVADOS,
-          documento: { tipoDocumento: 'O', numeroDocumento: 'BR7654321' },
-          datosSocio: { Correo: EMAIL },
-        },
-      },
+      ...PLACEHOLDER_DATOS_PRIVADOS,
+      documento: { tipoDocumento: 'O', numeroDocumento: 'BR7654321' },
+      datosSocio: { Correo: EMAIL },
     },
     { withRoutes: ['Tabs', 'EmailConfirmation'] },
   );
-  await act(async () => undefined);
-  return view;
 }
 
 const submit = () => screen.getByTestId('password-validation-submit');

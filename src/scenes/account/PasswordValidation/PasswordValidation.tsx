@@ -4,7 +4,6 @@
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
 import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
@@ -12,20 +11,19 @@ import { Text } from '../../../components/atoms/Text/Text';
 import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
 import { DialogBox } from '../../../components/molecules/DialogBox/DialogBox';
 import { colors } from '../../../constants/colors';
-import { CONSTANTS } from '../../../constants/constants';
 import { MESSAGES } from '../../../constants/messages';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { enviarCodigoEmail, hasData } from '../../../services/codigos';
-import { SOURCE_PAGE } from '../../../services/contrasenia';
+import { hasData } from '../../../services/codigos';
 import { deleteAccount } from '../../../services/cuenta';
 import { checkPassword } from '../../../services/socios';
 import { memberEmailOf } from '../../auth/EmailConfirmationScene/emailCodeErrors';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
 import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
-import { resolveRecoveryCodeErrorText } from '../shared/accountErrors';
+import { PASSWORD_INPUT_PROPS, PasswordActions } from '../shared/PasswordActions';
 import { useMemberRecord } from '../shared/useMemberRecord';
+import { useRecoveryByMail } from '../shared/useRecoveryByMail';
 import { forgetDeletedMember } from './forgetDeletedMember';
 import { checkFailureText, deleteFailureText, EMPTY_FORM, withField } from './passwordValidation';
 
@@ -75,24 +73,7 @@ function PasswordValidationContent({ navigation }: RootStackScreenProps<'Passwor
       setIsDeleted(true);
     });
 
-  const onChangePassword = () =>
-    run(async () => {
-      if (email === '') {
-        showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA);
-        return;
-      }
-      const sent = await enviarCodigoEmail({ email });
-      if (!hasData(sent)) {
-        showText(resolveRecoveryCodeErrorText(sent));
-        return;
-      }
-      navigation.navigate('EmailConfirmation', {
-        userEmail: email,
-        sendMailOnInitParam: false,
-        sourcePage: SOURCE_PAGE.FORGOT_PASSWORD_SCENE,
-        isDeleteAccountRequest: true,
-      });
-    });
+  const onChangePassword = useRecoveryByMail({ run, showText, isDeleteAccountRequest: true });
 
   const leave = () => {
     setIsDeleted(false);
@@ -115,9 +96,7 @@ function PasswordValidationContent({ navigation }: RootStackScreenProps<'Passwor
           label="Contraseña *"
           value={form.password}
           onChangeText={(text) => setForm((f) => withField(f, 'password', text))}
-          secureTextEntry
-          autoCapitalize="none"
-          maxLength={CONSTANTS.MEDIUM_MAX_LENGHT}
+          {...PASSWORD_INPUT_PROPS}
         />
         <Text style={styles.lead}>Confirma tu contraseña.</Text>
         <QueltInput
@@ -125,26 +104,13 @@ function PasswordValidationContent({ navigation }: RootStackScreenProps<'Passwor
           label="Confirma contraseña *"
           value={form.confirmPassword}
           onChangeText={(text) => setForm((f) => withField(f, 'confirmPassword', text))}
-          secureTextEntry
-          autoCapitalize="none"
-          maxLength={CONSTANTS.MEDIUM_MAX_LENGHT}
+          {...PASSWORD_INPUT_PROPS}
         />
-        <QueltButton
-          testID="password-validation-submit"
-          innerText="Confirmar"
-          mode={BUTTON_MODE.CONTAINED}
-          size={BUTTON_SIZE.LARGE}
-          disabled={!form.matchPassword || isLoading}
-          onPress={() => void onSubmit()}
-          style={styles.button}
-        />
-        <QueltButton
-          testID="password-validation-forgot"
-          innerText="Olvidé mi contraseña"
-          mode={BUTTON_MODE.OUTLINED}
-          size={BUTTON_SIZE.NORMAL}
-          onPress={() => void onChangePassword()}
-          style={styles.button}
+        <PasswordActions
+          testIDPrefix="password-validation"
+          canConfirm={form.matchPassword && !isLoading}
+          onConfirm={() => void onSubmit()}
+          onForgot={() => void onChangePassword()}
         />
       </ScrollView>
       <DialogBox
@@ -163,5 +129,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   lead: { color: colors.textLight, marginTop: 10 },
-  button: { marginTop: 20 },
 });

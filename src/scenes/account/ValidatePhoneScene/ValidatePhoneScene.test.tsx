@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { MESSAGES } from '../../../constants/messages';
 import * as codigos from '../../../services/codigos';
 import * as socios from '../../../services/socios';
 import type { DatosPrivadosSocio } from '../../../services/socios';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import type { Documento } from '../../../types/socio';
+import { showSignedIn } from '../../../test/accountHarness';
+import { fail, ok } from '../../../test/harness';
 import { ALREADY_VALIDATED_TEXT, PHONE_REQUIRED_TEXT } from '../shared/phoneRules';
 import ValidatePhoneScene from './ValidatePhoneScene';
 
@@ -24,20 +26,23 @@ const getByCelular = jest.mocked(socios.getByCelular);
 const getDatosPrivadosSocio = jest.mocked(socios.getDatosPrivadosSocio);
 const requestValidateCode = jest.mocked(codigos.requestValidateCode);
 
+const DOCUMENTO: Documento = { tipoDocumento: 'C', numeroDocumento: '52345674' };
 const record = (TelefonoCelular: string): DatosPrivadosSocio => ({
-  documento: { tipoDocumento: 'C', numeroDocumento: '52345674' },
+  documento: DOCUMENTO,
   usuario: {},
   datosSocio: { TelefonoCelular },
 });
 
-async function show(datosPrivados: DatosPrivadosSocio = record('0059891555666'), celular?: string) {
-  const view = renderInShell(
+function show(datosPrivados: DatosPrivadosSocio = record('0059891555666'), celular?: string) {
+  return showSignedIn(
     <ValidatePhoneScene {...({} as React.ComponentProps<typeof ValidatePhoneScene>)} />,
-    { auth: { token: 'at.1', tipoDocumento: 'C', numeroDocumento: '52345674', celular, datosPrivados } },
-    { withRoutes: ['SmsConfirmation'] },
+    datosPrivados,
+    {
+      documento: DOCUMENTO,
+      celular,
+      withRoutes: ['SmsConfirmation'],
+    },
   );
-  await act(async () => undefined);
-  return view;
 }
 const field = () => screen.getByTestId('validate-phone-input');
 const continueButton = () => screen.getByTestId('validate-phone-continue');

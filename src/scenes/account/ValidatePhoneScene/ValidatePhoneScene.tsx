@@ -5,27 +5,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
 import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { storeSmsSendTime } from '../../../components/molecules/CountdownCircleTimerComponent';
-import { PhoneCodeSelectorMolecule } from '../../../components/molecules/PhoneCodeSelectorMolecule/PhoneCodeSelectorMolecule';
 import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { hasData, MEDIO, requestValidateCode } from '../../../services/codigos';
-import { getByCelular } from '../../../services/socios';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
 import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
-import {
-  ALREADY_VALIDATED_TEXT,
-  continuesAfterSend,
-  lookupOutcome,
-  ownStoredCelular,
-  PHONE_REQUIRED_TEXT,
-  phoneMaxLength,
-} from '../shared/phoneRules';
+import { PhoneNumberField } from '../shared/PhoneNumberField';
+import { ALREADY_VALIDATED_TEXT, ownStoredCelular } from '../shared/phoneRules';
+import { requestPhoneCode } from '../shared/requestPhoneCode';
 import { useMemberRecord } from '../shared/useMemberRecord';
 import { initialPhoneForm, resolveValidateError, withCountry, withPhone } from './validatePhone';
 
@@ -57,28 +47,24 @@ function ValidatePhoneSceneContent({ navigation }: RootStackScreenProps<'Validat
   const validatePhoneHandler = () =>
     run(async () => {
       const { userPhone, selectedFlag } = form;
-      const lookup = lookupOutcome(
-        await getByCelular({ celular: userPhone, pais: selectedFlag, controlarValidado: true }),
-      );
-      if (lookup === 'taken') {
+      const outcome = await requestPhoneCode({
+        celular: userPhone,
+        pais: selectedFlag,
+        tipoDocumento: tipoDocumento ?? '',
+        numeroDocumento: numeroDocumento ?? '',
+      });
+      if (outcome.kind === 'taken') {
         showText(ALREADY_VALIDATED_TEXT);
         return;
       }
-      if (lookup === 'failed') {
+      if (outcome.kind === 'lookupFailed') {
         showText(MESSAGES.MSJ_ERR_PROBLEMA);
         return;
       }
-      const sent = await requestValidateCode({
-        tipoDocumento: tipoDocumento ?? '',
-        numeroDocumento: numeroDocumento ?? '',
-        medio: MEDIO.CELULAR,
-        celular: userPhone,
-      });
-      if (!continuesAfterSend(sent, hasData(sent))) {
-        showText(resolveValidateError(sent));
+      if (outcome.kind === 'notSent') {
+        showText(resolveValidateError(outcome.answer));
         return;
       }
-      if (hasData(sent)) await storeSmsSendTime();
       navigation.navigate('SmsConfirmation', {
         userPhone,
         userNewPhone: userPhone,
@@ -91,32 +77,22 @@ function ValidatePhoneSceneContent({ navigation }: RootStackScreenProps<'Validat
     <View style={styles.screen}>
       <AppBarMolecule title="Validar Celular" icon={ICON_NAME.PHONE} subtitle="Validá o modificá tu celular" />
       <View style={styles.body}>
-        <View style={styles.row}>
-          <PhoneCodeSelectorMolecule
-            key={form.selectedFlag}
-            selectedFlag={form.selectedFlag}
-            callBackFunc={(pais) => {
-              isEdited.current = true;
-              setForm((f) => withCountry(f, pais));
-            }}
-          />
-          <View style={styles.field}>
-            <QueltInput
-              testID="validate-phone-input"
-              label="Celular*"
-              value={form.userPhone}
-              onChangeText={(text) => {
-                isEdited.current = true;
-                setForm((f) => withPhone(f, text));
-              }}
-              onBlurFunc={() => setForm((f) => ({ ...f, phoneWasTouched: true }))}
-              isNumberPad
-              maxLength={phoneMaxLength(form.selectedFlag)}
-              error={form.phoneWasTouched && !form.phoneIsValid}
-              errorText={PHONE_REQUIRED_TEXT}
-            />
-          </View>
-        </View>
+        <PhoneNumberField
+          testID="validate-phone-input"
+          selectorKey={form.selectedFlag}
+          selectedFlag={form.selectedFlag}
+          value={form.userPhone}
+          isInvalid={form.phoneWasTouched && !form.phoneIsValid}
+          onCountry={(pais) => {
+            isEdited.current = true;
+            setForm((f) => withCountry(f, pais));
+          }}
+          onChangeText={(text) => {
+            isEdited.current = true;
+            setForm((f) => withPhone(f, text));
+          }}
+          onBlur={() => setForm((f) => ({ ...f, phoneWasTouched: true }))}
+        />
         <QueltButton
           testID="validate-phone-continue"
           innerText="Continuar"
@@ -134,7 +110,5 @@ function ValidatePhoneSceneContent({ navigation }: RootStackScreenProps<'Validat
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 20, paddingTop: 20 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, marginLeft: 10 },
   button: { marginTop: 30 },
 });

@@ -1,12 +1,13 @@
 // The transfer's password-recovery code: the code the password screen mailed opens the new password,
 // which then returns to the password screen with the stored draft. Nothing is mailed on arrival.
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { Text } from '../../../components/atoms/Text/Text';
 import { colors } from '../../../constants/colors';
+import { MESSAGES } from '../../../constants/messages';
 import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -17,6 +18,7 @@ import {
 } from '../../auth/EmailConfirmationScene/emailCodeErrors';
 import { CodeScreenFrame } from '../../auth/shared/CodeScreenFrame';
 import { useCodeForm } from '../../auth/shared/useCodeForm';
+import { useGuardedRun } from '../../auth/shared/useGuardedRun';
 import { CodeInput } from '../../auth/SmsConfirmationScene/CodeInput';
 import { CodeResendLink } from '../../auth/SmsConfirmationScene/CodeResendLink';
 
@@ -28,25 +30,17 @@ export default function TransferEmailconfirmation({
   const sourcePage = route.params?.sourcePage;
   const { showSnackBar } = useNotifications();
   const form = useCodeForm(false);
-  const isValidating = useRef(false);
-  const [isBusy, setIsBusy] = useState(false);
+  const { isLoading: isBusy, run } = useGuardedRun(() => showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA }));
 
-  const validateEmailHandler = async () => {
-    if (isValidating.current) return;
-    isValidating.current = true;
-    setIsBusy(true);
-    try {
+  const validateEmailHandler = () =>
+    run(async () => {
       const answer = await requestValidateCodeEmail({ email: userEmail, codigo: form.userCode });
       if (!hasData(answer)) {
         showSnackBar({ message: resolveValidateError(answer) });
         return;
       }
       navigation.navigate('ForgotPasswordCreate', { token: answer.data, emailUser: userEmail, sourcePage });
-    } finally {
-      isValidating.current = false;
-      setIsBusy(false);
-    }
-  };
+    });
 
   const resendEmail = async () => {
     const answer = await enviarCodigoEmail({ email: userEmail });
