@@ -141,9 +141,14 @@ const VIEWS: AuditedView[] = [
       await signInThroughHook(journey.page);
       await journey.open('/tabs/home');
       await journey.page.getByRole('tab', { name: 'Inicio' }).waitFor();
-      // A second, later failure: the forced refresh of another tab.
-      await journey.page.waitForTimeout(300);
-      await journey.page.getByRole('tab', { name: 'Locales' }).click();
+      // A second, later failure: the start's own count may already be one, else the forced refresh of
+      // another tab is.
+      const isOpenAlready = await journey.page
+        .getByText('Problemas de conexión')
+        .waitFor({ timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!isOpenAlready) await journey.page.getByRole('tab', { name: 'Locales' }).click();
       await dialogShown(journey.page, 'Problemas de conexión');
     },
   },

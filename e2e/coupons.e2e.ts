@@ -168,7 +168,7 @@ describe('coupons', () => {
     const { page } = journey();
     await hasVisitedCoupons(journey());
     await openCoupons(journey());
-    const centre = page.getByRole('tab', { name: 'Acciones rápidas' });
+    const centre = page.getByRole('button', { name: 'Acciones rápidas' });
     await centre.click();
     await page.getByTestId('quick-actions-panel').waitFor();
     await page.getByText('Transferir puntos').waitFor();
@@ -188,7 +188,7 @@ describe('coupons', () => {
     const { page } = journey();
     await hasVisitedCoupons(journey());
     await openCoupons(journey(), MARTIN);
-    await page.getByRole('tab', { name: 'Acciones rápidas' }).click();
+    await page.getByRole('button', { name: 'Acciones rápidas' }).click();
     await page.getByText('Transferir puntos').click();
     await page.getByText('Al ser un usuario adicional, no podés hacer transferencias.').waitFor();
     expect(page.url()).not.toContain('transfer-step1');
@@ -204,7 +204,7 @@ describe('coupons', () => {
     await page.waitForLoadState('networkidle');
     journey().expectFailure('/api/socios');
     await journey().fault({ method: 'GET', path: '/socios', status: 500 });
-    await page.getByRole('tab', { name: 'Acciones rápidas' }).click();
+    await page.getByRole('button', { name: 'Acciones rápidas' }).click();
     await page.getByText('Transferir puntos').click();
     await page.getByText('Ups, tenemos un problema. Intentá de nuevo más tarde.').waitFor();
     expect(page.url()).not.toContain('validate-ci');

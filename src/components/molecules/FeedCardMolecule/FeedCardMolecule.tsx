@@ -26,7 +26,11 @@ export function FeedCardMolecule({ card }: FeedCardMoleculeProps) {
   if (card.tipo === TipoFeed.TIPO_PUBLICIDAD) {
     return (
       <View style={styles.pictureCard} testID={`feed-card-${card.id}`}>
-        <Pressable onPress={() => open(pictureCardTarget(card.link))} accessibilityRole="link">
+        <Pressable
+          onPress={() => open(pictureCardTarget(card.link))}
+          accessibilityRole="link"
+          accessibilityLabel={card.texto ? card.texto : 'Ver publicidad'}
+        >
           <Image
             testID={`feed-picture-${card.id}`}
             source={{ uri: card.ruta }}

@@ -119,7 +119,8 @@ describe('EditDatosPersonalesScene', () => {
 
   it('choosing a department in the chooser puts its code in the form', async () => {
     await show();
-    expect(screen.getByDisplayValue('Salto')).toBeTruthy();
+    // The chooser's field only shows the value; the button around it carries the name.
+    expect(screen.getByDisplayValue('Salto', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('edit-departamento'));
     fireEvent.press(await screen.findByText('Rocha'));
     fireEvent.press(screen.getByText('Aceptar'));
