@@ -116,10 +116,19 @@ const VIEWS: AuditedView[] = [
   },
   {
     name: 'mobile number code',
-    reach: signedInScreen(
-      '/sms-confirmation?userNewPhone=098765432&userNewPhoneCountry=URY&sendSMSOnInitParam=true',
-      '098765432',
-    ),
+    // The number is never written into an address: the screen is opened as the screen before it does.
+    reach: async (journey) => {
+      await journey.open('/');
+      await signInThroughHook(journey.page);
+      await journey.page.evaluate(() =>
+        window.__queltTest!.navigate('SmsConfirmation', {
+          userNewPhone: '098765432',
+          userNewPhoneCountry: 'URY',
+          sendSMSOnInitParam: true,
+        }),
+      );
+      await journey.page.getByText('098765432', { exact: true }).first().waitFor();
+    },
   },
   {
     name: 'e-mail validation',

@@ -14,7 +14,7 @@ async function signedInOnTabs(journey: Journey): Promise<Page> {
   await journey.open('/tabs/home');
   await signInThroughHook(page);
   await page
-    .getByLabel(/^\d[\d.,]* puntos$/)
+    .getByRole('button', { name: /^\d[\d.,]* puntos$/ })
     .first()
     .waitFor();
   return page;
@@ -28,7 +28,7 @@ describe('the session under faults', () => {
     journey().mock.log.clear();
     await page.reload();
     await page
-      .getByLabel(/^\d[\d.,]* puntos$/)
+      .getByRole('button', { name: /^\d[\d.,]* puntos$/ })
       .first()
       .waitFor();
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -54,7 +54,7 @@ describe('the session under faults', () => {
     await page.getByTestId('tab-button-Home').click();
     await answered;
     await page
-      .getByLabel(/^\d[\d.,]* puntos$/)
+      .getByRole('button', { name: /^\d[\d.,]* puntos$/ })
       .first()
       .waitFor();
     // The stored session was kept: the balance came with the same token, without another refresh.
@@ -80,7 +80,7 @@ describe('the session under faults', () => {
 
     await page.reload();
     await page
-      .getByLabel(/^\d[\d.,]* puntos$/)
+      .getByRole('button', { name: /^\d[\d.,]* puntos$/ })
       .first()
       .waitFor();
     await new Promise((resolve) => setTimeout(resolve, 1000));

@@ -35,7 +35,11 @@ describe('the stores map', () => {
 
     await page.getByText('LOCALES CERCANOS').waitFor();
     await page.getByTestId('store-row-1').waitFor();
-    expect(await page.locator('[data-testid^="map-marker-"]').count()).toBe(stores.length);
+    // The map draws with its own chunk, which may come a moment after the list.
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid^="map-marker-"]').length === count,
+      stores.length,
+    );
 
     // The sheet draws its first rows at once and the rest as it scrolls.
     const rows = page.locator('[data-testid^="store-row-"]');

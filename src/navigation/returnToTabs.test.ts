@@ -31,10 +31,9 @@ describe('navigating to the tabs', () => {
     ]);
   });
 
-  it('pushes the tabs when none are in the stack', () => {
-    expect(navigate(stackOf('Login'), 'Tabs')).toEqual([
-      ['Login', undefined],
-      ['Tabs', undefined],
+  it('puts the tabs in place of the flow when none are in the stack', () => {
+    expect(navigate(stackOf('Login', 'TransferStep1'), 'Tabs', { screen: 'Home' })).toEqual([
+      ['Tabs', { screen: 'Home' }],
     ]);
   });
 

@@ -101,7 +101,7 @@ export function RightSectionHeader({ showPoints = true, showSettings = true, sty
       {showPoints && hasPoints && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={error ? 'Actualizar puntos' : `${pointsCount} puntos`}
+          accessibilityLabel={error ? 'Actualizar puntos' : undefined}
           onPress={error ? fetchPoint : () => void goToPointsHistory()}
           style={styles.points}
           testID="header-points"

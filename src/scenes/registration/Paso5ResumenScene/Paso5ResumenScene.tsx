@@ -44,7 +44,7 @@ export default function Paso5ResumenScene() {
       setIsLoading(false);
       step.register.resetRegisterState();
       // The account exists either way; without a session the person signs in with the address just registered.
-      if (signedIn?.isLogged === true) step.navigation.popTo('Tabs');
+      if (signedIn?.isLogged === true) step.navigation.navigate('Tabs');
       else step.navigation.popTo('Login', { email: correo });
       showSnackBar({ message: REGISTER_SUCCESS_TEXT });
     } catch {

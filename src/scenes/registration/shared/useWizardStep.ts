@@ -47,7 +47,7 @@ export function useWizardStep() {
 
   const leave = () => {
     register.resetRegisterState();
-    navigation.popTo('Tabs');
+    navigation.navigate('Tabs');
   };
 
   return { draft: register.state, register, navigation, isSending, runOnce, mergeSaveAndGo, mergeAndGo, leave };
