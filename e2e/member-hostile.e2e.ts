@@ -76,8 +76,11 @@ describe('a hostile member', () => {
     await byText(page, '¿Esta todo bien?').waitFor();
     await page.reload();
     await settle(page);
-    // Whatever the screen shown after the reload, it is a working one.
-    await byTestId(page, 'app-bar-back').waitFor();
+    // The receiver never goes into the address: the flow starts over, working, with the balance.
+    await byText(page, '¿Cuántos puntos vas a transferir?').waitFor();
+    await byTestId(page, 'transfer-balance').getByText('12500').waitFor();
+    await settle(page);
+    expect(await byTestId(page, 'transfer-step1-loader').count()).toBe(0);
     expect(await journey().requests('/puntos/transferir')).toHaveLength(0);
   });
 
@@ -126,6 +129,36 @@ describe('a hostile member', () => {
     await settle(page);
     expect(await journey().requests('/latam/transfer')).toHaveLength(1);
     expect(journey().mock.state.puntos.saldos.lucia).toBe(12400);
+  });
+
+  it('a double tap on "Ingresar" signs in once', async () => {
+    const { page } = journey();
+    await journey().open('/login');
+    await byTestId(page, 'login-email').fill('lucia.fernandez@correo.com.uy');
+    await byTestId(page, 'login-password').fill(SEED_PASSWORDS.lucia);
+    await shown(page.getByRole('button', { name: 'Ingresar' })).dblclick();
+    await page.waitForURL(/\/tabs/);
+    await settle(page);
+    expect(await journey().requests('/auth/login/email')).toHaveLength(1);
+  });
+
+  it('a double tap on a coupon\'s "Activar", on the list and on its detail, saves it once', async () => {
+    const { page } = journey();
+    await journey().context.addInitScript(() => {
+      if (window.top === window) window.localStorage.setItem('first_access_time_cupones', '2024-03-01 10:00:00');
+    });
+    await openSignedIn(journey(), '/promos');
+    await byTestId(page, 'promo-activar-5001').dblclick();
+    await byText(page, 'Cupón activado correctamente').waitFor();
+    await settle(page);
+    expect(await journey().requests('/cupones/user/5001')).toHaveLength(1);
+
+    await byTestId(page, 'promo-detail-5006').click();
+    await byText(page, 'Detalle de cupón').waitFor();
+    await byTestId(page, 'promo-detail-activar').dblclick();
+    await byText(page, 'Cupón activado correctamente').waitFor();
+    await settle(page);
+    expect(await journey().requests('/cupones/user/5006')).toHaveLength(1);
   });
 
   it.each([
