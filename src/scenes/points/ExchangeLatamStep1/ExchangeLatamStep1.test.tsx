@@ -122,4 +122,18 @@ describe('ExchangeLatamStep2', () => {
     await act(async () => fireEvent.press(next()));
     expect(exchangePoints).toHaveBeenCalledTimes(2);
   });
+
+  it('once converted, the summary leaves the stack, and brought back by the browser it sends nothing again', async () => {
+    jest.mocked(exchangePoints).mockResolvedValue(ok({ canjeado: true }));
+    const { navigationRef } = renderStep2();
+    const beforeConfirm = navigationRef.getRootState();
+    await act(async () => fireEvent.press(next()));
+    await screen.findByText('ExchangeLatamSuccess {}');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs', 'ExchangeLatamSuccess']);
+
+    // The browser's back restores the navigation state saved for the summary's address.
+    await act(async () => navigationRef.resetRoot(beforeConfirm));
+    await screen.findByText('ExchangeSelect {}');
+    expect(exchangePoints).toHaveBeenCalledTimes(1);
+  });
 });

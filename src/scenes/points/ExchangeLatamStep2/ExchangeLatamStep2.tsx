@@ -15,6 +15,12 @@ import { exchangePoints } from '../../../services/latam';
 import { isSuccess } from '../../../services/types';
 import { AmountBox } from '../exchangeFlow/AmountBox';
 
+/**
+ * Summaries already converted, by route key. The browser's back restores the state saved for an
+ * address, this summary with its parameters included: a converted one is never sent again.
+ */
+const convertedSummaries = new Set<string>();
+
 /** Step 2 of the miles exchange: the summary, and the conversion itself. */
 export default function ExchangeLatamStep2({ route, navigation }: RootStackScreenProps<'ExchangeLatamStep2'>) {
   const { pointsToTransfer, user } = route.params ?? {};
@@ -22,7 +28,12 @@ export default function ExchangeLatamStep2({ route, navigation }: RootStackScree
   const { showSnackBar } = useNotifications();
   const [isBusy, setIsBusy] = useState(false);
   const isSending = useRef(false);
-  const isComplete = typeof pointsToTransfer === 'number' && pointsToTransfer > 0 && user !== undefined && user !== '';
+  const isComplete =
+    typeof pointsToTransfer === 'number' &&
+    pointsToTransfer > 0 &&
+    user !== undefined &&
+    user !== '' &&
+    !convertedSummaries.has(route.key);
 
   useEffect(() => {
     if (!isComplete) navigation.replace('ExchangeSelect');
@@ -35,8 +46,11 @@ export default function ExchangeLatamStep2({ route, navigation }: RootStackScree
     const answer = await exchangePoints(auth.numeroDocumento ?? '', user, pointsToTransfer);
     setIsBusy(false);
     isSending.current = false;
-    if (isSuccess(answer) && answer.status === 200) navigation.navigate('ExchangeLatamSuccess');
-    else showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
+    if (isSuccess(answer) && answer.status === 200) {
+      convertedSummaries.add(route.key);
+      // The flow's steps leave the stack: going back can't convert the same points again.
+      navigation.reset({ index: 1, routes: [{ name: 'Tabs' }, { name: 'ExchangeLatamSuccess' }] });
+    } else showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
   };
 
   return (

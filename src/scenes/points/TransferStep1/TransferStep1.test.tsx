@@ -1,11 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { MESSAGES } from '../../../constants/messages';
 import * as puntos from '../../../services/puntos';
 import * as socios from '../../../services/socios';
 import { EMPTY_RESULT } from '../../../services/types';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { fail, makeShellValues, ok, renderInShell, ShellProviders } from '../../../test/harness';
 import TransferStep1, { ADDITIONAL_MEMBER_TEXT } from './TransferStep1';
 import { AMOUNT_MESSAGES } from './transferAmount';
 
@@ -35,6 +38,8 @@ function renderStep() {
     { withRoutes: ['TransferStep2', 'ValidateCI', 'Tabs'], hostRoute: 'TransferStep1' },
   );
 }
+
+const LaterStep = () => <Text>step 3</Text>;
 
 const amount = () => screen.getByTestId('transfer-amount');
 const remaining = () => screen.getByTestId('transfer-remaining');
@@ -120,5 +125,24 @@ describe('TransferStep1', () => {
     await waitFor(() => expect(screen.getByTestId('transfer-balance')).toHaveTextContent('150'));
     expect(currentRoute()).toBe('TransferStep1');
     expect(snackTexts()).toEqual([]);
+  });
+
+  it('kept under a later step (the browser restores the whole flow) draws no loader over that step', async () => {
+    const Stack = createNativeStackNavigator();
+    const values = makeShellValues({ auth: { token: 'at.1', tipoDocumento: 'C', numeroDocumento: '41234563' } });
+    render(
+      <ShellProviders values={values}>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'TransferStep1' }, { name: 'TransferStep3' }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="TransferStep1" component={TransferStep1 as unknown as React.ComponentType<object>} />
+            <Stack.Screen name="TransferStep3" component={LaterStep} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ShellProviders>,
+    );
+    await screen.findByText('step 3');
+    expect(screen.queryByTestId('transfer-step1-loader')).toBeNull();
   });
 });

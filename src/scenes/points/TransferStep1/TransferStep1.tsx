@@ -1,5 +1,5 @@
 // The transfer's first step: the balance, the identity check, and how many points to send.
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -36,6 +36,9 @@ export default function TransferStep1({ navigation }: RootStackScreenProps<'Tran
   const [pointsToTransfer, setPointsToTransfer] = useState<number | null>(null);
   const [check, setCheck] = useState<AmountCheck>(UNCHECKED);
   const [isLoading, setIsLoading] = useState(true);
+  // The balance loads on focus; a step kept under later ones (the browser restores a whole flow)
+  // has not loaded yet, and its loader, drawn above every screen, must not cover the step on top.
+  const isFocused = useIsFocused();
   const { tipoDocumento = '', numeroDocumento = '' } = auth;
 
   useFocusEffect(
@@ -124,7 +127,7 @@ export default function TransferStep1({ navigation }: RootStackScreenProps<'Tran
           </Text>
         </View>
       </ScrollView>
-      <QueltLoader dialog visible={isLoading} testID="transfer-step1-loader" />
+      <QueltLoader dialog visible={isLoading && isFocused} testID="transfer-step1-loader" />
     </TransferFrame>
   );
 }
