@@ -26,7 +26,7 @@ async function backToTabs(page: Page, tab = 'Inicio') {
 }
 
 async function openQuickAction(page: Page, testID: string) {
-  await shown(page.getByRole('tab', { name: 'Acciones rápidas' })).click();
+  await shown(page.getByRole('button', { name: 'Acciones rápidas' })).click();
   await byTestId(page, 'quick-actions-panel').waitFor();
   await byTestId(page, testID).click();
 }

@@ -8,6 +8,7 @@ const current = (page: Page) =>
     return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'onboarding-dot-current');
   });
 
+/** Waits for the slide, and for the slider to come to rest there, as a member would before the next move. */
 async function isOn(page: Page, index: number) {
   await page.waitForFunction((expected) => {
     const dots = Array.from(document.querySelectorAll('[data-testid="onboarding-dots"] > *'));

@@ -50,19 +50,22 @@ export function attachDesktopPaging(target: unknown, handlers: PagingHandlers): 
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (isTyping(event)) return;
+    if (isTyping(event) || (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft')) return;
+    // The page turns; the browser's own nudge of the scrolled list would fight it.
+    event.preventDefault();
     if (event.key === 'ArrowRight') handlers.next();
-    else if (event.key === 'ArrowLeft') handlers.previous();
+    else handlers.previous();
   };
 
   element.addEventListener('mousedown', onMouseDown);
   window.addEventListener('mouseup', onMouseUp);
-  element.addEventListener('wheel', onWheel, { passive: false });
+  // Captured: the slides' own scroll views would otherwise take the wheel first.
+  element.addEventListener('wheel', onWheel, { passive: false, capture: true });
   window.addEventListener('keydown', onKeyDown);
   return () => {
     element.removeEventListener('mousedown', onMouseDown);
     window.removeEventListener('mouseup', onMouseUp);
-    element.removeEventListener('wheel', onWheel);
+    element.removeEventListener('wheel', onWheel, { capture: true });
     window.removeEventListener('keydown', onKeyDown);
   };
 }

@@ -1,7 +1,5 @@
 // In a browser the system's share sheet is offered where the browser has one; elsewhere the text
 // goes to the clipboard and the caller tells the member so. Closing the sheet is no failure.
-import * as Clipboard from 'expo-clipboard';
-
 import type { ShareOutcome } from './types';
 
 export type { ShareOutcome } from './types';
@@ -21,6 +19,8 @@ export async function shareText(message: string): Promise<ShareOutcome> {
       throw error;
     }
   }
+  // The clipboard module loads only when a browser without a share sheet needs it.
+  const Clipboard = await import('expo-clipboard');
   await Clipboard.setStringAsync(message);
   return 'copied';
 }
