@@ -3,7 +3,7 @@
 //   2. cold start to first text, and two presses (the welcome-back "Continuar", the sign-in "Continuar"),
 //      in Chromium with the CPU slowed 4x, as min / median / max over the runs.
 // Options: --budget (only the first list, failing over the budget), --dist DIR (measure an existing
-// build instead of building `dist`), --runs N (default 10).
+// build instead of building `dist`), --runs N (default 10), --budget-bytes N (another limit for --budget).
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -23,6 +23,8 @@ const LUCIA_DOCUMENT = '41234563';
 
 interface Options {
   budget: boolean;
+  /** The byte limit of --budget; the target budget unless given. */
+  budgetBytes?: number;
   distDir?: string;
   runs: number;
 }
@@ -34,6 +36,7 @@ function readOptions(argv: readonly string[]): Options {
     if (arg === '--budget') options.budget = true;
     else if (arg === '--dist') options.distDir = path.resolve(argv[++i] ?? '');
     else if (arg === '--runs') options.runs = Math.max(1, Number(argv[++i]) || 10);
+    else if (arg === '--budget-bytes') options.budgetBytes = Number(argv[++i]) || undefined;
     else throw new Error(`unknown option ${arg}`);
   }
   return options;
@@ -150,7 +153,7 @@ async function main(): Promise<number> {
     const files = firstLoadFiles(distDir, origin, scripts);
     console.log(`JavaScript loaded before the first text of "/" (${path.relative(ROOT, distDir) || distDir}):`);
     for (const { file, gzip } of files) console.log(`  ${gzip.toLocaleString('en-US').padStart(10)} B  ${file}`);
-    const verdict = budgetVerdict(files);
+    const verdict = budgetVerdict(files, options.budgetBytes);
     console.log(`  ${verdict.total.toLocaleString('en-US').padStart(10)} B  in all (gzip)`);
     if (options.budget) {
       console.log(verdict.line);

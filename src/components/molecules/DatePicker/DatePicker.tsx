@@ -4,10 +4,8 @@ import { Platform } from 'react-native';
 
 // The date dialog's library is large and only a few screens open it: it loads with the first
 // dialog shown, in a chunk of its own, rather than with every screen that holds a date field.
-const DatePickerAndroid = lazy(() =>
-  import('./DatePickerAndroid').then((module) => ({ default: module.DatePickerAndroid })),
-);
-const DatePickerIOS = lazy(() => import('./DatePickerIOS').then((module) => ({ default: module.DatePickerIOS })));
+const DatePickerAndroid = lazy(() => import('./datePickers').then((module) => ({ default: module.DatePickerAndroid })));
+const DatePickerIOS = lazy(() => import('./datePickers').then((module) => ({ default: module.DatePickerIOS })));
 
 export interface DatePickerProps {
   date: dayjs.ConfigType;
