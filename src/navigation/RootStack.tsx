@@ -33,7 +33,12 @@ const ValidateCILazy = validateCiScreen((flow) => flow.ValidateCI);
 const SuccesfullValidateCILazy = validateCiScreen((flow) => flow.SuccesfullValidateCI);
 const CondicionesLazy = lazyScreen(() => import('../scenes/auth/CondicionesScene/CondicionesScene'));
 const InternalBrowserLazy = lazyScreen(() => import('../scenes/shell/InternalBrowserScene/InternalBrowserScene'));
-const DesignGalleryLazy = lazyScreen(() => import('../scenes/shell/DesignGallery/DesignGallery'));
+// The design system's gallery is for the journeys only: the app a member gets has neither the
+// route nor its chunk (the bundler drops the branch, import included, in other builds).
+const DesignGalleryLazy =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? lazyScreen(() => import('../scenes/shell/DesignGallery/DesignGallery'))
+    : undefined;
 
 const TicketSceneLazy = lazyScreen(() => import('../scenes/support/TicketScene/TicketScene'));
 const HelpSceneLazy = lazyScreen(() => import('../scenes/support/HelpScene/HelpScene'));
@@ -159,7 +164,7 @@ export default function RootStack() {
       <Stack.Screen name="LoginSmsStep2NoCellphone" component={LoginSmsStep2NoCellphoneLazy} />
       <Stack.Screen name="Onboarding" component={OnboardingScreen} />
       <Stack.Screen name="Maintenance" component={MaintenanceScreen} />
-      <Stack.Screen name="DesignGallery" component={DesignGalleryLazy} />
+      {DesignGalleryLazy ? <Stack.Screen name="DesignGallery" component={DesignGalleryLazy} /> : null}
     </Stack.Navigator>
   );
 }

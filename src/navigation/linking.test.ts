@@ -70,3 +70,11 @@ describe('web addresses never carry personal data', () => {
     expect(focusedParams('/promodetail/42')).toEqual({ id: '42' });
   });
 });
+
+describe('web addresses of the app a member gets', () => {
+  it('leave out the design gallery, which only journey builds carry', () => {
+    expect(process.env.EXPO_PUBLIC_E2E).not.toBe('1');
+    expect(Object.keys(WEB_PATHS)).not.toContain('DesignGallery');
+    expect(Object.keys(WEB_PATHS)).toContain('UserSettings');
+  });
+});

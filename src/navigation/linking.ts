@@ -110,7 +110,7 @@ export const WEB_PATHS: PathConfigMap<RootStackParamList> = {
   InternalBrowser: 'browser',
   Maintenance: 'maintenance',
   Onboarding: 'onboarding',
-  DesignGallery: 'design-gallery',
+  ...(process.env.EXPO_PUBLIC_E2E === '1' ? { DesignGallery: 'design-gallery' } : {}),
   SmsConfirmation: {
     path: 'sms-confirmation',
     parse: { sendSMSOnInitParam: parseFlag, isUsuarioFendra: parseFlag },
