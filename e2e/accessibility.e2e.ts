@@ -45,6 +45,20 @@ function galleryDialog(opener: string | RegExp, name: string): AuditedView['reac
 }
 
 const VIEWS: AuditedView[] = [
+  // The member screens of the coupons, points, account and support areas.
+  { name: 'account', reach: signedInScreen('/user-settings', 'Cerrar sesión') },
+  { name: 'transfer amount', reach: signedInScreen('/transfer-step1', 'PUNTOS RESTANTES') },
+  { name: 'savings', reach: signedInScreen('/savings', 'En los últimos 3 meses ahorraste') },
+  { name: 'exchange list', reach: signedInScreen('/exchange-select', 'Canjear a millas') },
+  { name: 'online shops', reach: signedInScreen('/compras', 'Comprar') },
+  { name: 'help tree', reach: signedInScreen('/help', 'Mis puntos') },
+  {
+    name: 'support ticket',
+    reach: signedInScreen(
+      '/ticket?idQuestion=9',
+      'Si necesitás ayuda, podés enviar un ticket a nuestro equipo de soporte. Te responderemos lo antes posible.',
+    ),
+  },
   { name: 'sign-in', reach: screen('/login', 'Iniciá sesión para comenzar.') },
   {
     name: 'sign-in with field errors',
