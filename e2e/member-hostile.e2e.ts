@@ -183,17 +183,15 @@ describe('a hostile member', () => {
     expect(journey().mock.state.soporte.tickets).toHaveLength(0);
   });
 
-  // No sign-in guard stands before these screens yet: for now each must at least stay whole and
-  // show nobody's data.
   it.each(['/user-settings', '/transfer-step1', '/points-history', '/notifications', '/savings', '/exchange-select'])(
-    'a visitor who is not signed in opening %s by address sees no member data and nothing breaks',
+    'a visitor who is not signed in opening %s by address is sent to the sign-in, and sees no member data',
     async (address) => {
       const { page } = journey();
       await journey().open('/tabs/home');
       await shown(page.getByRole('button', { name: 'Acceder' })).waitFor();
       await journey().open(address);
-      await byTestId(page, 'app-bar-back').waitFor();
-      await settle(page);
+      await page.waitForURL(/\/login/);
+      await byText(page, 'Iniciá sesión para comenzar.').waitFor();
       const text = await page.locator('body').innerText();
       expect(text).not.toMatch(/Lucía|Fernández|12500/);
       expect((await journey().requests()).filter((r) => r.method !== 'GET')).toEqual([]);

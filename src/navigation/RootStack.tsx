@@ -3,6 +3,7 @@ import React from 'react';
 
 import RedirectScreen from '../scenes/shell/RedirectScreen/RedirectScreen';
 import { lazyFlow, lazyScreen } from './lazyScreen';
+import { requireSignIn } from './requireSignIn';
 import { withReturnToTabs } from './returnToTabs';
 import {
   LoginIdentificarseScreen,
@@ -40,38 +41,54 @@ const DesignGalleryLazy =
     ? lazyScreen(() => import('../scenes/shell/DesignGallery/DesignGallery'))
     : undefined;
 
-const TicketSceneLazy = lazyScreen(() => import('../scenes/support/TicketScene/TicketScene'));
-const HelpSceneLazy = lazyScreen(() => import('../scenes/support/HelpScene/HelpScene'));
-const NotificationsSceneLazy = lazyScreen(() => import('../scenes/home/NotificationsScene/NotificationsScene'));
-const OfertasCardDetailSceneLazy = lazyScreen(
-  () => import('../scenes/shops/OfertasCardDetailScene/OfertasCardDetailScene'),
+const TicketSceneLazy = requireSignIn(lazyScreen(() => import('../scenes/support/TicketScene/TicketScene')));
+const HelpSceneLazy = requireSignIn(lazyScreen(() => import('../scenes/support/HelpScene/HelpScene')));
+const NotificationsSceneLazy = requireSignIn(
+  lazyScreen(() => import('../scenes/home/NotificationsScene/NotificationsScene')),
 );
-const ComprasSceneLazy = lazyScreen(() => import('../scenes/shops/ComprasScene/ComprasScene'));
-const ChangePasswordSceneLazy = lazyScreen(() => import('../scenes/account/ChangePasswordScene/ChangePasswordScene'));
-const PasswordValidationLazy = lazyScreen(() => import('../scenes/account/PasswordValidation/PasswordValidation'));
-const UserSettingsLazy = lazyScreen(() => import('../scenes/account/UserSettings/UserSettings'));
-const ValidatePhoneSceneLazy = lazyScreen(() => import('../scenes/account/ValidatePhoneScene/ValidatePhoneScene'));
-const DatosPersonalesLazy = lazyScreen(() => import('../scenes/account/DatosPersonales/DatosPersonales'));
-const ChangePhoneSceneLazy = lazyScreen(() => import('../scenes/account/ChangePhoneScene/ChangePhoneScene'));
+const OfertasCardDetailSceneLazy = requireSignIn(
+  lazyScreen(() => import('../scenes/shops/OfertasCardDetailScene/OfertasCardDetailScene')),
+);
+const ComprasSceneLazy = requireSignIn(lazyScreen(() => import('../scenes/shops/ComprasScene/ComprasScene')));
+const ChangePasswordSceneLazy = requireSignIn(
+  lazyScreen(() => import('../scenes/account/ChangePasswordScene/ChangePasswordScene')),
+);
+const PasswordValidationLazy = requireSignIn(
+  lazyScreen(() => import('../scenes/account/PasswordValidation/PasswordValidation')),
+);
+const UserSettingsLazy = requireSignIn(lazyScreen(() => import('../scenes/account/UserSettings/UserSettings')));
+const ValidatePhoneSceneLazy = requireSignIn(
+  lazyScreen(() => import('../scenes/account/ValidatePhoneScene/ValidatePhoneScene')),
+);
+const DatosPersonalesLazy = requireSignIn(
+  lazyScreen(() => import('../scenes/account/DatosPersonales/DatosPersonales')),
+);
+const ChangePhoneSceneLazy = requireSignIn(
+  lazyScreen(() => import('../scenes/account/ChangePhoneScene/ChangePhoneScene')),
+);
 const ChangePhoneFendraSceneLazy = lazyScreen(
   () => import('../scenes/registration/ChangePhoneFendraScene/ChangePhoneFendraScene'),
 );
-const EditDatosPersonalesSceneLazy = lazyScreen(
-  () => import('../scenes/account/EditDatosPersonalesScene/EditDatosPersonalesScene'),
+const EditDatosPersonalesSceneLazy = requireSignIn(
+  lazyScreen(() => import('../scenes/account/EditDatosPersonalesScene/EditDatosPersonalesScene')),
 );
-const ChangeEmailSceneLazy = lazyScreen(() => import('../scenes/account/ChangeEmailScene/ChangeEmailScene'));
-const PointsHistoryLazy = lazyScreen(() => import('../scenes/points/PointsHistory/PointsHistory'));
-const SavingsSceneLazy = lazyScreen(() => import('../scenes/points/SavingsScene/SavingsScene'));
-const PriceCheckLazy = lazyScreen(() => import('../scenes/stores/PriceCheck/PriceCheck'));
+const ChangeEmailSceneLazy = requireSignIn(
+  lazyScreen(() => import('../scenes/account/ChangeEmailScene/ChangeEmailScene')),
+);
+const PointsHistoryLazy = requireSignIn(lazyScreen(() => import('../scenes/points/PointsHistory/PointsHistory')));
+const SavingsSceneLazy = requireSignIn(lazyScreen(() => import('../scenes/points/SavingsScene/SavingsScene')));
+const PriceCheckLazy = requireSignIn(lazyScreen(() => import('../scenes/stores/PriceCheck/PriceCheck')));
 const StoreDetailLazy = lazyScreen(() => import('../scenes/stores/StoreDetail/StoreDetail'));
-const TransferStep1Lazy = lazyScreen(() => import('../scenes/points/TransferStep1/TransferStep1'));
-const TransferStep2Lazy = lazyScreen(() => import('../scenes/points/TransferStep2/TransferStep2'));
-const TransferStep3Lazy = lazyScreen(() => import('../scenes/points/TransferStep3/TransferStep3'));
-const ValidatePasswordLazy = lazyScreen(() => import('../scenes/points/ValidatePassword/ValidatePassword'));
-const TransferEmailconfirmationLazy = lazyScreen(
-  () => import('../scenes/points/TransferEmailconfirmation/TransferEmailconfirmation'),
+const TransferStep1Lazy = requireSignIn(lazyScreen(() => import('../scenes/points/TransferStep1/TransferStep1')));
+const TransferStep2Lazy = requireSignIn(lazyScreen(() => import('../scenes/points/TransferStep2/TransferStep2')));
+const TransferStep3Lazy = requireSignIn(lazyScreen(() => import('../scenes/points/TransferStep3/TransferStep3')));
+const ValidatePasswordLazy = requireSignIn(
+  lazyScreen(() => import('../scenes/points/ValidatePassword/ValidatePassword')),
 );
-const TransferStatusLazy = lazyScreen(() => import('../scenes/points/TransferStatus/TransferStatus'));
+const TransferEmailconfirmationLazy = requireSignIn(
+  lazyScreen(() => import('../scenes/points/TransferEmailconfirmation/TransferEmailconfirmation')),
+);
+const TransferStatusLazy = requireSignIn(lazyScreen(() => import('../scenes/points/TransferStatus/TransferStatus')));
 const PromoDetailLazy = lazyScreen(() => import('../scenes/coupons/PromoDetail/PromoDetail'));
 const Paso1DatosPersonalesSceneLazy = lazyScreen(
   () => import('../scenes/registration/Paso1DatosPersonalesScene/Paso1DatosPersonalesScene'),
@@ -86,15 +103,23 @@ const Paso4ContraseniaSceneLazy = lazyScreen(
   () => import('../scenes/registration/Paso4ContraseniaScene/Paso4ContraseniaScene'),
 );
 const Paso5ResumenSceneLazy = lazyScreen(() => import('../scenes/registration/Paso5ResumenScene/Paso5ResumenScene'));
-const SelectExchangeLazy = lazyScreen(() => import('../scenes/points/SelectExchange/SelectExchange'));
-const RegisterLatamLazy = lazyScreen(() => import('../scenes/points/RegisterLatam/RegisterLatam'));
-const ExchangeLatamStep1Lazy = lazyScreen(() => import('../scenes/points/ExchangeLatamStep1/ExchangeLatamStep1'));
-const ExchangeLatamStep2Lazy = lazyScreen(() => import('../scenes/points/ExchangeLatamStep2/ExchangeLatamStep2'));
-const ExchangeLatamSuccessLazy = lazyScreen(() => import('../scenes/points/ExchangeLatamSuccess/ExchangeLatamSuccess'));
-const ExchangeLatamForeignUserLazy = lazyScreen(
-  () => import('../scenes/points/ExchangeLatamForeignUser/ExchangeLatamForeignUser'),
+const SelectExchangeLazy = requireSignIn(lazyScreen(() => import('../scenes/points/SelectExchange/SelectExchange')));
+const RegisterLatamLazy = requireSignIn(lazyScreen(() => import('../scenes/points/RegisterLatam/RegisterLatam')));
+const ExchangeLatamStep1Lazy = requireSignIn(
+  lazyScreen(() => import('../scenes/points/ExchangeLatamStep1/ExchangeLatamStep1')),
 );
-const ExchangeLatamHelpLazy = lazyScreen(() => import('../scenes/points/ExchangeLatamHelp/ExchangeLatamHelp'));
+const ExchangeLatamStep2Lazy = requireSignIn(
+  lazyScreen(() => import('../scenes/points/ExchangeLatamStep2/ExchangeLatamStep2')),
+);
+const ExchangeLatamSuccessLazy = requireSignIn(
+  lazyScreen(() => import('../scenes/points/ExchangeLatamSuccess/ExchangeLatamSuccess')),
+);
+const ExchangeLatamForeignUserLazy = requireSignIn(
+  lazyScreen(() => import('../scenes/points/ExchangeLatamForeignUser/ExchangeLatamForeignUser')),
+);
+const ExchangeLatamHelpLazy = requireSignIn(
+  lazyScreen(() => import('../scenes/points/ExchangeLatamHelp/ExchangeLatamHelp')),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
