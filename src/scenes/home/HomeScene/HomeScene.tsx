@@ -9,7 +9,7 @@ import { AppContext } from '../../../context/AppContext';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import { useTrigger } from '../../../context/TriggerContext';
-import { isRedirectoOnScreen } from '../../../navigation/redirectLinks';
+import { useClearPendingLink } from '../../../navigation/useClearPendingLink';
 import type { TabParamList } from '../../../navigation/types';
 import { recordError } from '../../../platform/crashReporter';
 import { showRateModal } from '../../../services/rate';
@@ -22,7 +22,7 @@ export default function HomeScene() {
   const app = useContext(AppContext);
   const { state: auth } = useAuth();
   const { canUpdateFlag, loadConfigurations } = useTrigger();
-  const { state: notifications, showSnackBar, resetGoToInternalBrowser } = useNotifications();
+  const { showSnackBar } = useNotifications();
   const [isRateShowing, setIsRateShowing] = useState(false);
 
   useEffect(() => {
@@ -40,10 +40,7 @@ export default function HomeScene() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pendingLink = notifications.goToInternalBrowserURL;
-  useEffect(() => {
-    if (pendingLink !== '' && isRedirectoOnScreen(pendingLink, 'Home')) resetGoToInternalBrowser();
-  }, [pendingLink, resetGoToInternalBrowser]);
+  useClearPendingLink('Home');
 
   const snackBar = route.params?.snackBar;
   useEffect(() => {

@@ -12,7 +12,7 @@ import { VideoPlayerComponent } from '../../../components/molecules/VideoPlayerC
 import { TabHeader } from '../../../components/organisms/TabHeader/TabHeader';
 import { colors } from '../../../constants/colors';
 import { useNotifications } from '../../../context/NotificationsContext';
-import { isRedirectoOnScreen } from '../../../navigation/redirectLinks';
+import { useClearPendingLink } from '../../../navigation/useClearPendingLink';
 import { get, type VideoItem } from '../../../services/videos';
 import { prepareVideos, resolveVideosErrorText, selectVideo, videoLink } from './queltTv';
 import { QueltTvListVideosMolecule } from './QueltTvListVideosMolecule';
@@ -30,7 +30,7 @@ function EmptyVideos() {
 export default function QueltTv() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const { state: notifications, showSnackBar, resetGoToInternalBrowser } = useNotifications();
+  const { showSnackBar } = useNotifications();
   const [videos, setVideos] = useState<VideoItem[]>([]);
   const [isFetching, setIsFetching] = useState(false);
   const loadId = useRef(0);
@@ -58,10 +58,7 @@ export default function QueltTv() {
     }, [loadVideos]),
   );
 
-  const pendingLink = notifications.goToInternalBrowserURL;
-  useEffect(() => {
-    if (pendingLink !== '' && isRedirectoOnScreen(pendingLink, 'QueltTV')) resetGoToInternalBrowser();
-  }, [pendingLink, resetGoToInternalBrowser]);
+  useClearPendingLink('QueltTV');
 
   const playing = videos.find((video) => video.reproduciendose);
 

@@ -1,9 +1,8 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNotifications } from '../../../context/NotificationsContext';
-import { isRedirectoOnScreen } from '../../../navigation/redirectLinks';
+import { useClearPendingLink } from '../../../navigation/useClearPendingLink';
 import RNMaps from './RNMaps';
 
 /**
@@ -13,12 +12,7 @@ import RNMaps from './RNMaps';
 export default function StoresMap() {
   const route = useRoute();
   const isFocused = useIsFocused();
-  const { state, resetGoToInternalBrowser } = useNotifications();
-  const pendingLink = state.goToInternalBrowserURL;
-
-  useEffect(() => {
-    if (pendingLink && isRedirectoOnScreen(pendingLink, route.name)) resetGoToInternalBrowser();
-  }, [pendingLink, route.name, resetGoToInternalBrowser]);
+  useClearPendingLink(route.name);
 
   return <View style={styles.page}>{isFocused ? <RNMaps /> : null}</View>;
 }
