@@ -52,9 +52,15 @@ export default function OnboardingScene() {
     void askLocationPermission();
   }, []);
 
+  // While the slider moves to a page asked for, the pages it passes on the way are not the current one.
+  const target = useRef<number | undefined>(undefined);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
     const next = Math.min(ONBOARDING_SLIDES.length - 1, Math.max(0, page));
+    if (target.current !== undefined) {
+      if (next !== target.current) return;
+      target.current = undefined;
+    }
     if (next !== current) setCurrent(next);
   };
 
@@ -65,6 +71,8 @@ export default function OnboardingScene() {
   const goTo = useCallback(
     (index: number) => {
       const page = Math.min(ONBOARDING_SLIDES.length - 1, Math.max(0, index));
+      if (page === currentRef.current) return;
+      target.current = page;
       slider.current?.scrollTo({ x: page * width, animated: true });
       setCurrent(page);
     },
