@@ -30,7 +30,16 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'mock-api/**', 'scripts/**', 'metro.config.js'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest/**',
+      'e2e/**',
+      'mock-api/**',
+      'scripts/**',
+      'metro/**',
+      'metro.config.js',
+    ],
     languageOptions: {
       globals: {
         process: 'readonly',

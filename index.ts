@@ -4,6 +4,9 @@ import './src/platform/gestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// After 'expo', which sets up the loader of on-demand chunks, and before anything asks for one.
+import './src/platform/chunks/install';
+
 import App from './src/App';
 import { APP_NAME } from './src/constants/app';
 import { doInit, doRegister, getToken } from './src/services/push';

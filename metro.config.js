@@ -3,6 +3,7 @@
 // icon font instead (src/components/atoms/QueltIcons/paperIcons.tsx).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
 const config = getDefaultConfig(__dirname);
 const ICON_STAND_IN = path.join(__dirname, 'src/components/atoms/QueltIcons/paperIcons.tsx');
@@ -20,4 +21,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withSharedChunkOnDemand(config);

@@ -15,9 +15,11 @@ import { AppContext } from '../context/AppContext';
 import { useAuth } from '../context/AuthContext';
 import { useErrorContext } from '../context/ErrorContext';
 import { useTrigger } from '../context/TriggerContext';
+import { prefetchSharedChunk } from '../platform/chunks';
 import { recordError } from '../platform/crashReporter';
 import { increaseModalRateCounter } from '../services/rate';
 import { afterNextPaint } from '../utils/afterNextPaint';
+import { whenIdle } from '../utils/whenIdle';
 import { formatDocumentTitle } from './documentTitle';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -125,7 +127,11 @@ export default function MainNavigator() {
           onReady={() => {
             // The maintenance notice must show when the server is failing: it is fetched once the
             // first screen is painted, rather than when it is needed.
-            afterNextPaint(() => void MaintenanceScreen.preload());
+            // The widgets most screens share come next, while the member reads the first one.
+            afterNextPaint(() => {
+              void MaintenanceScreen.preload();
+              whenIdle(prefetchSharedChunk);
+            });
             setIsNavigationReady(true);
             handleStateChange(navigationRef.getRootState());
           }}

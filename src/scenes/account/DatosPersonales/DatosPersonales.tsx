@@ -17,13 +17,10 @@ import { isSuccess } from '../../../services/types';
 import { formatShownDate } from '../../../utils/dates';
 import { handleCellPhone } from '../../../utils/phoneUtils';
 import { resolveLoginErrorText } from '../shared/accountErrors';
+import { SectionTitle } from '../shared/SectionTitle';
 import { handleDepartamento, handleNumeroDocumento, handleSex } from './personalData';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export function SectionTitle({ text }: { text: string }) {
-  return <Text style={styles.section}>{text.toUpperCase()}</Text>;
-}
 
 function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
@@ -104,14 +101,6 @@ function DatosPersonalesContent({ navigation }: RootStackScreenProps<'DatosPerso
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: 100 },
-  section: {
-    textAlign: 'center',
-    color: colors.textLight,
-    fontSize: 12,
-    marginTop: 20,
-    marginBottom: 6,
-    letterSpacing: 1,
-  },
   row: {
     paddingHorizontal: 20,
     paddingVertical: 10,

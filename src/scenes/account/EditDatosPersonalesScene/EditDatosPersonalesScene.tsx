@@ -27,7 +27,7 @@ import { updateSocio } from '../../../services/socios';
 import { formatShownDate, parseSentDate } from '../../../utils/dates';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
 import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
-import { SectionTitle } from '../DatosPersonales/DatosPersonales';
+import { SectionTitle } from '../shared/SectionTitle';
 import { departamentos, handleDepartamento, type Departamento } from '../DatosPersonales/personalData';
 import { useMemberRecord } from '../shared/useMemberRecord';
 import {

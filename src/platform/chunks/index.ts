@@ -1,0 +1,2 @@
+export { installSharedChunkLoading, prefetchSharedChunk } from './sharedChunk';
+export type { SharedChunk } from './sharedChunk';
