@@ -1,4 +1,4 @@
-import React, { useId } from 'react';
+import React, { useEffect, useId, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -16,11 +16,38 @@ export interface QueltLoaderProps {
   overlay?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The dialog opens only once the wait has lasted this long: an answer that comes sooner shows the
+   * next screen without a dialog flashing (and animating) in between.
+   */
+  delayMs?: number;
+}
+
+/** True once `isOn` has stayed true for `delayMs`; false again as soon as it is false. */
+function useDelayedFlag(isOn: boolean, delayMs: number): boolean {
+  const [hasWaited, setHasWaited] = useState(false);
+  useEffect(() => {
+    if (!isOn || delayMs <= 0) {
+      setHasWaited(false);
+      return undefined;
+    }
+    const timer = setTimeout(() => setHasWaited(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [isOn, delayMs]);
+  return isOn && (delayMs <= 0 || hasWaited);
 }
 
 /** The busy indicator: a small modal dialog, or a spinner over a whole area. */
-export function QueltLoader({ visible = false, dialog = false, overlay = false, style, testID }: QueltLoaderProps) {
+export function QueltLoader({
+  visible: isWaiting = false,
+  dialog = false,
+  overlay = false,
+  style,
+  testID,
+  delayMs = 0,
+}: QueltLoaderProps) {
   const textId = useId();
+  const visible = useDelayedFlag(isWaiting, delayMs);
   if (dialog) {
     return (
       <Portal>

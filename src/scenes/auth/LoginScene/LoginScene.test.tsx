@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MESSAGES } from '../../../constants/messages';
+import type { SignInResult } from '../../../context/AuthContext';
 import { secureStorage, SECURE_KEYS } from '../../../platform/secureStorage';
 import type { ServiceFailure } from '../../../services/types';
 import { findStubRoute, renderAuthScene } from '../../../test/authHarness';
-import LoginScene, { UNKNOWN_USER_TEXT } from './LoginScene';
+import LoginScene, { LOADER_DELAY_MS, UNKNOWN_USER_TEXT } from './LoginScene';
 import { REMEMBERED_PASSWORD_MASK, resolveLoginErrorText } from './loginForm';
 import { EMAIL_REMEMBER_KEY } from './rememberedCredentials';
 
@@ -112,6 +113,38 @@ describe('LoginScene sign-in', () => {
     fireEvent.press(submit());
     expect(await findStubRoute()).toBe('Tabs {}');
     expect(view.values.notifications.clearSnackBars).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks to sign in without waiting for the remembered entries to be forgotten, and a storage that cannot forget does not keep the member out', async () => {
+    const view = renderLogin();
+    let forget: (error: Error) => void = () => undefined;
+    jest
+      .mocked(AsyncStorage.removeItem)
+      .mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (forget = reject)));
+    view.signInEmail.mockResolvedValue({ isLogged: true });
+    await screen.findByText('Iniciá sesión para comenzar.');
+    typeCredentials(EMAIL, PASSWORD);
+    fireEvent.press(submit());
+    await waitFor(() => expect(view.signInEmail).toHaveBeenCalledWith(EMAIL, PASSWORD));
+    act(() => forget(new Error('storage full')));
+    expect(await findStubRoute()).toBe('Tabs {}');
+    expect(view.showSnackBar).not.toHaveBeenCalled();
+  });
+
+  it('opens the wait dialog only when the answer takes a while', async () => {
+    const view = renderLogin();
+    let answer: (result: SignInResult) => void = () => undefined;
+    view.signInEmail.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await screen.findByText('Iniciá sesión para comenzar.');
+    typeCredentials(EMAIL, PASSWORD);
+    const pressedAt = Date.now();
+    fireEvent.press(submit());
+    expect(screen.queryByText('Esperá un momento...')).toBeNull();
+    expect(isDisabled()).toBe(true);
+    expect(await screen.findByText('Esperá un momento...')).toBeOnTheScreen();
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(LOADER_DELAY_MS - 20);
+    await act(async () => answer({ isLogged: true }));
+    expect(await findStubRoute()).toBe('Tabs {}');
   });
 
   it('Enter in the password field signs in while "Ingresar" is enabled, and does nothing while it is not', async () => {

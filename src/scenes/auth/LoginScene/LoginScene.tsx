@@ -17,6 +17,7 @@ import { AppContext } from '../../../context/AppContext';
 import { useAuth, type SignInResult } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import { RegisterContext } from '../../../context/RegisterContext';
+import { recordError } from '../../../platform/crashReporter';
 import type { RootStackParamList } from '../../../navigation/types';
 import {
   canSubmit,
@@ -34,6 +35,9 @@ import {
   type LoginFormState,
 } from './loginForm';
 import { forgetCredentials, loadRememberedCredentials, rememberCredentials } from './rememberedCredentials';
+
+/** A sign-in answered sooner than this opens the next screen with no wait dialog in between. */
+export const LOADER_DELAY_MS = 300;
 
 export const UNKNOWN_USER_TEXT = 'Este mail no está registrado en nuestra app. ¿Lo ingresaste correctamente?';
 
@@ -116,8 +120,10 @@ export default function LoginScene() {
     const shouldRemember = form.checkRememberCredential && !isDocumentMode;
     let result: SignInResult | undefined;
     let failure: unknown;
+    // Forgetting what was remembered runs beside the request, not before it: neither waits for the
+    // other, and a storage that fails to forget does not keep the member out.
+    const forgetting = shouldRemember ? undefined : forgetCredentials().catch(recordError);
     try {
-      if (!shouldRemember) await forgetCredentials();
       if (isDocumentMode) {
         result = await signIn(documento?.tipoDocumento ?? '', documento?.numeroDocumento ?? '', form.password);
       } else {
@@ -130,6 +136,7 @@ export default function LoginScene() {
     } catch (error) {
       failure = error;
     }
+    await forgetting;
     isSubmitting.current = false;
     if (isMounted.current) setIsLoading(false);
 
@@ -160,7 +167,7 @@ export default function LoginScene() {
       ) : (
         <FullHeader titleText="¡Bienvenido a Quelt!" />
       )}
-      <QueltLoader visible={isLoading} dialog testID="login-loader" />
+      <QueltLoader visible={isLoading} delayMs={LOADER_DELAY_MS} dialog testID="login-loader" />
       <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.intro}>{isDocumentMode ? 'Ingresá tu contraseña.' : 'Iniciá sesión para comenzar.'}</Text>
         <QueltInput

@@ -27,7 +27,8 @@ const ROUTES = ['Login', 'LoginIdentificarse', 'InternalBrowser'];
 
 async function show(overrides: ShellOverrides = {}, hostParams?: object) {
   const view = renderInShell(<HomeScene />, overrides, { withRoutes: ROUTES, hostRoute: 'Home', hostParams });
-  await act(async () => undefined);
+  // The start-up work waits for the first frame to be painted.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   return view;
 }
 

@@ -13,6 +13,7 @@ import { useClearPendingLink } from '../../../navigation/useClearPendingLink';
 import type { TabParamList } from '../../../navigation/types';
 import { recordError } from '../../../platform/crashReporter';
 import { showRateModal } from '../../../services/rate';
+import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { FeedOrganism } from './FeedOrganism';
 import { RateModal } from './RateModal';
 
@@ -25,20 +26,24 @@ export default function HomeScene() {
   const { showSnackBar } = useNotifications();
   const [isRateShowing, setIsRateShowing] = useState(false);
 
-  useEffect(() => {
-    app?.disableFirstLogin().catch(recordError);
-    canUpdateFlag()
-      .then((canUpdate) => (canUpdate ? loadConfigurations() : undefined))
-      .catch(recordError);
-    app?.disableLoginSms().catch(recordError);
-    showRateModal()
-      .then((isDue) => {
-        if (isDue) setIsRateShowing(true);
-      })
-      .catch(recordError);
-    // Start-up work of the first showing only.
+  // Start-up work of the first showing only, once Home is painted: what it changes redraws the app.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        app?.disableFirstLogin().catch(recordError);
+        canUpdateFlag()
+          .then((canUpdate) => (canUpdate ? loadConfigurations() : undefined))
+          .catch(recordError);
+        app?.disableLoginSms().catch(recordError);
+        showRateModal()
+          .then((isDue) => {
+            if (isDue) setIsRateShowing(true);
+          })
+          .catch(recordError);
+      }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   useClearPendingLink('Home');
 
