@@ -128,7 +128,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * Screens navigate by these names. The member screens keep the stack's fixed order (Ticket, Help,
  * Notifications, ... ExchangeLatamHelp); after them come the routes every screen returns to.
  */
-export default function RootStack() {
+function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={withReturnToTabs}>
       <Stack.Screen name="redirectScreen" component={RedirectScreen} />
@@ -193,3 +193,7 @@ export default function RootStack() {
     </Stack.Navigator>
   );
 }
+
+// Takes no props: a redraw of the navigator above it (a sign-in, a counter) leaves the stack alone,
+// and each screen redraws only for what it reads itself.
+export default React.memo(RootStack);
