@@ -12,8 +12,12 @@ const crypto = require('crypto');
 
 const SHARED_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
 const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
-/** The global the entry sets; read by src/platform/chunks/index.web.ts. */
+/** The global the entry sets; read by src/platform/chunks/sharedChunk.ts. */
 const GLOBAL_NAME = '__QUELT_SHARED_CHUNK__';
+
+function baseName(filename) {
+  return filename.slice(filename.lastIndexOf('/') + 1);
+}
 
 function md5(text) {
   return crypto.createHash('md5').update(text).digest('hex');
@@ -60,10 +64,11 @@ function loadSharedChunkOnDemand(artifacts, options) {
 
   // On the first line, before the first module, so that no later line moves.
   const setting = `globalThis.${GLOBAL_NAME}=${JSON.stringify({ url: addressOf(shared), neededBy })};`;
-  const source = setting + entry.source;
   const filename = HASHED_NAME.test(entry.filename)
-    ? entry.filename.replace(HASHED_NAME, `-${md5(source)}.js`)
+    ? entry.filename.replace(HASHED_NAME, `-${md5(setting + entry.source)}.js`)
     : entry.filename;
+  // The entry names its map at its end: by the new name, as the map is renamed with it.
+  const source = (setting + entry.source).split(`${baseName(entry.filename)}.map`).join(`${baseName(filename)}.map`);
 
   return artifacts.map((artifact) => {
     if (artifact === shared) return { ...artifact, metadata: { ...artifact.metadata, isAsync: true } };

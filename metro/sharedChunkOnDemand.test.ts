@@ -25,7 +25,7 @@ function webExport(): Artifact[] {
     {
       filename: `${WEB}/index-${hash(3)}.js`,
       type: 'js',
-      source: '__d(app);\n__r(0);',
+      source: `__d(app);\n__r(0);\n//# sourceMappingURL=/${WEB}/index-${hash(3)}.js.map`,
       metadata: { isAsync: false, requires: [runtime, shared], modulePaths: ['/index.ts'] },
     },
     { filename: `${WEB}/index-${hash(3)}.js.map`, type: 'map', source: '{}', metadata: {} },
@@ -72,13 +72,15 @@ describe('the shared file of a web export, on demand', () => {
       neededBy: [`/${WEB}/Login-${hash(4)}.js`],
     });
     // The rest of the entry is as it was, line for line.
-    expect(entry.source.split('\n').slice(1)).toEqual(['__r(0);']);
+    expect(entry.source.split('\n')[1]).toBe('__r(0);');
   });
 
   it('renames the entry (and its map) after its new content, so no cached old entry is used', () => {
     expect(entry.filename).toMatch(new RegExp(`^${WEB}/index-[0-9a-f]{32}\\.js$`));
     expect(entry.filename).not.toBe(`${WEB}/index-${hash(3)}.js`);
     expect(out.some((artifact) => artifact.filename === `${entry.filename}.map`)).toBe(true);
+    // The entry points at its map by the new name.
+    expect(entry.source.split('\n').at(-1)).toBe(`//# sourceMappingURL=/${entry.filename}.map`);
     const again = loadSharedChunkOnDemand(webExport(), { baseUrl: '/', dependenciesOf }) as Artifact[];
     expect(byName(again, /index-[0-9a-f]+\.js$/).filename).toBe(entry.filename);
   });

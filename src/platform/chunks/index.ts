@@ -1,2 +1,2 @@
-export { installSharedChunkLoading, prefetchSharedChunk } from './sharedChunk';
-export type { SharedChunk } from './sharedChunk';
+// The page's entry installs the loader itself (./install, imported by index.ts).
+export { prefetchSharedChunk } from './sharedChunk';

@@ -1,6 +1,6 @@
 // The web export keeps the modules that several on-demand chunks share in one file of their own,
 // which the page does not load at start (metro/sharedChunkOnDemand.js): the entry names it and the
-// chunks that need it. Loading one of those chunks loads the shared file beside it, once.
+// chunks that need it. A chunk that needs it runs only once the shared file has, loaded once.
 
 /** What the entry of a web export sets. */
 export interface SharedChunk {
