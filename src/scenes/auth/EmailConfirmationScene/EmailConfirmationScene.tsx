@@ -10,13 +10,10 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { storeSmsSendTime } from '../../../components/molecules/CountdownCircleTimerComponent';
-import { Text } from '../../../components/atoms/Text/Text';
 import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
 import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
-import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -32,7 +29,7 @@ import {
 import { isSourcePage } from '../../../services/contrasenia';
 import { changeUserEmail } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
-import { CodeScreenFrame } from '../shared/CodeScreenFrame';
+import { MailCodeFrame } from '../shared/ChannelCodeFrame';
 import { missingDataRestart } from '../shared/missingRouteData';
 import { useCodeForm } from '../shared/useCodeForm';
 import { useGuardedRun } from '../shared/useGuardedRun';
@@ -187,15 +184,7 @@ function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
   };
 
   return (
-    <CodeScreenFrame
-      isLoading={isLoading}
-      loaderTestID="email-confirmation-loader"
-      icon={ICON_NAME.MAIL}
-      channel="Email"
-      destination={userEmail}
-    >
-      <Text style={styles.lead}>Para saber que sos vos, ingresá aquí el código que recibirás en Email</Text>
-      <Text style={styles.hint}>El mensaje puede tardar varios minutos</Text>
+    <MailCodeFrame isLoading={isLoading} loaderTestID="email-confirmation-loader" destination={userEmail}>
       <CodeInput
         value={form.userCode}
         wasTouched={form.codeInputWasTouched}
@@ -229,13 +218,11 @@ function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
           />
         </View>
       ) : null}
-    </CodeScreenFrame>
+    </MailCodeFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  lead: { fontFamily: FONT_FAMILY_REGULAR, fontSize: 18, textAlign: 'center' },
-  hint: { opacity: 0.4, marginTop: 10, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 20 },
   help: { marginTop: 40, alignItems: 'center' },
   centered: { textAlign: 'center' },

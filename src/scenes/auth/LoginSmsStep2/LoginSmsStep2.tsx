@@ -4,8 +4,6 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { Text } from '../../../components/atoms/Text/Text';
 import {
   CountdownCircleTimerComponent,
   useResendWindow,
@@ -14,7 +12,6 @@ import { colors } from '../../../constants/colors';
 import { CONSTANTS } from '../../../constants/constants';
 import { PaisCelular } from '../../../constants/enums';
 import { MESSAGES } from '../../../constants/messages';
-import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -24,7 +21,7 @@ import { hasData } from '../../../services/codigos';
 import { isCelularRegister } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
 import { smsSignInNumber } from '../LoginSmsStep1/smsSignIn';
-import { CodeScreenFrame } from '../shared/CodeScreenFrame';
+import { SmsCodeFrame } from '../shared/ChannelCodeFrame';
 import { cleanCode, useCodeForm } from '../shared/useCodeForm';
 import { useGuardedRun } from '../shared/useGuardedRun';
 import { CodeInput } from '../SmsConfirmationScene/CodeInput';
@@ -85,17 +82,7 @@ export default function LoginSmsStep2() {
   const canContinue = form.userCode.length === CODE_LENGTH && !isLoading;
 
   return (
-    <CodeScreenFrame
-      isLoading={isLoading}
-      loaderTestID="login-sms-step2-loader"
-      icon={ICON_NAME.PHONE}
-      channel="Celular"
-      destination={userPhone}
-    >
-      <Text style={styles.lead}>
-        {'Para saber que sos vos, ingresá aquí el \n código que recibirás en tu celular por SMS'}
-      </Text>
-      <Text style={styles.hint}>El mensaje puede tardar varios minutos</Text>
+    <SmsCodeFrame isLoading={isLoading} loaderTestID="login-sms-step2-loader" destination={userPhone}>
       <CodeInput
         testID="login-sms-code"
         value={form.userCode}
@@ -119,13 +106,11 @@ export default function LoginSmsStep2() {
         onPress={() => void validatePhoneHandler(form.userCode)}
         style={styles.button}
       />
-    </CodeScreenFrame>
+    </SmsCodeFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  lead: { fontFamily: FONT_FAMILY_REGULAR, fontSize: 18, textAlign: 'center' },
-  hint: { color: colors.textLight, marginTop: 10, textAlign: 'center' },
   ring: { alignItems: 'center', marginVertical: 25 },
   button: { alignSelf: 'stretch' },
 });

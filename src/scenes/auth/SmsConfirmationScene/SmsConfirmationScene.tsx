@@ -10,15 +10,12 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { Text } from '../../../components/atoms/Text/Text';
 import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
 import {
   CountdownCircleTimerComponent,
   useResendWindow,
 } from '../../../components/molecules/CountdownCircleTimerComponent';
-import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RegisterPatch } from '../../../context/RegisterContext';
@@ -27,7 +24,7 @@ import { MEDIO, hasData, requestValidateCode, sendCodeFendra, validateCode } fro
 import { changeUserPhone } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
 import { MESSAGES } from '../../../constants/messages';
-import { CodeScreenFrame } from '../shared/CodeScreenFrame';
+import { SmsCodeFrame } from '../shared/ChannelCodeFrame';
 import { missingSmsDataRestart } from '../shared/missingRouteData';
 import { useCodeForm } from '../shared/useCodeForm';
 import { useGuardedRun } from '../shared/useGuardedRun';
@@ -151,17 +148,7 @@ function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
   const headerPhone = draft.telefonoCelular || userPhone || userNewPhone || '';
 
   return (
-    <CodeScreenFrame
-      isLoading={isLoading}
-      loaderTestID="sms-confirmation-loader"
-      icon={ICON_NAME.PHONE}
-      channel="Celular"
-      destination={headerPhone}
-    >
-      <Text style={styles.lead}>
-        {'Para saber que sos vos, ingresá aquí el \n código que recibirás en tu celular por SMS'}
-      </Text>
-      <Text style={styles.hint}>El mensaje puede tardar varios minutos</Text>
+    <SmsCodeFrame isLoading={isLoading} loaderTestID="sms-confirmation-loader" destination={headerPhone}>
       <CodeInput
         value={form.userCode}
         wasTouched={form.codeInputWasTouched}
@@ -192,13 +179,11 @@ function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
           <Title heading={HEADING_TYPE.H3} text="Por favor comunicarse al 0800 4417" style={styles.centered} />
         </View>
       ) : null}
-    </CodeScreenFrame>
+    </SmsCodeFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  lead: { fontFamily: FONT_FAMILY_REGULAR, fontSize: 18, textAlign: 'center' },
-  hint: { color: colors.textLight, marginTop: 10, textAlign: 'center' },
   ring: { alignItems: 'center', marginVertical: 25 },
   button: { alignSelf: 'stretch' },
   help: { marginTop: 40, alignItems: 'center' },

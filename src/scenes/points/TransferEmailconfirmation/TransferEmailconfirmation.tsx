@@ -4,11 +4,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { Text } from '../../../components/atoms/Text/Text';
 import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
-import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { enviarCodigoEmail, hasData, requestValidateCodeEmail } from '../../../services/codigos';
@@ -16,7 +13,7 @@ import {
   resolveNewCodeRequestErrorText,
   resolveValidateError,
 } from '../../auth/EmailConfirmationScene/emailCodeErrors';
-import { CodeScreenFrame } from '../../auth/shared/CodeScreenFrame';
+import { MailCodeFrame } from '../../auth/shared/ChannelCodeFrame';
 import { useCodeForm } from '../../auth/shared/useCodeForm';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
 import { CodeInput } from '../../auth/SmsConfirmationScene/CodeInput';
@@ -48,15 +45,7 @@ export default function TransferEmailconfirmation({
   };
 
   return (
-    <CodeScreenFrame
-      isLoading={false}
-      loaderTestID="transfer-email-loader"
-      icon={ICON_NAME.MAIL}
-      channel="Email"
-      destination={userEmail}
-    >
-      <Text style={styles.lead}>Para saber que sos vos, ingresá aquí el código que recibirás en Email</Text>
-      <Text style={styles.hint}>El mensaje puede tardar varios minutos</Text>
+    <MailCodeFrame isLoading={false} loaderTestID="transfer-email-loader" destination={userEmail}>
       <CodeInput
         value={form.userCode}
         wasTouched={form.codeInputWasTouched}
@@ -74,12 +63,10 @@ export default function TransferEmailconfirmation({
         onPress={() => void validateEmailHandler()}
         style={styles.button}
       />
-    </CodeScreenFrame>
+    </MailCodeFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  lead: { fontFamily: FONT_FAMILY_REGULAR, fontSize: 18, textAlign: 'center' },
-  hint: { opacity: 0.4, marginTop: 10, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 20 },
 });
