@@ -2,7 +2,7 @@
 // starts the recovery by a code mailed to the address on file. Each request goes out once per tap:
 // a tap while one is under way, or after the change succeeded, does nothing.
 import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
@@ -17,7 +17,8 @@ import { hasData } from '../../../services/codigos';
 import { changePassword, PASSWORD_MESSAGES } from '../../../services/contrasenia';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
 import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
-import { PASSWORD_INPUT_PROPS, PasswordActions } from '../shared/PasswordActions';
+import { PASSWORD_INPUT_PROPS } from '../shared/PasswordActions';
+import { PasswordFormBody } from '../shared/PasswordFormBody';
 import { useMemberRecord } from '../shared/useMemberRecord';
 import { useRecoveryByMail } from '../shared/useRecoveryByMail';
 import {
@@ -80,11 +81,11 @@ function ChangePasswordSceneContent({ navigation }: RootStackScreenProps<'Change
   return (
     <View style={styles.screen}>
       <AppBarMolecule title="Cambiar contraseña" icon={ICON_NAME.LOCK} subtitle={CHANGE_PASSWORD_SUBTITLE} />
-      <ScrollView
-        bounces={false}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
+      <PasswordFormBody
+        testIDPrefix="change-password"
+        canConfirm={canSubmit(form) && !isLoading}
+        onConfirm={() => void onSubmit()}
+        onForgot={() => void onChangePassword()}
       >
         <Text style={styles.lead}>Ingresá tu contraseña.</Text>
         <QueltInput
@@ -117,19 +118,12 @@ function ChangePasswordSceneContent({ navigation }: RootStackScreenProps<'Change
           errorText={REPEAT_PASSWORD_ERROR}
           {...PASSWORD_INPUT_PROPS}
         />
-        <PasswordActions
-          testIDPrefix="change-password"
-          canConfirm={canSubmit(form) && !isLoading}
-          onConfirm={() => void onSubmit()}
-          onForgot={() => void onChangePassword()}
-        />
-      </ScrollView>
+      </PasswordFormBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   lead: { color: colors.textLight, marginBottom: 10 },
 });

@@ -2,7 +2,7 @@
 // checks it, and only then is the account deleted. "Olvidé mi contraseña" mails a reset code and
 // comes back here once the new password is set.
 import React, { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
@@ -21,7 +21,8 @@ import { checkPassword } from '../../../services/socios';
 import { memberEmailOf } from '../../auth/EmailConfirmationScene/emailCodeErrors';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
 import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
-import { PASSWORD_INPUT_PROPS, PasswordActions } from '../shared/PasswordActions';
+import { PASSWORD_INPUT_PROPS } from '../shared/PasswordActions';
+import { PasswordFormBody } from '../shared/PasswordFormBody';
 import { useMemberRecord } from '../shared/useMemberRecord';
 import { useRecoveryByMail } from '../shared/useRecoveryByMail';
 import { forgetDeletedMember } from './forgetDeletedMember';
@@ -84,11 +85,11 @@ function PasswordValidationContent({ navigation }: RootStackScreenProps<'Passwor
     <View style={styles.screen}>
       <QueltLoader dialog visible={isLoading} testID="password-validation-loader" />
       <AppBarMolecule title="Confirmar contraseña" icon={ICON_NAME.LOCK} subtitle="Introduce tu contraseña actual" />
-      <ScrollView
-        bounces={false}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
+      <PasswordFormBody
+        testIDPrefix="password-validation"
+        canConfirm={form.matchPassword && !isLoading}
+        onConfirm={() => void onSubmit()}
+        onForgot={() => void onChangePassword()}
       >
         <Text style={styles.lead}>Ingresá tu contraseña.</Text>
         <QueltInput
@@ -106,13 +107,7 @@ function PasswordValidationContent({ navigation }: RootStackScreenProps<'Passwor
           onChangeText={(text) => setForm((f) => withField(f, 'confirmPassword', text))}
           {...PASSWORD_INPUT_PROPS}
         />
-        <PasswordActions
-          testIDPrefix="password-validation"
-          canConfirm={form.matchPassword && !isLoading}
-          onConfirm={() => void onSubmit()}
-          onForgot={() => void onChangePassword()}
-        />
-      </ScrollView>
+      </PasswordFormBody>
       <DialogBox
         isShowing={isDeleted}
         title={ACCOUNT_DELETED_DIALOG.title}
@@ -127,6 +122,5 @@ function PasswordValidationContent({ navigation }: RootStackScreenProps<'Passwor
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   lead: { color: colors.textLight, marginTop: 10 },
 });

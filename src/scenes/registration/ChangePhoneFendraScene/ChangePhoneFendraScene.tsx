@@ -5,11 +5,9 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
 import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
 import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
 import { storeSmsSendTime } from '../../../components/molecules/CountdownCircleTimerComponent';
-import { PhoneCodeSelectorMolecule } from '../../../components/molecules/PhoneCodeSelectorMolecule/PhoneCodeSelectorMolecule';
 import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
 import { useNotifications } from '../../../context/NotificationsContext';
@@ -22,7 +20,7 @@ import {
   withNewCountry,
   withNewPhone,
 } from '../../account/ChangePhoneScene/changePhone';
-import { PHONE_REQUIRED_TEXT, phoneMaxLength } from '../../account/shared/phoneRules';
+import { PhoneNumberField } from '../../account/shared/PhoneNumberField';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
 import { draftDocument, useRegisterDraft } from '../../auth/SmsConfirmationScene/backOfficeRecord';
 import { FROM_ADD_PHONE_FENDRA, FROM_CHANGE_PHONE, decideAfterLookup, decideAfterSend } from './changePhoneFendra';
@@ -77,25 +75,15 @@ export default function ChangePhoneFendraScene({ navigation, route }: RootStackS
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
       >
-        <View style={styles.row}>
-          <PhoneCodeSelectorMolecule
-            selectedFlag={phone.selectedFlag}
-            callBackFunc={(pais) => setPhone((p) => withNewCountry(p, pais))}
-          />
-          <View style={styles.field}>
-            <QueltInput
-              testID="change-phone-fendra-input"
-              label="Celular*"
-              value={phone.newPhone}
-              onChangeText={(text) => setPhone((p) => withNewPhone(p, text))}
-              onBlurFunc={() => setPhone((p) => ({ ...p, phoneWasTouched: true }))}
-              isNumberPad
-              maxLength={phoneMaxLength(phone.selectedFlag)}
-              error={phone.phoneWasTouched && !phone.phoneIsValid}
-              errorText={PHONE_REQUIRED_TEXT}
-            />
-          </View>
-        </View>
+        <PhoneNumberField
+          testID="change-phone-fendra-input"
+          selectedFlag={phone.selectedFlag}
+          value={phone.newPhone}
+          isInvalid={phone.phoneWasTouched && !phone.phoneIsValid}
+          onCountry={(pais) => setPhone((p) => withNewCountry(p, pais))}
+          onChangeText={(text) => setPhone((p) => withNewPhone(p, text))}
+          onBlur={() => setPhone((p) => ({ ...p, phoneWasTouched: true }))}
+        />
         <QueltButton
           testID="change-phone-fendra-continue"
           innerText="Continuar"
@@ -113,7 +101,5 @@ export default function ChangePhoneFendraScene({ navigation, route }: RootStackS
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, marginLeft: 10 },
   button: { marginTop: 30 },
 });
