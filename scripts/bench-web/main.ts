@@ -1,6 +1,7 @@
 // `npm run bench:web`: builds the web app, then prints
 //   1. every JavaScript file a signed-out cold start of "/" loads before its first text, gzipped, and their sum;
-//   2. cold start to first text, and two presses (the welcome-back "Continuar", the sign-in "Continuar"),
+//   2. cold start to first text, two presses (the welcome-back "Continuar", the sign-in "Continuar") and the
+//      keystrokes of typing a document number,
 //      in Chromium with the CPU slowed 4x, as min / median / max over the runs.
 // Options: --budget (only the first list, failing over the budget), --dist DIR (measure an existing
 // build instead of building `dist`), --runs N (default 10), --budget-bytes N (another limit for --budget).
@@ -112,10 +113,33 @@ async function timePress(page: Page, button: string, next: ScreenMark): Promise<
   return page.evaluate<number>('window.__press');
 }
 
+/** Types the text key by key into the field; for each key, the time from the key to the next painted frame. */
+async function timeKeystrokes(page: Page, testId: string, text: string): Promise<number[]> {
+  const field = page.getByTestId(testId);
+  await field.click();
+  const times: number[] = [];
+  for (const key of text) {
+    await page.evaluate(`window.__key = new Promise((resolve) => {
+      addEventListener('keydown', (event) => {
+        const pressedAt = event.timeStamp;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - pressedAt);
+          channel.port2.postMessage(0);
+        });
+      }, { capture: true, once: true });
+    }); undefined;`);
+    await page.keyboard.press(key);
+    times.push(await page.evaluate<number>('window.__key'));
+  }
+  return times;
+}
+
 async function presses(browser: Browser, origin: string, slowdown: number) {
   const page = await newPage(browser, slowdown);
   await page.goto(origin + '/login-identificarse');
-  await page.getByTestId('identificarse-documento').fill(LUCIA_DOCUMENT);
+  await page.getByTestId('identificarse-documento').waitFor();
+  const keystrokeMs = await timeKeystrokes(page, 'identificarse-documento', LUCIA_DOCUMENT);
   await page.getByTestId('identificarse-documento').blur();
   await page.getByRole('button', { name: 'Continuar' }).click();
   await page.getByText('¡Bienvenido de vuelta!').waitFor();
@@ -128,7 +152,7 @@ async function presses(browser: Browser, origin: string, slowdown: number) {
     selectors: ['[data-testid="tab-button-Home"]', '[data-testid="onboarding"]'],
   });
   await page.context().close();
-  return { welcomeBackMs, signInMs };
+  return { keystrokeMs, welcomeBackMs, signInMs };
 }
 
 function firstLoadFiles(distDir: string, origin: string, scripts: readonly string[]): LoadedFile[] {
@@ -163,16 +187,19 @@ async function main(): Promise<number> {
     const starts: number[] = [];
     const welcomeBacks: number[] = [];
     const signIns: number[] = [];
+    const keystrokes: number[] = [];
     for (let run = 0; run < options.runs; run += 1) {
       starts.push((await coldStart(browser, origin, CPU_SLOWDOWN)).firstTextMs);
       const press = await presses(browser, origin, CPU_SLOWDOWN);
       welcomeBacks.push(press.welcomeBackMs);
       signIns.push(press.signInMs);
+      keystrokes.push(...press.keystrokeMs);
     }
     console.log(`\nChromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x:`);
     console.log(formatSpread('cold start of "/" to first text', starts));
     console.log(formatSpread('welcome-back "Continuar" to password screen', welcomeBacks));
     console.log(formatSpread('sign-in "Continuar" to next screen', signIns));
+    console.log(formatSpread('keystroke in the document field', keystrokes));
     return 0;
   } finally {
     await browser.close();
