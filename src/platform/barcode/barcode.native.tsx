@@ -4,6 +4,8 @@ import React from 'react';
 import { recordError } from '../crashReporter';
 import type { BarcodeCameraProps, CameraPermissionOutcome } from './types';
 
+export { requestCameraPermission } from '../camera/cameraPermission.native';
+
 export async function checkCameraPermission(): Promise<CameraPermissionOutcome> {
   try {
     const permission = await Camera.getCameraPermissionsAsync();
@@ -13,15 +15,6 @@ export async function checkCameraPermission(): Promise<CameraPermissionOutcome> 
   } catch (error) {
     recordError(error);
     return 'failed';
-  }
-}
-
-export async function requestCameraPermission(): Promise<boolean> {
-  try {
-    return (await Camera.requestCameraPermissionsAsync()).granted;
-  } catch (error) {
-    recordError(error);
-    return false;
   }
 }
 

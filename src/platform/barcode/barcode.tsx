@@ -11,7 +11,7 @@ import {
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openCameraStream, setTorch, stopCameraStream } from '../camera/stream';
+import { openCameraPreview, openCameraStream, setTorch, stopCameraStream } from '../camera/stream';
 import type { BarcodeCameraProps, CameraPermissionOutcome } from './types';
 
 const FRAME_INTERVAL_MS = 200;
@@ -72,21 +72,9 @@ export function BarcodeCamera({ onCodeRead, onUnavailable, isTorchOn, style }: B
     let isCurrent = true;
     const reader = makeReader();
     const canvas = document.createElement('canvas');
-    openCameraStream()
-      .then((opened) => {
-        if (!isCurrent) {
-          stopCameraStream(opened);
-          return;
-        }
-        stream.current = opened;
-        if (video.current) {
-          video.current.srcObject = opened;
-          void video.current.play().catch(() => undefined);
-        }
-      })
-      .catch(() => {
-        if (isCurrent) latest.current.onUnavailable?.();
-      });
+    openCameraPreview(video, stream, () => isCurrent).catch(() => {
+      if (isCurrent) latest.current.onUnavailable?.();
+    });
 
     const timer = setInterval(() => {
       const element = video.current;

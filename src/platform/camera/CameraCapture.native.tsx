@@ -1,21 +1,14 @@
-import { Camera, CameraView } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 import React, { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { recordError } from '../crashReporter';
+import { requestCameraPermission } from './cameraPermission.native';
 import { CaptureActions } from './CaptureActions';
 import type { CameraCaptureProps } from './types';
 
-/** Asks for the camera permission; false when refused or when the question itself failed. */
-export async function requestCameraPermission(): Promise<boolean> {
-  try {
-    return (await Camera.requestCameraPermissionsAsync()).granted;
-  } catch (error) {
-    recordError(error);
-    return false;
-  }
-}
+export { requestCameraPermission };
 
 export function CameraCapture({ visible, quality, onResult }: CameraCaptureProps) {
   if (!visible) return null;

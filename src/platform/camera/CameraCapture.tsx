@@ -5,7 +5,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { base64OfJpegDataUrl } from './dataUrl';
-import { openCameraStream, stopCameraStream } from './stream';
+import { openCameraPreview, stopCameraStream } from './stream';
 import { CaptureActions } from './CaptureActions';
 import type { CameraCaptureProps } from './types';
 
@@ -37,21 +37,9 @@ function BrowserCamera({ quality, onResult }: Omit<CameraCaptureProps, 'visible'
       latestOnResult.current({ kind: 'error', code: 'unavailable' });
       return undefined;
     }
-    openCameraStream()
-      .then((opened) => {
-        if (!isCurrent) {
-          stopCameraStream(opened);
-          return;
-        }
-        stream.current = opened;
-        if (video.current) {
-          video.current.srcObject = opened;
-          void video.current.play().catch(() => undefined);
-        }
-      })
-      .catch((error: unknown) => {
-        if (isCurrent) latestOnResult.current({ kind: 'error', code: errorName(error) });
-      });
+    openCameraPreview(video, stream, () => isCurrent).catch((error: unknown) => {
+      if (isCurrent) latestOnResult.current({ kind: 'error', code: errorName(error) });
+    });
     return () => {
       isCurrent = false;
       stopCameraStream(stream.current);
