@@ -20,18 +20,21 @@ function NativeCamera({ quality, onResult }: Omit<CameraCaptureProps, 'visible'>
   const [isReady, setIsReady] = useState(false);
   const [isTaking, setIsTaking] = useState(false);
   const [hasPermission, setHasPermission] = useState<boolean | undefined>(undefined);
+  // Read through a ref: the permission is asked once per opening, however often the caller redraws.
+  const latestOnResult = useRef(onResult);
+  latestOnResult.current = onResult;
 
   React.useEffect(() => {
     let isCurrent = true;
     void requestCameraPermission().then((granted) => {
       if (!isCurrent) return;
       setHasPermission(granted);
-      if (!granted) onResult({ kind: 'error', code: 'permission' });
+      if (!granted) latestOnResult.current({ kind: 'error', code: 'permission' });
     });
     return () => {
       isCurrent = false;
     };
-  }, [onResult]);
+  }, []);
 
   const take = async () => {
     if (!camera.current || isTaking) return;
