@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORDS } from '../mock-api/seed/socios';
 import { useJourney, type Journey } from './journey';
-import { LUCIA, signInThroughHook } from './signIn';
+import { LUCIA, signInThroughHook, signOutThroughHook } from './signIn';
 
 const LUCIA_EMAIL = 'lucia.fernandez@correo.com.uy';
 
@@ -131,7 +131,7 @@ describe('the account', () => {
     expect(await journey().requests('/socios/contrasenia')).toHaveLength(1);
     expect(lucia(journey())?.password).toBe('Renovada2025');
 
-    await page.evaluate(() => window.__queltTest!.signOut());
+    await signOutThroughHook(page);
     journey().expectFailure('/api/auth/login/email');
     await journey().open('/login');
     await signInByEmail(page, LUCIA_EMAIL, SEED_PASSWORDS.lucia);
@@ -174,7 +174,7 @@ describe('the account', () => {
     await page.getByText('El email fue validado con éxito').waitFor();
     expect(lucia(journey())?.datosSocio.Correo).toBe('lucia.nueva@correo.com.uy');
 
-    await page.evaluate(() => window.__queltTest!.signOut());
+    await signOutThroughHook(page);
     await journey().open('/login');
     await signInByEmail(page, 'lucia.nueva@correo.com.uy', SEED_PASSWORDS.lucia);
     await page.waitForURL(/\/tabs/);

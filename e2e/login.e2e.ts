@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SEED_PASSWORDS } from '../mock-api/seed/socios';
 import { useJourney } from './journey';
+import { signOutThroughHook } from './signIn';
 
 const LUCIA_EMAIL = 'lucia.fernandez@correo.com.uy';
 
@@ -88,8 +89,7 @@ describe('sign-in by e-mail', () => {
     );
     expect(secureKeys).not.toContain('password_remember');
 
-    await page.waitForFunction(() => window.__queltTest !== undefined);
-    await page.evaluate(() => window.__queltTest!.signOut());
+    await signOutThroughHook(page);
     await journey().open('/login');
 
     await page.waitForFunction(

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORDS } from '../mock-api/seed/socios';
 import { useJourney } from './journey';
-import { LUCIA, signInThroughHook } from './signIn';
+import { LUCIA, signInThroughHook, signOutThroughHook } from './signIn';
 
 const MARTIN = { tipoDocumento: 'C', numeroDocumento: '52345674', password: SEED_PASSWORDS.martin } as const;
 const JOAO = { tipoDocumento: 'O', numeroDocumento: '7654321', password: SEED_PASSWORDS.joao } as const;
@@ -24,7 +24,7 @@ describe('savings and the exchange of points for airline miles', () => {
     expect(await page.locator('[data-testid="savings-pie"] path').count()).toBe(3);
 
     await journey().open('/tabs/home');
-    await page.evaluate(() => window.__queltTest!.signOut());
+    await signOutThroughHook(page);
     await openSignedIn(page, '/savings', MARTIN as unknown as typeof LUCIA);
     await page.getByText('¡Próximamente!').waitFor();
     expect(await page.locator('[data-testid="savings-pie"]').count()).toBe(0);

@@ -18,3 +18,9 @@ export async function signInThroughHook(
   );
   if (!isLogged) throw new Error('The test member could not sign in');
 }
+
+/** Signs the member out through the test hook, once the page has installed it. */
+export async function signOutThroughHook(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__queltTest !== undefined);
+  await page.evaluate(() => window.__queltTest!.signOut());
+}
