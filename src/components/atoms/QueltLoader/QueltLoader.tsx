@@ -37,8 +37,11 @@ function useDelayedFlag(isOn: boolean, delayMs: number): boolean {
   return isOn && (delayMs <= 0 || hasWaited);
 }
 
-/** The busy indicator: a small modal dialog, or a spinner over a whole area. */
-export function QueltLoader({
+/**
+ * The busy indicator: a small modal dialog, or a spinner over a whole area. Its props are plain
+ * values, so a redraw of its screen that changes none of them leaves it, and the portal host, alone.
+ */
+export const QueltLoader = React.memo(function QueltLoader({
   visible: isWaiting = false,
   dialog = false,
   overlay = false,
@@ -87,7 +90,7 @@ export function QueltLoader({
       </View>
     </Portal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dialog: { width: '70%', alignSelf: 'center', borderRadius: 3, paddingVertical: 20 },

@@ -23,7 +23,7 @@ export interface DialogBoxProps {
 const doNothing = () => undefined;
 
 /** The general dialog. It never closes itself: the caller turns `isShowing` off. */
-export function DialogBox({
+function DialogBoxView({
   isShowing,
   title = '',
   subTitle = '',
@@ -84,3 +84,13 @@ const styles = StyleSheet.create({
   // At a large text zoom the buttons go one under the other instead of out of the dialog.
   actions: { flexWrap: 'wrap' },
 });
+
+/**
+ * A closed dialog draws nothing: while it stays closed, a redraw of its screen (a keystroke in a
+ * field) leaves it alone, and with it the portal host every dialog lives in. It opens with the
+ * props of the moment it opens.
+ */
+export const DialogBox = React.memo(
+  DialogBoxView,
+  (previous: DialogBoxProps, next: DialogBoxProps) => !previous.isShowing && !next.isShowing,
+);
