@@ -7,6 +7,7 @@ module.exports = {
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: ['node_modules/(?!(cookie|set-cookie-parser)/)'],
   setupFiles: ['<rootDir>/mock-api/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/retry.setup.ts'],
   testTimeout: 60000,
   maxWorkers: '50%',
 };
