@@ -25,10 +25,11 @@ import { useExtendedButton } from '../../context/ExtendedButtonContext';
 import { useNotifications } from '../../context/NotificationsContext';
 import { useTrigger } from '../../context/TriggerContext';
 import Quelt from '../../scenes/coupons/Quelt/Quelt';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import { lazyScreen } from '../lazyScreen';
 import { LoginScreen } from '../shellScreens';
 import type { TabParamList } from '../types';
-import { EmptyTabSlot, NamedTabBar, TabButton, type CentreButton } from './TabBarParts';
+import { NamedTabBar, type CentreButton } from './TabBarParts';
 
 export const BACK_HINT = 'Tocá atrás de nuevo para cerrar la aplicación';
 
@@ -124,9 +125,12 @@ export default function TabsNavigator() {
     tokenRef.current = token;
   }, [token]);
 
+  // Once the focused tab is painted: the counters follow the screen, they never hold it back.
   const refreshCounters = useCallback(() => {
-    void updateNotificationCountUser(true, tokenRef.current);
-    void updatePointUser(true, tokenRef.current);
+    afterNextPaint(() => {
+      void updateNotificationCountUser(true, tokenRef.current);
+      void updatePointUser(true, tokenRef.current);
+    });
   }, [updateNotificationCountUser, updatePointUser]);
 
   const toggleQuickActions = useCallback(() => {
@@ -156,7 +160,6 @@ export default function TabsNavigator() {
     tabBarIcon: tabIcon(route),
     tabBarAccessibilityLabel: LABELS[route],
     tabBarButtonTestID: `tab-button-${route}`,
-    tabBarButton: (props) => <TabButton {...props} />,
   });
 
   return (
@@ -177,7 +180,6 @@ export default function TabsNavigator() {
       <Tab.Screen
         name="Quelt"
         component={Quelt}
-        options={{ tabBarButton: (props) => <EmptyTabSlot {...props} /> }}
         listeners={{
           tabPress: (event) => {
             event.preventDefault();
