@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
@@ -18,6 +18,7 @@ import { useAuth, type SignInResult } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import { RegisterContext } from '../../../context/RegisterContext';
 import { recordError } from '../../../platform/crashReporter';
+import { useStableCallback } from '../../../utils/useStableCallback';
 import type { RootStackParamList } from '../../../navigation/types';
 import {
   canSubmit,
@@ -85,10 +86,11 @@ export default function LoginScene() {
 
   // Counts the member's edits, so a storage read that completes late never wipes what was typed meanwhile.
   const editCount = useRef(0);
-  const edit = (change: (current: LoginFormState) => LoginFormState) => {
+  const edit = useCallback((change: FormChange) => {
     editCount.current += 1;
     setForm(change);
-  };
+  }, []);
+  const touch = useCallback((change: FormChange) => setForm(change), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -152,51 +154,24 @@ export default function LoginScene() {
     if (isUnknownUser(error)) setShowUnkowUserDialog(true);
     else showSnackBar({ message: resolveLoginErrorText(error) });
   };
-  const submitOnEnter = () => {
+  const submitOnEnter = useStableCallback(() => {
     if (canSubmit(form, isDocumentMode) && !isLoading) void signInHandler();
-  };
+  });
 
-  const goToIdentificarse = () => navigation.navigate('LoginIdentificarse');
-  const emailError = isDocumentMode ? undefined : emailErrorText(form);
-  const passwordError = passwordErrorText(form);
+  const goToIdentificarse = useStableCallback(() => navigation.navigate('LoginIdentificarse'));
 
   return (
     <View style={styles.screen} testID="login-scene">
-      {isDocumentMode ? (
-        <AppBarMolecule title="Iniciar sesión" parentFunction={goToIdentificarse} />
-      ) : (
-        <FullHeader titleText="¡Bienvenido a Quelt!" />
-      )}
+      <LoginHeader isDocumentMode={isDocumentMode} goBack={goToIdentificarse} />
       <QueltLoader visible={isLoading} delayMs={LOADER_DELAY_MS} dialog testID="login-loader" />
       <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Text style={styles.intro}>{isDocumentMode ? 'Ingresá tu contraseña.' : 'Iniciá sesión para comenzar.'}</Text>
-        <QueltInput
-          testID="login-email"
-          label="Email"
-          autoCapitalize="none"
-          autoComplete="username"
-          value={isDocumentMode ? (register?.state.emailOfuscado ?? '') : (form.email ?? '')}
-          disabled={isDocumentMode}
-          onChangeText={(text) => edit((current) => setEmail(current, text))}
-          onBlurFunc={isDocumentMode ? undefined : () => setForm((current) => ({ ...current, emailWasTouched: true }))}
-          error={emailError !== undefined}
-          errorText={emailError}
-        />
-        {form.showSuggestions && !isDocumentMode ? (
-          <EmailSuggestionsMolecule callBackFunc={(domain) => edit((current) => pickSuggestion(current, domain))} />
-        ) : null}
-        <QueltInput
-          testID="login-password"
-          label="Contraseña"
-          autoCapitalize="none"
-          autoComplete="current-password"
-          onSubmitEditing={submitOnEnter}
-          secureTextEntry
-          value={shownPassword(form)}
-          onChangeText={(text) => edit((current) => setPassword(current, text))}
-          onBlurFunc={() => setForm((current) => ({ ...current, passwordWasTouched: true }))}
-          error={passwordError !== undefined}
-          errorText={passwordError}
+        <LoginFields
+          isDocumentMode={isDocumentMode}
+          form={form}
+          emailOfuscado={register?.state.emailOfuscado ?? ''}
+          edit={edit}
+          touch={touch}
+          submitOnEnter={submitOnEnter}
         />
         <View style={styles.row}>
           <View style={styles.half}>
@@ -265,6 +240,78 @@ export default function LoginScene() {
     </View>
   );
 }
+
+type FormChange = (current: LoginFormState) => LoginFormState;
+
+// The header and the fields are memoised: the press of the main button, which redraws the screen
+// for its wait state, leaves them alone.
+const LoginHeader = memo(function LoginHeader({
+  isDocumentMode,
+  goBack,
+}: {
+  isDocumentMode: boolean;
+  goBack: () => void;
+}) {
+  return isDocumentMode ? (
+    <AppBarMolecule title="Iniciar sesión" parentFunction={goBack} />
+  ) : (
+    <FullHeader titleText="¡Bienvenido a Quelt!" />
+  );
+});
+
+interface LoginFieldsProps {
+  isDocumentMode: boolean;
+  form: LoginFormState;
+  emailOfuscado: string;
+  edit: (change: FormChange) => void;
+  touch: (change: FormChange) => void;
+  submitOnEnter: () => void;
+}
+
+const LoginFields = memo(function LoginFields({
+  isDocumentMode,
+  form,
+  emailOfuscado,
+  edit,
+  touch,
+  submitOnEnter,
+}: LoginFieldsProps) {
+  const emailError = isDocumentMode ? undefined : emailErrorText(form);
+  const passwordError = passwordErrorText(form);
+  return (
+    <>
+      <Text style={styles.intro}>{isDocumentMode ? 'Ingresá tu contraseña.' : 'Iniciá sesión para comenzar.'}</Text>
+      <QueltInput
+        testID="login-email"
+        label="Email"
+        autoCapitalize="none"
+        autoComplete="username"
+        value={isDocumentMode ? emailOfuscado : (form.email ?? '')}
+        disabled={isDocumentMode}
+        onChangeText={(text) => edit((current) => setEmail(current, text))}
+        onBlurFunc={isDocumentMode ? undefined : () => touch((current) => ({ ...current, emailWasTouched: true }))}
+        error={emailError !== undefined}
+        errorText={emailError}
+      />
+      {form.showSuggestions && !isDocumentMode ? (
+        <EmailSuggestionsMolecule callBackFunc={(domain) => edit((current) => pickSuggestion(current, domain))} />
+      ) : null}
+      <QueltInput
+        testID="login-password"
+        label="Contraseña"
+        autoCapitalize="none"
+        autoComplete="current-password"
+        onSubmitEditing={submitOnEnter}
+        secureTextEntry
+        value={shownPassword(form)}
+        onChangeText={(text) => edit((current) => setPassword(current, text))}
+        onBlurFunc={() => touch((current) => ({ ...current, passwordWasTouched: true }))}
+        error={passwordError !== undefined}
+        errorText={passwordError}
+      />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
