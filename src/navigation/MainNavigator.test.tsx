@@ -57,6 +57,8 @@ function deferred() {
 }
 
 const settle = () => act(async () => undefined);
+/** Lets the next frame be painted: what a sign-in starts besides its screen waits for it. */
+const painted = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 async function start(overrides: ShellOverrides = {}) {
   const view = renderInShell(<MainNavigator />, { ...overrides, app: { showOnboarding: false, ...overrides.app } });
@@ -108,10 +110,10 @@ describe('MainNavigator', () => {
       const view = await start({ auth: { token: undefined } });
       expect(view.values.trigger.updateNotificationCountUser).not.toHaveBeenCalled();
       view.update({ auth: { token: 'token-1' } });
-      await settle();
+      await painted();
       expect(view.values.trigger.updateNotificationCountUser).toHaveBeenLastCalledWith(true, 'token-1');
       view.update({ auth: { token: 'token-2' } });
-      await settle();
+      await painted();
       expect(view.values.trigger.updateNotificationCountUser).toHaveBeenLastCalledWith(true, 'token-2');
       expect(view.values.trigger.updateNotificationCountUser).toHaveBeenCalledTimes(2);
     });

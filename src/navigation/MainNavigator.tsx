@@ -71,7 +71,8 @@ export default function MainNavigator() {
   // gets no focus event: every sign-in, and a start that restores one, counts at once.
   const token = auth.token;
   useEffect(() => {
-    if (token) void updateNotificationCountUser(true, token).catch(recordError);
+    if (!token) return undefined;
+    return afterNextPaint(() => void updateNotificationCountUser(true, token).catch(recordError));
   }, [token, updateNotificationCountUser]);
 
   const showOnboarding = app?.state.showOnboarding === true;

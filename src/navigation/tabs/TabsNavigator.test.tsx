@@ -4,9 +4,18 @@ import { BackHandler } from 'react-native';
 
 import { getDatosPrivadosSocio } from '../../services/socios';
 import { renderInShell, type ShellOverrides } from '../../test/harness';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import TabsNavigator from './TabsNavigator';
 
 // The tab screens carry the header counters, which read the member record.
+// What waits for the next paint runs at once here; the deferral itself is tested with the helper.
+jest.mock('../../utils/afterNextPaint', () => ({
+  afterNextPaint: jest.fn((work: () => void) => {
+    work();
+    return () => undefined;
+  }),
+}));
+
 jest.mock('../../services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
 // The sign-in screen has tests of its own; here it only has to be the one shown.
 jest.mock('../../scenes/auth/LoginScene/LoginScene', () => {
@@ -59,6 +68,10 @@ function forcedCalls(view: View) {
 const pressTab = (route: string) => fireEvent.press(screen.getByTestId(`tab-button-${route}`));
 
 beforeEach(() => {
+  jest.mocked(afterNextPaint).mockImplementation((work) => {
+    work();
+    return () => undefined;
+  });
   backListeners.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener);
@@ -98,6 +111,18 @@ describe('TabsNavigator', () => {
       for (const route of ['Promos', 'StoresMap', 'QueltTV', 'Home']) pressTab(route);
       expect(forcedCalls(view).count).toHaveLength(5);
       expect(forcedCalls(view).points).toHaveLength(5);
+    });
+
+    it('asks for them only once the focused tab is painted', async () => {
+      const waiting: Array<() => void> = [];
+      jest.mocked(afterNextPaint).mockImplementation((work) => {
+        waiting.push(work);
+        return () => undefined;
+      });
+      const view = await showTabs();
+      expect(forcedCalls(view)).toEqual({ count: [], points: [] });
+      act(() => waiting.splice(0).forEach((work) => work()));
+      expect(forcedCalls(view)).toEqual({ count: ['token-1'], points: ['token-1'] });
     });
 
     it('asks the count before the balance', async () => {

@@ -9,6 +9,14 @@ import type { ServiceResult } from '../../../services/types';
 import { renderInShell } from '../../../test/harness';
 import GeolocationComponent, { DEFAULT_REPORT_INTERVAL_MS } from './GeolocationComponent';
 
+// What waits for the next paint runs at once here; the deferral itself is tested with the helper.
+jest.mock('../../../utils/afterNextPaint', () => ({
+  afterNextPaint: jest.fn((work: () => void) => {
+    work();
+    return () => undefined;
+  }),
+}));
+
 jest.mock('../../../platform/location', () => ({
   getCurrentPosition: jest.fn(),
   requestPermission: jest.fn(),

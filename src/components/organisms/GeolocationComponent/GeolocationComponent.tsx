@@ -11,6 +11,7 @@ import { getCurrentPosition, requestPermission } from '../../../platform/locatio
 import { getGeolocalizationConfig } from '../../../services/geolocalizacion';
 import { addGeolocalizationSocio, getDatosPrivadosSocio } from '../../../services/socios';
 import { isSuccess } from '../../../services/types';
+import { afterNextPaint } from '../../../utils/afterNextPaint';
 
 export const DEFAULT_REPORT_INTERVAL_MS = 180000;
 
@@ -73,16 +74,20 @@ export default function GeolocationComponent() {
     let timer: ReturnType<typeof setInterval> | undefined;
     const report = () => void sendReport(member).catch(recordError);
 
-    report();
-    void (async () => {
-      const config = await getGeolocalizationConfig();
-      const interval =
-        isSuccess(config) && config.status === 200 ? intervalFrom(config.data?.tiempo) : DEFAULT_REPORT_INTERVAL_MS;
-      if (!isCurrent) return;
-      timer = setInterval(report, interval);
-    })();
+    // The first report waits for the screen a sign-in opens to be painted.
+    const cancelStart = afterNextPaint(() => {
+      report();
+      void (async () => {
+        const config = await getGeolocalizationConfig();
+        const interval =
+          isSuccess(config) && config.status === 200 ? intervalFrom(config.data?.tiempo) : DEFAULT_REPORT_INTERVAL_MS;
+        if (!isCurrent) return;
+        timer = setInterval(report, interval);
+      })();
+    });
 
     return () => {
+      cancelStart();
       isCurrent = false;
       if (timer !== undefined) clearInterval(timer);
     };

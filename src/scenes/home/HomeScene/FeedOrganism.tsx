@@ -9,6 +9,7 @@ import { FeedCardMolecule } from '../../../components/molecules/FeedCardMolecule
 import { colors } from '../../../constants/colors';
 import { useAuth } from '../../../context/AuthContext';
 import { getFeed } from '../../../services/publicidades';
+import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { buildFeedRows, feedNotice, isRegisterRow, MSJ_FEED_VACIO, type FeedRow } from './feed';
 
 /** The body of the Home tab: the current advertisements, headed by the register card for a visitor. */
@@ -17,7 +18,8 @@ export function FeedOrganism() {
   const token = auth.token;
   const { width } = useWindowDimensions();
   const [cards, setCards] = useState<FeedRow[]>([]);
-  const [isFetching, setIsFetching] = useState(false);
+  // The feed loads as soon as it shows: its placeholders are its first drawing, not a second one.
+  const [isFetching, setIsFetching] = useState(true);
   const [failed, setFailed] = useState(false);
   const listRef = useRef<FlatList<FeedRow>>(null);
   useScrollToTop(listRef);
@@ -34,9 +36,8 @@ export function FeedOrganism() {
     setIsFetching(false);
   }, []);
 
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData, token]);
+  // Asked for once the placeholders are painted: the screen a sign-in opens shows first.
+  useEffect(() => afterNextPaint(() => void fetchData()), [fetchData, token]);
 
   if (isFetching) {
     return (

@@ -25,10 +25,14 @@ function ad(id: number, orden: number, tipo: string = TipoFeed.TIPO_PUBLICIDAD):
 
 const ROUTES = ['Login', 'LoginIdentificarse', 'InternalBrowser'];
 
+/** Lets the next frame be painted: the start-up work and the feed's load wait for it. */
+async function painted() {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
 async function show(overrides: ShellOverrides = {}, hostParams?: object) {
   const view = renderInShell(<HomeScene />, overrides, { withRoutes: ROUTES, hostRoute: 'Home', hostParams });
-  // The start-up work waits for the first frame to be painted.
-  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await painted();
   return view;
 }
 
@@ -70,11 +74,20 @@ describe('HomeScene', () => {
     expect(screen.getByTestId('stub-route').props.children).toBe('LoginIdentificarse {"shouldIgnoreData":true}');
   });
 
+  it('draws the feed placeholders at once, and asks for the feed once they are painted', async () => {
+    renderInShell(<HomeScene />, {}, { withRoutes: ROUTES, hostRoute: 'Home' });
+    expect(screen.getByTestId('feed-loading')).toBeTruthy();
+    expect(getFeed).not.toHaveBeenCalled();
+    await painted();
+    expect(getFeed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('feed-loading')).toBeNull();
+  });
+
   it('hides the register card from a member, and reloads the feed when the member signs out', async () => {
     const view = await show({ auth: { token: 'token-1' } });
     expect(screen.queryByText('Registrate en Quelt')).toBeNull();
     view.update({ auth: { token: undefined } });
-    await act(async () => undefined);
+    await painted();
     expect(getFeed).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Registrate en Quelt')).toBeTruthy();
   });
