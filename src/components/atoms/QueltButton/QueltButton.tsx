@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../constants/colors';
@@ -100,7 +100,7 @@ export interface QueltButtonProps {
 }
 
 /** The app's one button: a rounded box with an optional icon, a label and a second text. */
-export function QueltButton({
+export const QueltButton = memo(function QueltButton({
   innerText,
   mode,
   size,
@@ -146,7 +146,7 @@ export function QueltButton({
       {rightText !== '' ? <Text style={[labelColor, styles.rightText, font, disabledLabel]}>{rightText}</Text> : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   radius: { borderRadius: 30 },

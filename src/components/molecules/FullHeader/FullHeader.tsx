@@ -1,4 +1,4 @@
-import React, { useId } from 'react';
+import React, { memo, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ export interface FullHeaderProps {
 }
 
 /** The tall dark header of the sign-in screens: logo, app version and a large title. */
-export function FullHeader({ titleText }: FullHeaderProps) {
+export const FullHeader = memo(function FullHeader({ titleText }: FullHeaderProps) {
   const { top } = useSafeAreaInsets();
   const { appVersion, buildNumber } = describeDevice();
   const headingId = useId();
@@ -30,7 +30,7 @@ export function FullHeader({ titleText }: FullHeaderProps) {
       <Title text={titleText} color="light" style={styles.title} nativeID={headingId} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.textDark, paddingHorizontal: 14, paddingBottom: 20 },

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
@@ -15,7 +15,14 @@ export interface QueltPickerProps {
 }
 
 /** A read-only field with a down arrow; pressing it asks the screen to open its chooser. */
-export function QueltPicker({ label = '', value, style, disabled = false, onPress, testID }: QueltPickerProps) {
+export const QueltPicker = memo(function QueltPicker({
+  label = '',
+  value,
+  style,
+  disabled = false,
+  onPress,
+  testID,
+}: QueltPickerProps) {
   const faceRef = useRef<View>(null);
   useInert(faceRef);
   const content = (
@@ -49,7 +56,7 @@ export function QueltPicker({ label = '', value, style, disabled = false, onPres
       {content}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   arrow: { position: 'absolute', right: 10, bottom: 23 },

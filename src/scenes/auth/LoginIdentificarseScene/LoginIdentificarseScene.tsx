@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
@@ -49,7 +49,11 @@ export default function LoginIdentificarseScene() {
     };
   }, []);
 
-  const closeChooser = () => setForm((current) => ({ ...current, showDialogBox: false }));
+  // Stable handlers: a keystroke in the document redraws the field and the main button, not the
+  // header, the type picker or the other button.
+  const closeChooser = useCallback(() => setForm((current) => ({ ...current, showDialogBox: false })), []);
+  const openChooser = useCallback(() => setForm((current) => ({ ...current, showDialogBox: true })), []);
+  const skip = useCallback(() => navigation.navigate('Tabs'), [navigation]);
 
   const continuarHandler = async () => {
     if (isSubmitting.current) return;
@@ -90,7 +94,7 @@ export default function LoginIdentificarseScene() {
           testID="identificarse-tipo"
           label="Tipo de Documento"
           value={form.tipoDocumentoText}
-          onPress={() => setForm((current) => ({ ...current, showDialogBox: true }))}
+          onPress={openChooser}
         />
         <DialogBox
           testID="identificarse-tipo-dialog"
@@ -138,7 +142,7 @@ export default function LoginIdentificarseScene() {
           innerText="Aún no quiero registrarme"
           mode={BUTTON_MODE.OUTLINED}
           size={BUTTON_SIZE.NORMAL}
-          onPress={() => navigation.navigate('Tabs')}
+          onPress={skip}
           style={styles.secondary}
         />
       </ScrollView>
