@@ -23,6 +23,14 @@ import {
 import { resetNotificationsState } from './NotificationsContext';
 import { resetTriggerState } from './TriggerContext';
 
+// What waits for the next paint runs at once here, as it did before the paint was waited for.
+jest.mock('../utils/afterNextPaint', () => ({
+  afterNextPaint: (work: () => void) => {
+    work();
+    return () => undefined;
+  },
+}));
+
 jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
 jest.mock('../services/push', () => ({
   doSetUserId: jest.fn(async () => undefined),

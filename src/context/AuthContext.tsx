@@ -26,6 +26,7 @@ import { clearUserId, doSetUserId } from '../services/push';
 import { getDatosPrivadosSocio, type DatosPrivadosSocio } from '../services/socios';
 import { IDENTITY_KEYS } from '../services/storageKeys';
 import { isSuccess, thrownFailure, type ServiceFailure, type ServiceResult } from '../services/types';
+import { afterNextPaint } from '../utils/afterNextPaint';
 import createDataContext, { type Action } from './createDataContext';
 import { resetNotificationsState } from './NotificationsContext';
 import { resetTriggerState } from './TriggerContext';
@@ -209,7 +210,8 @@ async function storeIdentity(identity: Identity, withContacts: boolean): Promise
 
 function startMemberTasks(shouldIgnoreDateCheck: boolean): void {
   void doSetUserId();
-  void postDeviceInfo({ shouldIgnoreDateCheck }).catch(recordError);
+  // The device report is background work: it goes once the screen the sign-in opens is painted.
+  afterNextPaint(() => void postDeviceInfo({ shouldIgnoreDateCheck }).catch(recordError));
 }
 
 function signInPayload(identity: Identity, withContacts: boolean): SignInPayload {
