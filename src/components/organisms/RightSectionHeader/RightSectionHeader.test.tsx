@@ -6,9 +6,12 @@ import type { AuthState } from '../../../context/AuthContext';
 import { getDatosPrivadosSocio, type DatosPrivadosSocio } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
 import { renderInShell, type ShellOverrides } from '../../../test/harness';
+import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { RightSectionHeader, type RightSectionHeaderProps } from './RightSectionHeader';
 
 jest.mock('../../../services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
+// What waits for the next paint runs at once here, unless a test holds it.
+jest.mock('../../../utils/afterNextPaint', () => ({ afterNextPaint: jest.fn() }));
 
 const ROUTES = ['PointsHistory', 'Login', 'UserSettings'];
 const holder = (tipoSocio: DatosPrivadosSocio['tipoSocio']) => ({ tipoSocio }) as AuthState['datosPrivados'];
@@ -31,6 +34,10 @@ async function show(overrides: ShellOverrides = {}, props: RightSectionHeaderPro
 }
 
 beforeEach(() => {
+  jest.mocked(afterNextPaint).mockImplementation((work) => {
+    work();
+    return () => undefined;
+  });
   jest
     .mocked(getDatosPrivadosSocio)
     .mockReset()
@@ -130,6 +137,20 @@ describe('RightSectionHeader', () => {
     afterEach(() => jest.useRealTimers());
 
     const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it('asks for the record and the balance only once the header is painted', async () => {
+      const waiting: Array<() => void> = [];
+      jest.mocked(afterNextPaint).mockImplementation((work) => {
+        waiting.push(work);
+        return () => undefined;
+      });
+      const { values } = await show({ auth: { datosPrivados: undefined } });
+      expect(values.trigger.updatePointUser).not.toHaveBeenCalled();
+      expect(getDatosPrivadosSocio).not.toHaveBeenCalled();
+      await act(async () => waiting.splice(0).forEach((work) => work()));
+      expect(values.trigger.updatePointUser).toHaveBeenCalledWith(false, 'token-1');
+      expect(getDatosPrivadosSocio).toHaveBeenCalledTimes(1);
+    });
 
     it('asks for the balance unforced at once and every 20000 ms', async () => {
       const { values } = await show();

@@ -9,6 +9,7 @@ import { useNotifications } from '../../../context/NotificationsContext';
 import { useTrigger } from '../../../context/TriggerContext';
 import { getDatosPrivadosSocio } from '../../../services/socios';
 import { isSuccess } from '../../../services/types';
+import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { BUTTON_SIZE, QueltButton } from '../../atoms/QueltButton/QueltButton';
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 import { Text } from '../../atoms/Text/Text';
@@ -32,26 +33,34 @@ export function RightSectionHeader({ showPoints = true, showSettings = true, sty
   const { token, tipoDocumento, numeroDocumento } = auth;
   const tipoSocio = auth.datosPrivados?.tipoSocio;
 
+  // The record and the balance are asked for once the header is painted: the screen a sign-in
+  // opens shows first.
   useEffect(() => {
     if (!token || tipoSocio) return;
     let isCurrent = true;
-    void (async () => {
-      const answer = await getDatosPrivadosSocio({
-        tipoDocumento: tipoDocumento ?? '',
-        numeroDocumento: numeroDocumento ?? '',
-      });
-      if (isCurrent && isSuccess(answer) && answer.data) setDatosPrivadosSocio(answer.data);
-    })();
+    const cancel = afterNextPaint(() => {
+      void (async () => {
+        const answer = await getDatosPrivadosSocio({
+          tipoDocumento: tipoDocumento ?? '',
+          numeroDocumento: numeroDocumento ?? '',
+        });
+        if (isCurrent && isSuccess(answer) && answer.data) setDatosPrivadosSocio(answer.data);
+      })();
+    });
     return () => {
       isCurrent = false;
+      cancel();
     };
   }, [token, tipoSocio, tipoDocumento, numeroDocumento, setDatosPrivadosSocio]);
 
   useEffect(() => {
     if (!token) return undefined;
-    void updatePointUser(false, token);
+    const cancel = afterNextPaint(() => void updatePointUser(false, token));
     const timer = setInterval(() => void updatePointUser(false, token), HEADER_POLL_INTERVAL_MS);
-    return () => clearInterval(timer);
+    return () => {
+      cancel();
+      clearInterval(timer);
+    };
   }, [token, updatePointUser]);
 
   // Before the record has come (or after it failed) the member's kind is unknown: it is fetched
