@@ -1,5 +1,5 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import React, { useCallback, useEffect, useId } from 'react';
+import React, { memo, useCallback, useEffect, useId } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
@@ -21,7 +21,7 @@ export interface ConnectionErrorModalProps {
 }
 
 /** Stands above every screen after repeated server failures; the member can only retry. */
-export default function ConnectionErrorModal({ navigationRef }: ConnectionErrorModalProps) {
+function ConnectionErrorModal({ navigationRef }: ConnectionErrorModalProps) {
   const { errorCount } = useErrorContext();
   const { state, showConnectionErrorModal, closeConnectionErrorModal } = useNotifications();
   const { width } = useWindowDimensions();
@@ -75,3 +75,6 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGray, marginVertical: 10 },
   line: { color: colors.textDark, fontSize: 15, textAlign: 'center', lineHeight: 22 },
 });
+
+// Redrawn for its own state only: a redraw of the navigator around it leaves its dialog alone.
+export default memo(ConnectionErrorModal);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Linking } from 'react-native';
+import React, { useState } from 'react';
+import { Linking, Text } from 'react-native';
 
 import { RATE_KEYS } from '../../../services/rate';
 import { renderInShell } from '../../../test/harness';
@@ -29,6 +29,23 @@ beforeEach(async () => {
 });
 
 describe('RateModal', () => {
+  it('is not drawn until it is first shown', async () => {
+    function Later() {
+      const [isShowing, setIsShowing] = useState(false);
+      return (
+        <>
+          <Text testID="show-rate" onPress={() => setIsShowing(true)} />
+          <RateModal isShowing={isShowing} onDismiss={jest.fn()} />
+        </>
+      );
+    }
+    renderInShell(<Later />);
+    await act(async () => undefined);
+    expect(screen.queryByText('Calificá Quelt')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('show-rate')));
+    expect(screen.getByText('Calificá Quelt')).toBeTruthy();
+  });
+
   it('asks in the programme words', async () => {
     await show();
     expect(screen.getByText('Calificá Quelt')).toBeTruthy();

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -24,6 +24,10 @@ export function RateModal({ isShowing, onDismiss, isPreferencial = false }: Rate
     if (isShowing) hasChosen.current = false;
   }, [isShowing]);
 
+  // Drawn from its first showing on (so it can fade out): until then Home opens without it.
+  const [isDrawn, setIsDrawn] = useState(isShowing);
+  if (isShowing && !isDrawn) setIsDrawn(true);
+
   const choose = (choice: RateChoice) => {
     if (hasChosen.current) return;
     hasChosen.current = true;
@@ -32,6 +36,7 @@ export function RateModal({ isShowing, onDismiss, isPreferencial = false }: Rate
     if (choice === 'calificar') Linking.openURL(appStorePageUrl()).catch(recordError);
   };
 
+  if (!isDrawn) return null;
   return (
     <Portal>
       <Dialog
