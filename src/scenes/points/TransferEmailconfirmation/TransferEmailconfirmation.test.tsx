@@ -51,6 +51,19 @@ describe('TransferEmailconfirmation', () => {
     );
   });
 
+  it('Enter sends the code once, with the wait dialog up until the answer comes', async () => {
+    let answer: (value: Awaited<ReturnType<typeof codigos.requestValidateCodeEmail>>) => void = () => undefined;
+    requestValidateCodeEmail.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { currentRoute } = renderScreen();
+    fireEvent.changeText(code(), '123456');
+    await act(async () => fireEvent(code(), 'submitEditing'));
+    await act(async () => fireEvent(code(), 'submitEditing'));
+    expect(screen.getByTestId('transfer-email-loader')).toBeTruthy();
+    expect(requestValidateCodeEmail).toHaveBeenCalledTimes(1);
+    await act(async () => answer(ok({ tokenValidacion: 'vt.1', email: EMAIL })));
+    await waitFor(() => expect(currentRoute()).toBe('ForgotPasswordCreate'));
+  });
+
   it.each([
     [fail(400, 'EXPIRED_CODE'), MESSAGES.MSJ_ERR_CODIGO_VENCIDO],
     [fail(400, 'INVALID_CODE'), MESSAGES.MSJ_ERR_CODIGO_INVALIDO],

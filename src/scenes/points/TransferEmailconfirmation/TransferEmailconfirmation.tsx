@@ -45,13 +45,16 @@ export default function TransferEmailconfirmation({
   };
 
   return (
-    <MailCodeFrame isLoading={false} loaderTestID="transfer-email-loader" destination={userEmail}>
+    <MailCodeFrame isLoading={isBusy} loaderTestID="transfer-email-loader" destination={userEmail}>
       <CodeInput
         value={form.userCode}
         wasTouched={form.codeInputWasTouched}
         onChangeText={form.setUserCode}
         onBlur={form.markTouched}
         untouchedRuleColor={colors.blue}
+        onSubmitEditing={() => {
+          if (form.userCode !== '' && !isBusy) void validateEmailHandler();
+        }}
       />
       <CodeResendLink isEnabled onPress={() => void resendEmail()} />
       <QueltButton
