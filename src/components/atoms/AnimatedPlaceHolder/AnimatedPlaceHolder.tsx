@@ -1,19 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../constants/colors';
+import { placeholderFill, shineColors, SLIDE_MS, type AnimatedPlaceHolderProps } from './placeholderLook';
 
-export interface AnimatedPlaceHolderProps {
-  width: number;
-  height: number;
-  borderRadius?: number;
-  dark?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-const SLIDE_MS = 1000;
+export type { AnimatedPlaceHolderProps } from './placeholderLook';
 
 /** A skeleton block with a moving shine, shown in place of content that is still loading. */
 export function AnimatedPlaceHolder({
@@ -25,7 +16,7 @@ export function AnimatedPlaceHolder({
   testID,
 }: AnimatedPlaceHolderProps) {
   const progress = useRef(new Animated.Value(0)).current;
-  const fill = dark ? colors.white01 : colors.black01;
+  const fill = placeholderFill(dark);
 
   useEffect(() => {
     let isShown = true;
@@ -48,7 +39,7 @@ export function AnimatedPlaceHolder({
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           style={StyleSheet.absoluteFill}
-          colors={[colors.transparent, fill, colors.transparent]}
+          colors={shineColors(fill)}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
         />
