@@ -62,6 +62,17 @@ describe('ChangePasswordScene', () => {
     expect(view.snackTexts()).toEqual(['La contraseña fue actualizada con éxito. ¡No se la digas a nadie! ;)']);
   });
 
+  it('shows the wait dialog while the change is sent', async () => {
+    let answer: (value: Awaited<ReturnType<typeof contrasenia.changePassword>>) => void = () => undefined;
+    changePassword.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const view = await show();
+    fillForm();
+    await act(async () => fireEvent.press(submit()));
+    expect(screen.getByTestId('change-password-loader')).toBeTruthy();
+    await act(async () => answer(ok({ actualizado: true })));
+    await waitFor(() => expect(view.currentRoute()).toBe('Tabs'));
+  });
+
   it('once the change succeeded no later tap sends it again (a second PUT would be answered 400)', async () => {
     const view = await show();
     fillForm();

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
+import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
 import { Text } from '../../../components/atoms/Text/Text';
 import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
 import { colors } from '../../../constants/colors';
@@ -81,6 +82,7 @@ function ChangePasswordSceneContent({ navigation }: RootStackScreenProps<'Change
   return (
     <View style={styles.screen}>
       <AppBarMolecule title="Cambiar contraseña" icon={ICON_NAME.LOCK} subtitle={CHANGE_PASSWORD_SUBTITLE} />
+      <QueltLoader dialog visible={isLoading} testID="change-password-loader" />
       <PasswordFormBody
         testIDPrefix="change-password"
         canConfirm={canSubmit(form) && !isLoading}
