@@ -1,22 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { placeholderFill, shineColors, SLIDE_MS, type AnimatedPlaceHolderProps } from './placeholderLook';
+import { PlaceholderFrame, SLIDE_MS, type AnimatedPlaceHolderProps } from './PlaceholderFrame';
 
-export type { AnimatedPlaceHolderProps } from './placeholderLook';
+export type { AnimatedPlaceHolderProps } from './PlaceholderFrame';
 
 /** A skeleton block with a moving shine, shown in place of content that is still loading. */
-export function AnimatedPlaceHolder({
-  width,
-  height,
-  borderRadius = 8,
-  dark = false,
-  style,
-  testID,
-}: AnimatedPlaceHolderProps) {
+export function AnimatedPlaceHolder(props: AnimatedPlaceHolderProps) {
   const progress = useRef(new Animated.Value(0)).current;
-  const fill = placeholderFill(dark);
 
   useEffect(() => {
     let isShown = true;
@@ -33,21 +24,13 @@ export function AnimatedPlaceHolder({
     };
   }, [progress]);
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-props.width, props.width] });
   return (
-    <View testID={testID} style={[style, styles.clip, { width, height, borderRadius, backgroundColor: fill }]}>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          style={StyleSheet.absoluteFill}
-          colors={shineColors(fill)}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-        />
-      </Animated.View>
-    </View>
+    <PlaceholderFrame
+      {...props}
+      moveShine={(shine) => (
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>{shine}</Animated.View>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
-});
