@@ -40,17 +40,27 @@ function useDelayedFlag(isOn: boolean, delayMs: number): boolean {
 /**
  * The busy indicator: a small modal dialog, or a spinner over a whole area. Its props are plain
  * values, so a redraw of its screen that changes none of them leaves it, and the portal host, alone.
+ * While a delay holds the dialog back, the wait starting or ending changes nothing drawn either.
  */
 export const QueltLoader = React.memo(function QueltLoader({
   visible: isWaiting = false,
+  delayMs = 0,
+  ...look
+}: QueltLoaderProps) {
+  const visible = useDelayedFlag(isWaiting, delayMs);
+  return <LoaderSurface visible={visible} {...look} />;
+});
+
+type LoaderSurfaceProps = Omit<QueltLoaderProps, 'delayMs'> & { visible: boolean };
+
+const LoaderSurface = React.memo(function LoaderSurface({
+  visible,
   dialog = false,
   overlay = false,
   style,
   testID,
-  delayMs = 0,
-}: QueltLoaderProps) {
+}: LoaderSurfaceProps) {
   const textId = useId();
-  const visible = useDelayedFlag(isWaiting, delayMs);
   if (dialog) {
     return (
       <Portal>
