@@ -65,6 +65,24 @@ describe('sign-in by e-mail', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('email_usuario_remember'))).toBeNull();
   });
 
+  it('the sign-in form makes the encryption key ready before the member signs in', async () => {
+    const { page } = journey();
+    await journey().open('/login');
+    await page.getByTestId('login-email').waitFor();
+    // The key is made when the form opens: the first sign-in's answer then waits for no key to be made.
+    const hasKey = () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('quelt-secure');
+        open.onsuccess = () => {
+          if (!open.result.objectStoreNames.contains('keys')) return resolve(false);
+          const keys = open.result.transaction('keys').objectStore('keys').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String).includes('master'));
+        };
+        open.onerror = () => resolve(false);
+      });
+    await page.waitForFunction(hasKey, undefined, { timeout: 5000 });
+  });
+
   it('"Recordarme" on the web keeps the address alone; the fields are named for the browser\'s password manager', async () => {
     const { page } = journey();
     await journey().open('/login');

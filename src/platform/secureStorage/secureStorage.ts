@@ -95,6 +95,9 @@ function createWebCryptoStorage(): SecureStorage {
       await request(database.transaction(VALUE_STORE, 'readwrite').objectStore(VALUE_STORE).put(record, name));
     },
     removeItem,
+    async prepare() {
+      await masterKey();
+    },
   };
 }
 

@@ -11,4 +11,6 @@ export interface SecureStorage {
   getItem(key: SecureKey): Promise<string | null>;
   setItem(key: SecureKey, value: string): Promise<void>;
   removeItem(key: SecureKey): Promise<void>;
+  /** Gets ready to store without delay (the browser makes its key ahead); nothing to do elsewhere. */
+  prepare?(): Promise<void>;
 }

@@ -18,6 +18,7 @@ import { useAuth, type SignInResult } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import { RegisterContext } from '../../../context/RegisterContext';
 import { recordError } from '../../../platform/crashReporter';
+import { secureStorage } from '../../../platform/secureStorage';
 import { useStableCallback } from '../../../utils/useStableCallback';
 import type { RootStackParamList } from '../../../navigation/types';
 import {
@@ -67,6 +68,12 @@ export default function LoginScene() {
   const [isLoading, setIsLoading] = useState(false);
   const isSubmitting = useRef(false);
   const isMounted = useRef(true);
+
+  // The sign-in stores the tokens encrypted: the key is made ready while the member types, not after
+  // the answer.
+  useEffect(() => {
+    void secureStorage.prepare?.().catch(recordError);
+  }, []);
 
   const disableLoginSms = app?.disableLoginSms;
   useEffect(() => {
