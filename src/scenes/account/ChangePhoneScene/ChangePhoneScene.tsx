@@ -8,11 +8,11 @@ import { MESSAGES } from '../../../constants/messages';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
 import { PasswordFirstFrame } from '../shared/PasswordFirstFrame';
-import { PhoneNumberField } from '../shared/PhoneNumberField';
 import { ALREADY_VALIDATED_TEXT, ownStoredCelular } from '../shared/phoneRules';
 import { requestPhoneCode } from '../shared/requestPhoneCode';
 import { usePasswordFirst } from '../shared/usePasswordFirst';
-import { INITIAL_NEW_PHONE, typedNumber, withNewCountry, withNewPhone } from './changePhone';
+import { INITIAL_NEW_PHONE, typedNumber } from './changePhone';
+import { NewPhoneField } from './NewPhoneField';
 
 /** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
 export default function ChangePhoneScene(props: RootStackScreenProps<'ChangePhone'>) {
@@ -70,15 +70,7 @@ function ChangePhoneSceneContent({ navigation }: RootStackScreenProps<'ChangePho
       isSecondStepValid={phone.phoneIsValid}
       onSecondStep={() => void validatePhoneHandler()}
     >
-      <PhoneNumberField
-        testID="change-phone-input"
-        selectedFlag={phone.selectedFlag}
-        value={phone.newPhone}
-        isInvalid={phone.phoneWasTouched && !phone.phoneIsValid}
-        onCountry={(pais) => setPhone((p) => withNewCountry(p, pais))}
-        onChangeText={(text) => setPhone((p) => withNewPhone(p, text))}
-        onBlur={() => setPhone((p) => ({ ...p, phoneWasTouched: true }))}
-      />
+      <NewPhoneField testID="change-phone-input" phone={phone} setPhone={setPhone} />
     </PasswordFirstFrame>
   );
 }

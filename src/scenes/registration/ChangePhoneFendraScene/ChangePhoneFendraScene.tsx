@@ -14,13 +14,8 @@ import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { hasData, MEDIO, sendCodeFendra } from '../../../services/codigos';
 import { getByCelular } from '../../../services/socios';
-import {
-  INITIAL_NEW_PHONE,
-  typedNumber,
-  withNewCountry,
-  withNewPhone,
-} from '../../account/ChangePhoneScene/changePhone';
-import { PhoneNumberField } from '../../account/shared/PhoneNumberField';
+import { INITIAL_NEW_PHONE, typedNumber } from '../../account/ChangePhoneScene/changePhone';
+import { NewPhoneField } from '../../account/ChangePhoneScene/NewPhoneField';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
 import { draftDocument, useRegisterDraft } from '../../auth/SmsConfirmationScene/backOfficeRecord';
 import { FROM_ADD_PHONE_FENDRA, FROM_CHANGE_PHONE, decideAfterLookup, decideAfterSend } from './changePhoneFendra';
@@ -75,15 +70,7 @@ export default function ChangePhoneFendraScene({ navigation, route }: RootStackS
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
       >
-        <PhoneNumberField
-          testID="change-phone-fendra-input"
-          selectedFlag={phone.selectedFlag}
-          value={phone.newPhone}
-          isInvalid={phone.phoneWasTouched && !phone.phoneIsValid}
-          onCountry={(pais) => setPhone((p) => withNewCountry(p, pais))}
-          onChangeText={(text) => setPhone((p) => withNewPhone(p, text))}
-          onBlur={() => setPhone((p) => ({ ...p, phoneWasTouched: true }))}
-        />
+        <NewPhoneField testID="change-phone-fendra-input" phone={phone} setPhone={setPhone} />
         <QueltButton
           testID="change-phone-fendra-continue"
           innerText="Continuar"
