@@ -27,7 +27,7 @@ const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
 const ICON_SIZE = 24;
 
 /** A click that opens the link in place: the left button, no modifier (those let the browser open it). */
-export function isPlainClick(event: GestureResponderEvent): boolean {
+function isPlainClick(event: GestureResponderEvent): boolean {
   if (Platform.OS !== 'web') return true;
   const click = event as unknown as Partial<MouseEvent>;
   const hasModifier =

@@ -97,7 +97,6 @@ export default function LoginScene() {
     editCount.current += 1;
     setForm(change);
   }, []);
-  const touch = useCallback((change: FormChange) => setForm(change), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -177,7 +176,7 @@ export default function LoginScene() {
           form={form}
           emailOfuscado={register?.state.emailOfuscado ?? ''}
           edit={edit}
-          touch={touch}
+          touch={setForm}
           submitOnEnter={submitOnEnter}
         />
         <View style={styles.row}>
@@ -270,7 +269,9 @@ interface LoginFieldsProps {
   isDocumentMode: boolean;
   form: LoginFormState;
   emailOfuscado: string;
+  /** The member's edits: counted, so a late storage read never wipes them. */
   edit: (change: FormChange) => void;
+  /** A field left: no edit of its value. */
   touch: (change: FormChange) => void;
   submitOnEnter: () => void;
 }
