@@ -4,7 +4,6 @@
 // panel is open. The list holds tabs only; the centre route keeps its slot there, empty and hidden.
 // Built from plain views, it costs a fraction of the kit's bar to open, and it never measures
 // itself: the tabs are complete in the frame that opens them.
-import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CommonActions, useLinkBuilder } from '@react-navigation/native';
 import React, { memo, useCallback, useRef, type ReactNode } from 'react';
 import {
@@ -19,6 +18,7 @@ import {
 
 import { colors } from '../../constants/colors';
 import { useSpaceToPress } from '../../platform/accessibility';
+import type { TabBarProps, TabOptions } from './createTabNavigator';
 
 export const TAB_BAR_NAME = 'Menú principal';
 
@@ -42,7 +42,7 @@ interface TabItemProps {
   routeName: string;
   href: string | undefined;
   isFocused: boolean;
-  options: BottomTabNavigationOptions;
+  options: TabOptions;
   onSelect: SelectTab;
 }
 
@@ -81,7 +81,7 @@ export interface CentreButton {
   icon: ReactNode;
 }
 
-export interface NamedTabBarProps extends BottomTabBarProps {
+export interface NamedTabBarProps extends TabBarProps {
   centre: CentreButton;
 }
 

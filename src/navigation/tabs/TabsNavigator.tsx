@@ -4,7 +4,6 @@
 // keeps no back history: otherwise, when the tabs open with the container (a deep link at start),
 // the container's own back handler runs first and a press on a tab returns to Home unhinted.
 import { useFocusEffect } from '@react-navigation/native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,11 +28,12 @@ import { afterNextPaint } from '../../utils/afterNextPaint';
 import { lazyScreen } from '../lazyScreen';
 import { LoginScreen } from '../shellScreens';
 import type { TabParamList } from '../types';
+import { createTabNavigator, type TabOptions } from './createTabNavigator';
 import { NamedTabBar, type CentreButton } from './TabBarParts';
 
 export const BACK_HINT = 'Tocá atrás de nuevo para cerrar la aplicación';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabNavigator<TabParamList>();
 
 const LABELS: Record<Exclude<keyof TabParamList, 'Quelt'>, string> = {
   Home: 'Inicio',
@@ -156,7 +156,7 @@ export default function TabsNavigator() {
     testID: 'tab-button-Quelt',
     icon: <QueltExpandableButton />,
   };
-  const options = (route: keyof typeof ICONS): BottomTabNavigationOptions => ({
+  const options = (route: keyof typeof ICONS): TabOptions => ({
     tabBarIcon: tabIcon(route),
     tabBarAccessibilityLabel: LABELS[route],
     tabBarButtonTestID: `tab-button-${route}`,
@@ -164,7 +164,7 @@ export default function TabsNavigator() {
 
   return (
     <Tab.Navigator
-      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: barStyle }}
+      screenOptions={{ tabBarStyle: barStyle }}
       tabBar={(props) => <NamedTabBar {...props} centre={centre} />}
       initialRouteName="Home"
       backBehavior="none"

@@ -2,7 +2,7 @@
 // filter, so a fetch that brings nothing new leaves the cards exactly as they were. One fetch runs
 // at a time; activation saves the coupon and updates the held list without fetching.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { TabNavigationProp } from '../../../navigation/tabs/createTabNavigator';
 import {
   useFocusEffect,
   useNavigation,
@@ -54,7 +54,7 @@ import {
 
 type PromosRoute = RouteProp<TabParamList, 'Promos'>;
 type PromosNavigation = CompositeNavigationProp<
-  BottomTabNavigationProp<TabParamList, 'Promos'>,
+  TabNavigationProp<TabParamList, 'Promos'>,
   NativeStackNavigationProp<RootStackParamList>
 >;
 

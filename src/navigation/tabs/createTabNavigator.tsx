@@ -1,0 +1,170 @@
+// The tab navigator: the navigation kit's tab router and screen builder, with the screens drawn here.
+// Every visited screen stays mounted in one frame, the focused one on top; the bar comes from
+// the `tabBar` prop and floats over them. The kit's own tab view wraps each screen in layers this
+// app uses none of (headers, safe-area and size providers, per-tab animations, a measured bar); they
+// made up a good share of the work of opening the tabs after a sign-in.
+import {
+  createNavigatorFactory,
+  TabRouter,
+  useNavigationBuilder,
+  useTheme,
+  type DefaultNavigatorOptions,
+  type Descriptor,
+  type NavigationHelpers,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  type StaticConfig,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import React, { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface TabOptions {
+  /** The tab's icon in the bar. */
+  tabBarIcon?: (props: { focused: boolean; color: string; size: number }) => ReactNode;
+  /** The tab's name for assistive technology. */
+  tabBarAccessibilityLabel?: string;
+  tabBarButtonTestID?: string;
+  /** The bar's style while this tab is focused. */
+  tabBarStyle?: StyleProp<ViewStyle>;
+  /** Whether the screen waits for its first visit before it is drawn; true unless said otherwise. */
+  lazy?: boolean;
+}
+
+// A type, not an interface: the kit's event maps are indexed by event name.
+export type TabEventMap = {
+  /** A press on the tab in the bar; a listener may prevent the switch. */
+  tabPress: { data: undefined; canPreventDefault: true };
+};
+
+export type TabNavigationProp<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+  NavigatorID extends string | undefined = undefined,
+> = NavigationProp<ParamList, RouteName, NavigatorID, TabNavigationState<ParamList>, TabOptions, TabEventMap> &
+  TabActionHelpers<ParamList>;
+
+export type TabDescriptor = Descriptor<TabOptions, TabNavigationProp<ParamListBase>, RouteProp<ParamListBase>>;
+
+export interface TabBarProps {
+  state: TabNavigationState<ParamListBase>;
+  descriptors: Record<string, TabDescriptor>;
+  navigation: NavigationHelpers<ParamListBase, TabEventMap>;
+}
+
+type TabNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  TabOptions,
+  TabEventMap,
+  TabNavigationProp<ParamListBase>
+> &
+  TabRouterOptions & { tabBar: (props: TabBarProps) => ReactNode };
+
+interface TabSceneProps {
+  descriptor: TabDescriptor;
+  isFocused: boolean;
+  background: string;
+}
+
+/**
+ * One screen, over the whole frame. Out of focus it stays laid out (a list keeps its place, a map its
+ * size) but goes under the focused one, takes no touches and is hidden from assistive technology.
+ */
+const TabScene = memo(function TabScene({ descriptor, isFocused, background }: TabSceneProps) {
+  return (
+    <View
+      style={[styles.scene, { backgroundColor: background }, !isFocused && styles.sceneBelow]}
+      pointerEvents={isFocused ? 'box-none' : 'none'}
+      aria-hidden={!isFocused}
+    >
+      {descriptor.render()}
+    </View>
+  );
+});
+
+function TabNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  tabBar,
+}: TabNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    TabOptions,
+    TabEventMap
+  >(TabRouter, {
+    id,
+    initialRouteName,
+    backBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  const { colors } = useTheme();
+  const focusedKey = state.routes[state.index]?.key;
+
+  // A lazy screen is drawn from its first visit on, and then kept.
+  const [visited, setVisited] = useState<readonly string[]>(() => (focusedKey ? [focusedKey] : []));
+  if (focusedKey && !visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
+
+  return (
+    <NavigationContent>
+      <View style={styles.frame}>
+        {state.routes.map((route) => {
+          const descriptor = descriptors[route.key];
+          const isFocused = route.key === focusedKey;
+          const isWanted =
+            isFocused ||
+            visited.includes(route.key) ||
+            state.preloadedRouteKeys.includes(route.key) ||
+            descriptor.options.lazy === false;
+          if (!isWanted) return null;
+          return (
+            <TabScene key={route.key} descriptor={descriptor} isFocused={isFocused} background={colors.background} />
+          );
+        })}
+        {tabBar({ state, descriptors, navigation })}
+      </View>
+    </NavigationContent>
+  );
+}
+
+export interface TabTypeBag<ParamList extends ParamListBase> {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: TabNavigationState<ParamList>;
+  ScreenOptions: TabOptions;
+  EventMap: TabEventMap;
+  NavigationList: { [RouteName in keyof ParamList]: TabNavigationProp<ParamList, RouteName> };
+  Navigator: typeof TabNavigator;
+}
+
+export function createTabNavigator<const ParamList extends ParamListBase>(): TypedNavigator<
+  TabTypeBag<ParamList>,
+  StaticConfig<TabTypeBag<ParamList>>
+> {
+  return createNavigatorFactory(TabNavigator)();
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  sceneBelow: { zIndex: -1 },
+});
