@@ -1,5 +1,8 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+
+import { colors } from '../../../constants/colors';
 
 import { PlaceholderFrame, SLIDE_MS, type AnimatedPlaceHolderProps } from './PlaceholderFrame';
 
@@ -28,8 +31,15 @@ export function AnimatedPlaceHolder(props: AnimatedPlaceHolderProps) {
   return (
     <PlaceholderFrame
       {...props}
-      moveShine={(shine) => (
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>{shine}</Animated.View>
+      shine={(fill) => (
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+          <LinearGradient
+            style={StyleSheet.absoluteFill}
+            colors={[colors.transparent, fill, colors.transparent]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+          />
+        </Animated.View>
       )}
     />
   );

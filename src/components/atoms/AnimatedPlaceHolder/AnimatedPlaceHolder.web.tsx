@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { colors } from '../../../constants/colors';
 import { PlaceholderFrame, SLIDE_MS, type AnimatedPlaceHolderProps } from './PlaceholderFrame';
 
 export type { AnimatedPlaceHolderProps } from './PlaceholderFrame';
@@ -10,9 +11,19 @@ export function AnimatedPlaceHolder(props: AnimatedPlaceHolderProps) {
   return (
     <PlaceholderFrame
       {...props}
-      moveShine={(shine) => <View style={[StyleSheet.absoluteFill, styles.shine]}>{shine}</View>}
+      shine={(fill) => <View style={[StyleSheet.absoluteFill, styles.shine, shineBand(fill)]} />}
     />
   );
+}
+
+/**
+ * The band as the browser's own gradient: left to right it does not depend on the block's size, so
+ * no gradient component has to measure the block and draw a second time.
+ */
+function shineBand(fill: string): ViewStyle {
+  return {
+    backgroundImage: `linear-gradient(90deg, ${colors.transparent}, ${fill}, ${colors.transparent})`,
+  } as ViewStyle;
 }
 
 const styles = StyleSheet.create({

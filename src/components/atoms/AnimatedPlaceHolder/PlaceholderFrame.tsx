@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -17,11 +16,14 @@ export interface AnimatedPlaceHolderProps {
 export const SLIDE_MS = 1000;
 
 interface PlaceholderFrameProps extends AnimatedPlaceHolderProps {
-  /** Wraps the shine in what moves it across the block, the wrapper as large as the block. */
-  moveShine: (shine: ReactNode) => ReactNode;
+  /**
+   * Draws the shine, as large as the block, and moves it across: a band of the block's colour
+   * fading in and out from left to right (`colors.transparent`, `fill`, `colors.transparent`).
+   */
+  shine: (fill: string) => ReactNode;
 }
 
-/** The skeleton block and its shine, the same colour fading in and out; the platforms move it. */
+/** The skeleton block; each platform draws and moves its shine. */
 export function PlaceholderFrame({
   width,
   height,
@@ -29,19 +31,12 @@ export function PlaceholderFrame({
   dark = false,
   style,
   testID,
-  moveShine,
+  shine,
 }: PlaceholderFrameProps) {
   const fill = dark ? colors.white01 : colors.black01;
   return (
     <View testID={testID} style={[style, styles.clip, { width, height, borderRadius, backgroundColor: fill }]}>
-      {moveShine(
-        <LinearGradient
-          style={StyleSheet.absoluteFill}
-          colors={[colors.transparent, fill, colors.transparent]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-        />,
-      )}
+      {shine(fill)}
     </View>
   );
 }
