@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { ICON_COLOR, ICON_FONT_SIZE, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 
 const PULSES = 3;
@@ -45,8 +46,12 @@ export function QueltExpandableButton() {
       }),
     ]);
     const animation = Animated.loop(pulse, { iterations: PULSES });
-    animation.start();
-    return () => animation.stop();
+    // The pulse opens with a wait anyway: it starts once the tabs are painted, not before.
+    const cancel = afterNextPaint(() => animation.start());
+    return () => {
+      cancel();
+      animation.stop();
+    };
   }, [ring]);
 
   return (

@@ -3,7 +3,17 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { renderInShell, type ShellOverrides } from '../../../test/harness';
+import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { LeftSectionHeader, type LeftSectionHeaderProps } from './LeftSectionHeader';
+
+jest.mock('../../../utils/afterNextPaint', () => ({ afterNextPaint: jest.fn() }));
+
+beforeEach(() => {
+  jest.mocked(afterNextPaint).mockImplementation((work) => {
+    work();
+    return () => undefined;
+  });
+});
 
 const ROUTES = ['Notifications', 'UserSettings'];
 
@@ -79,6 +89,18 @@ describe('LeftSectionHeader', () => {
     afterEach(() => jest.useRealTimers());
 
     const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it('asks for the first count only once the header is painted', async () => {
+      const waiting: Array<() => void> = [];
+      jest.mocked(afterNextPaint).mockImplementation((work) => {
+        waiting.push(work);
+        return () => undefined;
+      });
+      const view = await show();
+      expect(view.values.trigger.updateNotificationCountUser).not.toHaveBeenCalled();
+      await act(async () => waiting.splice(0).forEach((work) => work()));
+      expect(view.values.trigger.updateNotificationCountUser).toHaveBeenCalledWith(false, 'token-1');
+    });
 
     it('asks for the count unforced at once and every 20000 ms, for the current token', async () => {
       const view = await show();

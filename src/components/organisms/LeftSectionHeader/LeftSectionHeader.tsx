@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { colors } from '../../../constants/colors';
 import { useAuth } from '../../../context/AuthContext';
 import { useTrigger } from '../../../context/TriggerContext';
+import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 import { Text } from '../../atoms/Text/Text';
 import { HeaderSettingsIcon } from '../../molecules/HeaderSettingsIcon/HeaderSettingsIcon';
@@ -22,11 +23,15 @@ export function LeftSectionHeader({ showNotifications = true, showSettings = tru
   const { token } = useAuth().state;
   const { notificationCount, updateNotificationCountUser } = useTrigger();
 
+  // The count is asked for once the header is painted, as the points are.
   useEffect(() => {
     if (!token) return undefined;
-    void updateNotificationCountUser(false, token);
+    const cancel = afterNextPaint(() => void updateNotificationCountUser(false, token));
     const timer = setInterval(() => void updateNotificationCountUser(false, token), HEADER_POLL_INTERVAL_MS);
-    return () => clearInterval(timer);
+    return () => {
+      cancel();
+      clearInterval(timer);
+    };
   }, [token, updateNotificationCountUser]);
 
   if (!token) return null;
