@@ -88,35 +88,15 @@ const TabScene = memo(function TabScene({ descriptor, isFocused, background }: T
   );
 });
 
-function TabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-}: TabNavigatorProps) {
+function TabNavigator({ tabBar, ...builderOptions }: TabNavigatorProps) {
+  // Everything but the bar goes to the kit's builder: routes, options, listeners, back behaviour.
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     TabOptions,
     TabEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, builderOptions);
   const { colors } = useTheme();
   const focusedKey = state.routes[state.index]?.key;
 
