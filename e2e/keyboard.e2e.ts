@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORDS } from '../mock-api/seed/socios';
 import { useJourney } from './journey';
+import { signInThroughHook } from './signIn';
 
 const LUCIA_EMAIL = 'lucia.fernandez@correo.com.uy';
 
@@ -154,5 +155,26 @@ describe('keyboard only', () => {
     await press(page, 'Space');
     await page.waitForURL(/\/tabs\/stores-map/);
     expect(await page.getByRole('tab', { name: 'Locales' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('a tab left for another keeps its place but the keyboard cannot reach it', async () => {
+    const { page } = journey();
+    await journey().open('/');
+    await signInThroughHook(page);
+    await journey().open('/tabs/home');
+    await page.getByTestId('feed-list').waitFor();
+    await page.getByRole('tab', { name: 'Quelt TV' }).click();
+    await page.waitForURL(/\/tabs\/quelt-tv/);
+    await page.getByRole('tab', { name: 'Quelt TV', selected: true }).waitFor();
+
+    // Home's bell, under the screen shown, refuses the focus; once Home is back it takes it again.
+    const homeBell = page.locator('[data-testid="tab-home"] [data-testid="header-notifications"]');
+    await homeBell.focus();
+    expect(await homeBell.evaluate((bell) => document.activeElement === bell)).toBe(false);
+
+    await page.getByRole('tab', { name: 'Inicio' }).click();
+    await page.getByRole('tab', { name: 'Inicio', selected: true }).waitFor();
+    await homeBell.focus();
+    expect(await homeBell.evaluate((bell) => document.activeElement === bell)).toBe(true);
   });
 });

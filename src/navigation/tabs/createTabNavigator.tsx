@@ -20,8 +20,10 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import React, { memo, useState, type ReactNode } from 'react';
+import React, { memo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useInert } from '../../platform/accessibility';
 
 export interface TabOptions {
   /** The tab's icon in the bar. */
@@ -74,11 +76,15 @@ interface TabSceneProps {
 
 /**
  * One screen, over the whole frame. Out of focus it stays laid out (a list keeps its place, a map its
- * size) but goes under the focused one, takes no touches and is hidden from assistive technology.
+ * size) but goes under the focused one, takes no touches, is hidden from assistive technology and,
+ * on the web, is inert: the keyboard cannot reach a control hidden under the screen shown.
  */
 const TabScene = memo(function TabScene({ descriptor, isFocused, background }: TabSceneProps) {
+  const ref = useRef<View>(null);
+  useInert(ref, !isFocused);
   return (
     <View
+      ref={ref}
       style={[styles.scene, { backgroundColor: background }, !isFocused && styles.sceneBelow]}
       pointerEvents={isFocused ? 'box-none' : 'none'}
       aria-hidden={!isFocused}

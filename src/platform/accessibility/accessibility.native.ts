@@ -9,7 +9,7 @@ export function useSpaceToPress(_ref: HostRef): void {}
 
 export function useDescendantName(_ref: HostRef, _selector: string, _name: string): void {}
 
-export function useInert(_ref: HostRef): void {}
+export function useInert(_ref: HostRef, _isInert?: boolean): void {}
 
 export function useHiddenGlyphs(_ref: HostRef): void {}
 

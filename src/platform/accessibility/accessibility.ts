@@ -2,7 +2,7 @@
 // into itself and keeps Tab and Shift+Tab inside while it is the topmost dialog; Escape closes it
 // when it may be dismissed; when it closes the focus goes back to where it was, unless that element
 // is gone or hidden (the dialog led to another screen, whose heading takes the focus instead).
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { FieldDescription, HostRef, ModalFocusOptions } from './types';
 
@@ -229,12 +229,16 @@ export function useDescendantName(ref: HostRef, selector: string, name: string):
 }
 
 /**
- * Makes a drawn-only part inert: a kit control drawn inside a row that is the real control. Its
- * content takes neither focus nor clicks (they reach the row) and leaves the accessibility tree.
+ * Makes a part inert while `isInert` holds: its content takes neither focus nor clicks and leaves the
+ * accessibility tree. For a kit control drawn inside a row that is the real control (the clicks reach
+ * the row), or a screen kept under the one shown. Set before the paint, so a screen that comes to the
+ * front can take the focus in its own effects.
  */
-export function useInert(ref: HostRef): void {
-  useEffect(() => {
-    asElement(ref)?.setAttribute('inert', '');
+export function useInert(ref: HostRef, isInert = true): void {
+  useLayoutEffect(() => {
+    const element = asElement(ref);
+    if (isInert) element?.setAttribute('inert', '');
+    else element?.removeAttribute('inert');
   });
 }
 

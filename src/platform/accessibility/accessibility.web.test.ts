@@ -186,3 +186,20 @@ describe('the focus on a new screen', () => {
     expect(title.style.outline).toBe('none');
   });
 });
+
+describe('an inert part', () => {
+  it('takes no focus while inert, and takes it again once it is not', () => {
+    const screen = document.createElement('div');
+    const inside = button('Compartir', screen);
+    document.body.appendChild(screen);
+    const hook = renderHook(({ isInert }: { isInert: boolean }) => browser.useInert(refTo(screen), isInert), {
+      initialProps: { isInert: true },
+    });
+    expect(screen.hasAttribute('inert')).toBe(true);
+
+    hook.rerender({ isInert: false });
+    expect(screen.hasAttribute('inert')).toBe(false);
+    inside.focus();
+    expect(document.activeElement).toBe(inside);
+  });
+});
