@@ -76,6 +76,10 @@ function baseSettings() {
     baseURL: apiBaseUrl(),
     // A path is always joined to the base: "//host/x" must not reach another host.
     allowAbsoluteUrls: false,
+    // The API authenticates by token, never by cookie, so it has no cross-site cookie token to send.
+    // In a browser the client would otherwise read that cookie, asynchronously, before every
+    // same-origin request and send the request only once the browser answered.
+    withXSRFToken: false,
     headers: {
       ...platformHeaders(),
       'Content-Type': 'application/json',

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo, startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
@@ -124,9 +124,7 @@ export default function LoginScene() {
   const signInHandler = async () => {
     if (isSubmitting.current) return;
     isSubmitting.current = true;
-    // Drawn as a transition: the request leaves first, and the button's wait state is drawn while
-    // the server answers rather than before the request goes. `isSubmitting` holds off a second press.
-    startTransition(() => setIsLoading(true));
+    setIsLoading(true);
     const shouldRemember = form.checkRememberCredential && !isDocumentMode;
     let result: SignInResult | undefined;
     let failure: unknown;
