@@ -202,8 +202,10 @@ async function storeIdentity(identity: Identity, withContacts: boolean): Promise
     await AsyncStorage.setItem(IDENTITY_KEYS.IS_PREFERENCIAL, String(identity.isPreferencial));
   };
   await Promise.all([
-    secureStorage.setItem(SECURE_KEYS.ACCESS_TOKEN, identity.token),
-    secureStorage.setItem(SECURE_KEYS.REFRESH_TOKEN, identity.refresh),
+    secureStorage.setItems([
+      [SECURE_KEYS.ACCESS_TOKEN, identity.token],
+      [SECURE_KEYS.REFRESH_TOKEN, identity.refresh],
+    ]),
     storeKeys(),
   ]);
 }

@@ -8,6 +8,9 @@ export function createMemorySecureStorage(): SecureStorage {
     setItem: async (key, value) => {
       values.set(key, value);
     },
+    setItems: async (entries) => {
+      for (const [key, value] of entries) values.set(key, value);
+    },
     removeItem: async (key) => {
       values.delete(key);
     },

@@ -62,6 +62,22 @@ function createWebCryptoStorage(): SecureStorage {
     return keyPromise;
   };
 
+  async function encrypt(value: string, key: CryptoKey): Promise<EncryptedValue> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+    return { iv, data };
+  }
+
+  // One transaction for all the values: transactions that write the same store run one after the
+  // other, each waiting for the one before to be committed.
+  async function setItems(entries: readonly (readonly [SecureKey, string])[]): Promise<void> {
+    const key = await masterKey();
+    const records = await Promise.all(entries.map(([, value]) => encrypt(value, key)));
+    const database = await db();
+    const store = database.transaction(VALUE_STORE, 'readwrite').objectStore(VALUE_STORE);
+    await Promise.all(entries.map(([name], at) => request(store.put(records[at], name))));
+  }
+
   async function removeItem(name: SecureKey): Promise<void> {
     const database = await db();
     await request(database.transaction(VALUE_STORE, 'readwrite').objectStore(VALUE_STORE).delete(name));
@@ -83,17 +99,10 @@ function createWebCryptoStorage(): SecureStorage {
         return null;
       }
     },
-    async setItem(name, value) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv },
-        await masterKey(),
-        new TextEncoder().encode(value),
-      );
-      const database = await db();
-      const record: EncryptedValue = { iv, data };
-      await request(database.transaction(VALUE_STORE, 'readwrite').objectStore(VALUE_STORE).put(record, name));
+    setItem(name, value) {
+      return setItems([[name, value]]);
     },
+    setItems,
     removeItem,
     async prepare() {
       await masterKey();

@@ -10,6 +10,8 @@ export interface SecureStorage {
   /** The stored text, or null when nothing is stored. */
   getItem(key: SecureKey): Promise<string | null>;
   setItem(key: SecureKey, value: string): Promise<void>;
+  /** Stores several values at once; the browser writes them in one transaction. */
+  setItems(entries: readonly (readonly [SecureKey, string])[]): Promise<void>;
   removeItem(key: SecureKey): Promise<void>;
   /** Gets ready to store without delay (the browser makes its key ahead); nothing to do elsewhere. */
   prepare?(): Promise<void>;
