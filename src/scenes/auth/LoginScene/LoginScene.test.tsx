@@ -131,7 +131,7 @@ describe('LoginScene sign-in', () => {
     expect(view.showSnackBar).not.toHaveBeenCalled();
   });
 
-  it('opens the wait dialog only when the answer takes a while', async () => {
+  it('shows the wait, dialog and disabled button, only when the answer takes a while', async () => {
     const view = renderLogin();
     let answer: (result: SignInResult) => void = () => undefined;
     view.signInEmail.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
@@ -140,9 +140,10 @@ describe('LoginScene sign-in', () => {
     const pressedAt = Date.now();
     fireEvent.press(submit());
     expect(screen.queryByText('Esperá un momento...')).toBeNull();
-    expect(isDisabled()).toBe(true);
+    expect(isDisabled()).toBe(false);
     expect(await screen.findByText('Esperá un momento...')).toBeOnTheScreen();
     expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(LOADER_DELAY_MS - 20);
+    expect(isDisabled()).toBe(true);
     await act(async () => answer({ isLogged: true }));
     expect(await findStubRoute()).toBe('Tabs {}');
   });

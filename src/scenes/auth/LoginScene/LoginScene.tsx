@@ -38,7 +38,10 @@ import {
 } from './loginForm';
 import { forgetCredentials, loadRememberedCredentials, rememberCredentials } from './rememberedCredentials';
 
-/** A sign-in answered sooner than this opens the next screen with no wait dialog in between. */
+/**
+ * A sign-in answered sooner than this opens the next screen with no wait shown in between: neither
+ * the wait dialog nor the disabled button is drawn, so the press redraws nothing before the answer.
+ */
 export const LOADER_DELAY_MS = 300;
 
 export const UNKNOWN_USER_TEXT = 'Este mail no está registrado en nuestra app. ¿Lo ingresaste correctamente?';
@@ -123,8 +126,11 @@ export default function LoginScene() {
 
   const signInHandler = async () => {
     if (isSubmitting.current) return;
+    // `isSubmitting` holds off a second press from the start; the wait is drawn only once it is felt.
     isSubmitting.current = true;
-    setIsLoading(true);
+    const showWait = setTimeout(() => {
+      if (isMounted.current) setIsLoading(true);
+    }, LOADER_DELAY_MS);
     const shouldRemember = form.checkRememberCredential && !isDocumentMode;
     let result: SignInResult | undefined;
     let failure: unknown;
@@ -145,6 +151,7 @@ export default function LoginScene() {
       failure = error;
     }
     await forgetting;
+    clearTimeout(showWait);
     isSubmitting.current = false;
     if (isMounted.current) setIsLoading(false);
 
@@ -161,7 +168,7 @@ export default function LoginScene() {
     else showSnackBar({ message: resolveLoginErrorText(error) });
   };
   const submitOnEnter = useStableCallback(() => {
-    if (canSubmit(form, isDocumentMode) && !isLoading) void signInHandler();
+    if (canSubmit(form, isDocumentMode)) void signInHandler();
   });
 
   const goToIdentificarse = useStableCallback(() => navigation.navigate('LoginIdentificarse'));
@@ -169,7 +176,7 @@ export default function LoginScene() {
   return (
     <View style={styles.screen} testID="login-scene">
       <LoginHeader isDocumentMode={isDocumentMode} goBack={goToIdentificarse} />
-      <QueltLoader visible={isLoading} delayMs={LOADER_DELAY_MS} dialog testID="login-loader" />
+      <QueltLoader visible={isLoading} dialog testID="login-loader" />
       <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <LoginFields
           isDocumentMode={isDocumentMode}
