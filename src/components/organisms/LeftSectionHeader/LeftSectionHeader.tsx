@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import { useAuth } from '../../../context/AuthContext';
 import { useTrigger } from '../../../context/TriggerContext';
-import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 import { Text } from '../../atoms/Text/Text';
 import { HeaderSettingsIcon } from '../../molecules/HeaderSettingsIcon/HeaderSettingsIcon';
-import { HEADER_POLL_INTERVAL_MS } from '../RightSectionHeader/RightSectionHeader';
+import { useHeaderPolling } from '../TabHeader/useHeaderPolling';
 
 export interface LeftSectionHeaderProps {
   showNotifications?: boolean | string;
@@ -23,16 +22,7 @@ export function LeftSectionHeader({ showNotifications = true, showSettings = tru
   const { token } = useAuth().state;
   const { notificationCount, updateNotificationCountUser } = useTrigger();
 
-  // The count is asked for once the header is painted, as the points are.
-  useEffect(() => {
-    if (!token) return undefined;
-    const cancel = afterNextPaint(() => void updateNotificationCountUser(false, token));
-    const timer = setInterval(() => void updateNotificationCountUser(false, token), HEADER_POLL_INTERVAL_MS);
-    return () => {
-      cancel();
-      clearInterval(timer);
-    };
-  }, [token, updateNotificationCountUser]);
+  useHeaderPolling(token, updateNotificationCountUser);
 
   if (!token) return null;
 

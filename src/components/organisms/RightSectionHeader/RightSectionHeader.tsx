@@ -14,8 +14,8 @@ import { BUTTON_SIZE, QueltButton } from '../../atoms/QueltButton/QueltButton';
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 import { Text } from '../../atoms/Text/Text';
 import { HeaderSettingsIcon } from '../../molecules/HeaderSettingsIcon/HeaderSettingsIcon';
+import { useHeaderPolling } from '../TabHeader/useHeaderPolling';
 
-export const HEADER_POLL_INTERVAL_MS = 20000;
 export const TITULAR_ONLY_MESSAGE = 'Tenés que ser titular para ver el histórico de puntos.';
 
 export interface RightSectionHeaderProps {
@@ -53,15 +53,7 @@ export function RightSectionHeader({ showPoints = true, showSettings = true, sty
     };
   }, [token, tipoSocio, tipoDocumento, numeroDocumento, setDatosPrivadosSocio]);
 
-  useEffect(() => {
-    if (!token) return undefined;
-    const cancel = afterNextPaint(() => void updatePointUser(false, token));
-    const timer = setInterval(() => void updatePointUser(false, token), HEADER_POLL_INTERVAL_MS);
-    return () => {
-      cancel();
-      clearInterval(timer);
-    };
-  }, [token, updatePointUser]);
+  useHeaderPolling(token, updatePointUser);
 
   // Before the record has come (or after it failed) the member's kind is unknown: it is fetched
   // first, so an account holder is never told to be one.

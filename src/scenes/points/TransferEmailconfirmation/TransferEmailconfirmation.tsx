@@ -44,6 +44,8 @@ export default function TransferEmailconfirmation({
     if (!hasData(answer)) showSnackBar({ message: resolveNewCodeRequestErrorText(answer) });
   };
 
+  const canContinue = form.userCode !== '' && !isBusy;
+
   return (
     <MailCodeFrame isLoading={isBusy} loaderTestID="transfer-email-loader" destination={userEmail}>
       <CodeInput
@@ -53,7 +55,7 @@ export default function TransferEmailconfirmation({
         onBlur={form.markTouched}
         untouchedRuleColor={colors.blue}
         onSubmitEditing={() => {
-          if (form.userCode !== '' && !isBusy) void validateEmailHandler();
+          if (canContinue) void validateEmailHandler();
         }}
       />
       <CodeResendLink isEnabled onPress={() => void resendEmail()} />
@@ -62,7 +64,7 @@ export default function TransferEmailconfirmation({
         innerText="Continuar"
         mode={BUTTON_MODE.CONTAINED}
         size={BUTTON_SIZE.LARGE}
-        disabled={form.userCode === '' || isBusy}
+        disabled={!canContinue}
         onPress={() => void validateEmailHandler()}
         style={styles.button}
       />
