@@ -3,6 +3,7 @@
 // icon font instead (src/components/atoms/QueltIcons/paperIcons.tsx).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withCompileHints } = require('./metro/compileHints');
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
 const config = getDefaultConfig(__dirname);
@@ -21,4 +22,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = withSharedChunkOnDemand(config);
+module.exports = withCompileHints(withSharedChunkOnDemand(config));
