@@ -20,6 +20,12 @@ jest.mock('../services/rate', () => ({
   increaseModalRateCounter: jest.fn(async () => undefined),
   showRateModal: jest.fn(async () => false),
 }));
+// Home's feed stays loading: these tests prove the navigator, and a feed answering after a test has
+// ended would draw outside it.
+jest.mock('../services/publicidades', () => ({
+  ...jest.requireActual('../services/publicidades'),
+  getFeed: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock('../services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
 jest.mock('../services/cupones', () => ({
   getCuponDetails: jest.fn(),

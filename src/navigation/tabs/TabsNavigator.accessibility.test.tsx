@@ -5,6 +5,12 @@ import { getDatosPrivadosSocio } from '../../services/socios';
 import { renderInShell, type ShellOverrides } from '../../test/harness';
 import TabsNavigator from './TabsNavigator';
 
+// Home's feed stays loading: these tests prove the navigator, and a feed answering after a test has
+// ended would draw outside it.
+jest.mock('../../services/publicidades', () => ({
+  ...jest.requireActual('../../services/publicidades'),
+  getFeed: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock('../../services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
 jest.mock('../../scenes/auth/LoginScene/LoginScene', () => {
   const { View } = jest.requireActual('react-native');

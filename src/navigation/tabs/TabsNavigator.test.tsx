@@ -16,6 +16,12 @@ jest.mock('../../utils/afterNextPaint', () => ({
   }),
 }));
 
+// Home's feed stays loading: these tests prove the navigator, and a feed answering after a test has
+// ended would draw outside it.
+jest.mock('../../services/publicidades', () => ({
+  ...jest.requireActual('../../services/publicidades'),
+  getFeed: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock('../../services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
 // The sign-in screen has tests of its own; here it only has to be the one shown.
 jest.mock('../../scenes/auth/LoginScene/LoginScene', () => {
