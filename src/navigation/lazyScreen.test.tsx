@@ -78,20 +78,41 @@ describe('lazyScreen', () => {
     expect(attempts).toBe(2);
   });
 
-  it('an error of the screen itself is not taken for a failed chunk: it goes on to the boundary above', async () => {
+  it('a screen that fails while drawing shows the problem message in its place, not the chunk failure', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let shouldFail = true;
+    const Broken = lazyScreen(async () => ({
+      default: (): React.ReactElement => {
+        if (shouldFail) throw new Error('render bug');
+        return <Text>Pantalla</Text>;
+      },
+    }));
+    renderInShell(
+      <Outer>
+        <Broken />
+      </Outer>,
+    );
+    expect(await screen.findByText('Ups, tenemos un problema. Intentá de nuevo más tarde.')).toBeTruthy();
+    expect(screen.queryByText(/caught:/)).toBeNull();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(getRecordedErrors().map((error) => error.message)).toContain('render bug');
+
+    // "Reintentar" draws the screen afresh.
+    shouldFail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Pantalla')).toBeTruthy();
+  });
+
+  it('a screen already loaded that fails while drawing is caught the same way', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Broken = lazyScreen(async () => ({
       default: (): React.ReactElement => {
         throw new Error('render bug');
       },
     }));
-    render(
-      <Outer>
-        <Broken />
-      </Outer>,
-    );
-    expect(await screen.findByText('caught: render bug')).toBeTruthy();
-    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    await Broken.preload();
+    renderInShell(<Broken />);
+    expect(screen.getByTestId('screen-failed')).toBeTruthy();
   });
 
   it('the screens of a flow are all ready once one of them loaded, and the flow loads once', async () => {

@@ -11,6 +11,7 @@ import { Text } from '../components/atoms/Text/Text';
 import { colors } from '../constants/colors';
 import { MESSAGES } from '../constants/messages';
 import { recordError } from '../platform/crashReporter';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -88,13 +89,22 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     // A new lazy component per attempt: React keeps a settled one as it settled.
     const [Lazy, setLazy] = useState(attempt);
     const retry = useCallback(() => setLazy(attempt), []);
-    if (Ready) return <Ready {...props} />;
+    // A screen that fails while drawing shows the problem message in its place (ScreenErrorBoundary).
+    if (Ready) {
+      return (
+        <ScreenErrorBoundary>
+          <Ready {...props} />
+        </ScreenErrorBoundary>
+      );
+    }
     return (
-      <RetryContext.Provider value={retry}>
-        <Suspense fallback={<ScreenFallback />}>
-          <Lazy {...props} />
-        </Suspense>
-      </RetryContext.Provider>
+      <ScreenErrorBoundary>
+        <RetryContext.Provider value={retry}>
+          <Suspense fallback={<ScreenFallback />}>
+            <Lazy {...props} />
+          </Suspense>
+        </RetryContext.Provider>
+      </ScreenErrorBoundary>
     );
   }
   LazyScreen.preload = () =>
