@@ -82,6 +82,13 @@ describe('EditDatosPersonalesScene', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  it('a name of blanks alone is marked like an empty one, as the disabled save says', async () => {
+    await show();
+    fireEvent.changeText(screen.getByTestId('edit-nombre'), '   ');
+    expect(screen.getByText('Ingresá tu nombre')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+  });
+
   it('a record under age shows the error at once and cannot be saved', async () => {
     await show({ ...LUCIA, datosSocio: { ...LUCIA.datosSocio, FechaNacimiento: '20150101' } });
     expect(screen.getByText(UNDER_AGE_TEXT)).toBeTruthy();

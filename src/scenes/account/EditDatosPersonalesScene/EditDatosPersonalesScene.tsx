@@ -115,7 +115,8 @@ function EditDatosPersonalesSceneContent({ navigation }: RootStackScreenProps<'E
       label={label}
       value={d[field]}
       onChangeText={setField(field)}
-      error={d[field] === ''}
+      // Blanks alone count as empty, as for the save button.
+      error={d[field].trim() === ''}
       errorText={errorText}
     />
   );
