@@ -1,4 +1,4 @@
-import { fechaOf } from './seed/puntos';
+import { fechaOf, seedPuntos } from './seed/puntos';
 import { SEED_PASSWORDS } from './seed/socios';
 import { buildServer } from './server';
 
@@ -69,6 +69,25 @@ describe('local member API: points balance and history', () => {
     expect(movements.some((m) => m.tipoMovimiento === 'RP' && m.montoCompra < 0)).toBe(true);
     expect(new Set(movements.map((m) => m.fecha.slice(0, 8))).size).toBeGreaterThan(10);
     expect(movements.filter((m) => Number(m.fecha.slice(8, 10)) < 3).length).toBeGreaterThanOrEqual(2);
+  });
+
+  // Seeded just after midnight in Montevideo, today's movements are still ahead: they land a moment
+  // before the seed, and every story keeps its order, so the newest movement ends on the balance.
+  it.each([
+    ['00:00:30', Date.UTC(2026, 11, 31, 3, 0, 30)],
+    ['00:20:10', Date.UTC(2026, 11, 31, 3, 20, 10)],
+    ['01:04:50', Date.UTC(2026, 11, 31, 4, 4, 50)],
+    ['02:59:59', Date.UTC(2026, 11, 31, 5, 59, 59)],
+    ['15:00', Date.UTC(2026, 11, 31, 18, 0, 0)],
+  ])('keeps every story in order when seeded at %s in Montevideo', (_, now) => {
+    const { historico } = seedPuntos(now);
+    const seededAt = fechaOf(now);
+    for (const movements of Object.values(historico)) {
+      const dates = movements.map((m) => m.fecha);
+      expect(dates).toEqual([...dates].sort());
+      expect(new Set(dates).size).toBe(dates.length);
+      for (const fecha of dates) expect(fecha <= seededAt).toBe(true);
+    }
   });
 
   it('writes dates as wall time in Montevideo (UTC−3)', () => {

@@ -50,13 +50,16 @@ export function fechaOf(instant: number): string {
   return wall.slice(0, 19).replace(/[-T:]/g, '');
 }
 
-/** The instant of a Montevideo wall time `daysAgo` days before the day of `now`. */
-function wallTime(now: number, daysAgo: number, hour: number, minute: number): number {
+/**
+ * The instant of a Montevideo wall time `daysAgo` days before the day of `now`. Early today may still
+ * be ahead of us: such a movement happened a moment ago instead, `stepsFromEnd` seconds before now
+ * (the story's last movement one second ago), so the story keeps its order whatever the hour.
+ */
+function wallTime(now: number, daysAgo: number, hour: number, minute: number, stepsFromEnd: number): number {
   const today = new Date(now + MONTEVIDEO_OFFSET_MS);
   const midnightWall = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate());
   const instant = midnightWall - daysAgo * DAY_MS + (hour * 60 + minute) * 60 * 1000 - MONTEVIDEO_OFFSET_MS;
-  // Early today may still be ahead of us: such a movement happened a moment ago instead, in the same order.
-  return Math.min(instant, now - (60 - minute) * 1000);
+  return Math.min(instant, now - stepsFromEnd * 1000);
 }
 
 interface Story {
@@ -285,7 +288,7 @@ function movementsOf(story: Story[], balance: number, firstNumber: number, now: 
     return {
       id: numero,
       numeroMovimiento: numero,
-      fecha: fechaOf(wallTime(now, entry.daysAgo, entry.hour, entry.minute)),
+      fecha: fechaOf(wallTime(now, entry.daysAgo, entry.hour, entry.minute, story.length - index)),
       tipoMovimiento: entry.tipoMovimiento,
       local: entry.local,
       montoCompra: entry.montoCompra,
