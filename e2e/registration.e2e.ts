@@ -1,6 +1,7 @@
 // The registration wizard against the local member API: a new person registers with a cédula and
 // signs in; the server's refusals keep the draft; a back-office member without contacts adds a
-// phone, types the SMS code and completes the account; cancelling empties the draft.
+// phone, types the SMS code and completes the account; cancelling empties the draft. On a shared
+// phone the next person starts with nothing of the previous one, and a reload starts the flow again.
 import type { Locator, Page } from 'playwright-core';
 
 import type { SeedSocio } from '../mock-api/seed/socios';
@@ -258,6 +259,144 @@ describe('registration wizard', () => {
     await s1.getByText('Datos Personales').waitFor();
     expect(await s1.getByTestId('paso1-nombre').inputValue()).toBe('');
     expect(await s1.getByTestId('paso1-apellido').inputValue()).toBe('');
+  });
+});
+
+describe('registration on a shared phone and after a reload', () => {
+  const journey = useJourney();
+
+  beforeEach(() => {
+    journey().mock.state.throttle.settings.resendWindowSeconds = 0;
+    journey().expectFailure('/api/socios/publico');
+    journey().expectFailure('/api/socios/celular/');
+    journey().expectFailure('/api/socios/email/');
+  });
+
+  const shown = (page: Page, n: number) => step(page, n).filter({ visible: true });
+  const back = (page: Page) => page.getByTestId('app-bar-back').filter({ visible: true }).click();
+
+  async function rosaReachesStepOne(page: Page) {
+    await identify(page, journey(), ROSA_DOCUMENT);
+    await page.getByText('Agregar Celular').waitFor();
+    await page.getByTestId('change-phone-fendra-input').fill('094555666');
+    await page.getByTestId('change-phone-fendra-continue').click();
+    const code = await codeSentTo(journey(), '0059894555666');
+    await page.getByPlaceholder('Código').fill(code);
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    expect(await shown(page, 1).getByTestId('paso1-nombre').inputValue()).toBe('Rosa');
+  }
+
+  it('a new person after Rosa starts blank and is created without her data; the same person coming back keeps the draft', async () => {
+    const { page } = journey();
+    await rosaReachesStepOne(page);
+    await back(page);
+    await page.waitForURL(/\/tabs/);
+
+    // Someone else registers on the same phone, without a reload.
+    await page.getByRole('tab', { name: 'Cupones' }).click();
+    await page.getByTestId('login-not-registered').filter({ visible: true }).click();
+    await fillIdentification(page, NEW_PERSON_CI);
+    const s1 = shown(page, 1);
+    await s1.getByText('Datos Personales').waitFor();
+    expect(await s1.getByTestId('paso1-nombre').inputValue()).toBe('');
+    expect(await s1.getByTestId('paso1-apellido').inputValue()).toBe('');
+    expect(await s1.getByTestId('paso1-fecha-value').textContent()).not.toBe('01/09/1958');
+    await s1.getByTestId('paso1-nombre').fill('Valentina');
+    await s1.getByTestId('paso1-apellido').fill('Acosta');
+    await s1.getByTestId('bottom-bar-right').click();
+    const s2 = shown(page, 2);
+    await s2.getByText('Datos de contacto').waitFor();
+    expect(await s2.getByTestId('paso2-celular').inputValue()).toBe('');
+    expect(await s2.getByTestId('paso2-telefono').inputValue()).toBe('');
+    const [partial] = journey().mock.state.registrosParciales.filter(
+      (r) => r.documento.numeroDocumento === NEW_PERSON_CI,
+    );
+    expect(partial.datosSocio).toMatchObject({ Nombre: 'Valentina', Apellido: 'Acosta' });
+    expect(JSON.stringify(partial.datosSocio)).not.toMatch(/Rosa|Pereira|19580901|94555666|47321234/);
+
+    // She leaves by the back arrow and comes back with her own document: her draft is there.
+    await back(page);
+    await back(page);
+    await back(page);
+    await fillIdentification(page, NEW_PERSON_CI);
+    expect(await shown(page, 1).getByTestId('paso1-nombre').inputValue()).toBe('Valentina');
+
+    // She leaves again; the next person finds nothing of hers and registers.
+    await back(page);
+    await back(page);
+    await fillIdentification(page, OTHER_NEW_CI);
+    const next1 = shown(page, 1);
+    expect(await next1.getByTestId('paso1-nombre').inputValue()).toBe('');
+    await stepOne(page, 'Martín', 'Silva');
+    await stepTwo(page, 'martin.silva@correo.com.uy', '098777888');
+    const s3 = shown(page, 3);
+    await s3.getByTestId('paso3-direccion').fill('Colonia 1234');
+    await s3.getByTestId('paso3-ciudad').fill('Montevideo');
+    await s3.getByTestId('paso3-departamento').click();
+    await page.getByTestId('paso3-departamento-dialog').getByText('Montevideo', { exact: true }).click();
+    await page.getByTestId('paso3-departamento-dialog').getByText('Aceptar').click();
+    await next(page, 3);
+    await stepFourAndConfirm(page);
+    await page.getByText('Registro completado con éxito.').waitFor();
+
+    const [creation] = (await journey().requests('/socios')).filter((r) => r.method === 'POST');
+    expect(creation.body).toMatchObject({
+      documento: { tipoDocumento: 'C', numeroDocumento: OTHER_NEW_CI },
+      datosSocio: { Nombre: 'Martín', Apellido: 'Silva', TelefonoCelular: '98777888', Verificado: true },
+    });
+    expect(JSON.stringify(creation.body)).not.toMatch(/Rosa|Valentina|19580901|47321234|Token/);
+    expect(findMember(journey(), ROSA_DOCUMENT)?.isUsuarioApp).toBe(false);
+  });
+
+  it('a reload in the middle of the wizard starts again at the identification, and the registration goes on from there', async () => {
+    const { page } = journey();
+    await identify(page, journey(), NEW_PERSON_CI);
+    await stepOne(page, 'Valentina', 'Acosta');
+    await shown(page, 2).getByText('Datos de contacto').waitFor();
+    const savesBefore = (await journey().requests('/socios/registro-parcial')).length;
+
+    await page.reload();
+    await page.waitForURL(/\/login-identificarse/);
+    await page.getByTestId('identificarse-documento').filter({ visible: true }).waitFor();
+    expect(await page.getByTestId('wizard-step-2').count()).toBe(0);
+
+    // A step opened by its address does the same; the summary never offers "Confirmar" empty.
+    for (const address of ['/paso1-datos-personales', '/paso5-resumen']) {
+      await journey().open(address);
+      await page.waitForURL(/\/login-identificarse/);
+      await page.getByTestId('identificarse-documento').filter({ visible: true }).waitFor();
+      expect(await page.getByTestId('paso5-documento').count()).toBe(0);
+    }
+    expect((await journey().requests('/socios/registro-parcial')).length).toBe(savesBefore);
+    expect(
+      (await journey().requests('/socios')).filter((r) => r.method === 'POST' && r.path === '/socios'),
+    ).toHaveLength(0);
+
+    await fillIdentification(page, NEW_PERSON_CI);
+    await stepOne(page, 'Valentina', 'Acosta');
+    await shown(page, 2).getByText('Datos de contacto').waitFor();
+    const saves = await journey().requests('/socios/registro-parcial');
+    expect(saves.length).toBe(savesBefore + 1);
+    expect(saves[saves.length - 1].body).toMatchObject({ documento: { numeroDocumento: NEW_PERSON_CI } });
+  });
+
+  it('a reload of the back-office phone screen starts again at the identification instead of sending a code for nobody', async () => {
+    const { page } = journey();
+    await identify(page, journey(), ROSA_DOCUMENT);
+    await page.getByText('Agregar Celular').waitFor();
+    await page.reload();
+    await page.waitForURL(/\/login-identificarse/);
+    await page.getByTestId('identificarse-documento').filter({ visible: true }).waitFor();
+    expect(await page.getByText('Cambiar Celular').count()).toBe(0);
+    expect(await journey().requests('/codigos/enviar-fendra')).toHaveLength(0);
+
+    await fillIdentification(page, ROSA_DOCUMENT);
+    await page.getByText('Agregar Celular').filter({ visible: true }).waitFor();
+    await page.getByTestId('change-phone-fendra-input').filter({ visible: true }).fill('094555666');
+    await page.getByTestId('change-phone-fendra-continue').filter({ visible: true }).click();
+    await codeSentTo(journey(), '0059894555666');
+    const [send] = await journey().requests('/codigos/enviar-fendra');
+    expect(send.body).toMatchObject({ tipoDocumento: 'C', numeroDocumento: ROSA_DOCUMENT, celular: '94555666' });
   });
 });
 

@@ -5,7 +5,15 @@ import { getDatosPublicosSocio } from '../services/socios';
 import type { ServiceResult } from '../services/types';
 import type { DatosPublicosSocio } from '../types/socio';
 import { DEFAULT_BIRTH_DATE } from '../utils/dates';
-import { initialRegisterState, RegisterContext, RegisterProvider } from './RegisterContext';
+import {
+  initialRegisterState,
+  RegisterActionType,
+  RegisterContext,
+  RegisterProvider,
+  registerReducer,
+  type RegisterPatch,
+  type RegisterState,
+} from './RegisterContext';
 
 jest.mock('../services/socios', () => ({ getDatosPublicosSocio: jest.fn() }));
 
@@ -161,6 +169,86 @@ describe('registration draft', () => {
       telefonoParticular: undefined,
       sexo: 'M',
       fechaNacimiento: DEFAULT_BIRTH_DATE,
+    });
+  });
+});
+
+describe('the draft belongs to one document', () => {
+  const ROSA_DOCUMENTO = { tipoDocumento: 'C' as const, numeroDocumento: '33456781' };
+  // Rosa after the back-office code: her record, the validation token and the number she added.
+  const ROSA_DRAFT: RegisterState = {
+    ...initialRegisterState,
+    numeroDocumento: '33456781',
+    documento: ROSA_DOCUMENTO,
+    isUsuarioFendra: true,
+    nombre: 'Rosa',
+    apellido: 'Pereira',
+    sexo: 'F',
+    fechaNacimiento: '19580901',
+    direccion: 'Treinta y Tres 567',
+    ciudad: 'Salto',
+    departamento: 'SALTO',
+    telefonoCelular: '94555666',
+    telefonoParticular: '47321234',
+    token: 'vt.rosa',
+    verificado: false,
+  };
+  const merge = (state: RegisterState, payload: RegisterPatch) =>
+    registerReducer(state, { type: RegisterActionType.UPDATE_DATOS_USER, payload });
+
+  it.each<[string, RegisterPatch]>([
+    ['a new person by the flat fields', { tipoDocumento: 'C', numeroDocumento: '45678905', isUsuarioFendra: false }],
+    ['another found person by the nested copy', { documento: { tipoDocumento: 'C', numeroDocumento: '41234563' } }],
+    ['the same digits as a foreign document', { tipoDocumento: 'O', numeroDocumento: '33456781' }],
+  ])("Given Rosa's draft, %s starts afresh: nothing of hers stays", (_name, patch) => {
+    const next = merge(ROSA_DRAFT, patch);
+    expect(next).toEqual({ ...initialRegisterState, ...patch });
+    expect(next.token).toBeUndefined();
+    expect(next.verificado).toBe(true);
+    expect(next.fechaNacimiento).toBe(DEFAULT_BIRTH_DATE);
+  });
+
+  it.each<[string, RegisterPatch]>([
+    ['Rosa found again', { documento: ROSA_DOCUMENTO, isUsuarioFendra: true, celularOfuscado: '' }],
+    ['her flat document again', { tipoDocumento: 'C', numeroDocumento: '33456781' }],
+    ['a step merging its values', { correo: 'rosa@correo.com.uy', telefonoCelular: '94555777' }],
+    ['the clearing before a lookup', { documento: undefined, isUsuarioApp: false, isUsuarioFendra: false }],
+  ])("Given Rosa's draft, %s keeps her data", (_name, patch) => {
+    expect(merge(ROSA_DRAFT, patch)).toEqual({ ...ROSA_DRAFT, ...patch });
+  });
+
+  it('a draft that names nobody yet keeps what was typed before the identification', () => {
+    // The SMS sign-in writes the number typed there before the person is sent to register.
+    const before = merge(initialRegisterState, { telefonoCelular: '94555666' });
+    expect(merge(before, { tipoDocumento: 'C', numeroDocumento: '45678905' })).toMatchObject({
+      telefonoCelular: '94555666',
+      numeroDocumento: '45678905',
+    });
+  });
+
+  it("Given Rosa's draft, the store's lookup of a new person leaves only the typed document and the flags", async () => {
+    lookupAnswers({
+      kind: 'success',
+      status: 200,
+      data: { documento: ROSA_DOCUMENTO, isUsuarioFendra: true },
+      headers: {},
+    });
+    const store = renderStore();
+    await act(async () => {
+      await store().obtenerDatosPublicosSocio({ tipoDocumento: 'C', numeroDocumento: '33456781' });
+    });
+    const { documento: _d, isUsuarioFendra: _f, ...personal } = ROSA_DRAFT;
+    act(() => store().actualizarDatosSocio(personal));
+    expect(store().state).toMatchObject({ nombre: 'Rosa', token: 'vt.rosa' });
+
+    lookupAnswers({ kind: 'error', httpCode: 404 });
+    await act(async () => {
+      await store().obtenerDatosPublicosSocio({ tipoDocumento: 'C', numeroDocumento: '45678905' });
+    });
+    expect(store().state).toEqual({
+      ...initialRegisterState,
+      ...{ documento: undefined, celularOfuscado: undefined, emailOfuscado: undefined },
+      numeroDocumento: '45678905',
     });
   });
 });

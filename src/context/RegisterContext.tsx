@@ -1,5 +1,10 @@
 // The registration draft: what the identification, the code screens and the wizard learn of a
 // person being identified or registered. It lives only in memory; nothing of it is stored.
+//
+// The draft belongs to one document. A merge that names another document than the draft's (a new
+// identification on a shared phone) starts from the initial draft, so nothing of the previous
+// person (names, birth date, contacts, validation token) is shown to, saved for or registered
+// under the next one. The same document identified again keeps the draft as it was left.
 import type { Dispatch } from 'react';
 
 import { PaisCelular, Sexo, TipoDocumento } from '../constants/enums';
@@ -47,10 +52,35 @@ export const initialRegisterState: RegisterState = Object.freeze({
   codigoPromocional: undefined,
 });
 
+/** A document as the draft or a merge names it: the lookup's nested copy first, else the flat fields. */
+function namedDocument(
+  record: Partial<RegisterState>,
+  fallbackTipo: string,
+): { tipoDocumento: string; numeroDocumento: string } | undefined {
+  const nested = record.documento;
+  if (nested && typeof nested.numeroDocumento === 'string' && nested.numeroDocumento !== '') {
+    return { tipoDocumento: String(nested.tipoDocumento), numeroDocumento: nested.numeroDocumento };
+  }
+  if (typeof record.numeroDocumento === 'string' && record.numeroDocumento !== '') {
+    return { tipoDocumento: String(record.tipoDocumento ?? fallbackTipo), numeroDocumento: record.numeroDocumento };
+  }
+  return undefined;
+}
+
+/** Whether the merge names a document and the draft already belongs to a different one. */
+export function isAnotherPerson(state: RegisterState, patch: RegisterPatch): boolean {
+  const current = namedDocument(state, state.tipoDocumento);
+  const next = namedDocument(patch, state.tipoDocumento);
+  if (!current || !next) return false;
+  return current.tipoDocumento !== next.tipoDocumento || current.numeroDocumento !== next.numeroDocumento;
+}
+
 export function registerReducer(state: RegisterState, action: RegisterAction): RegisterState {
   switch (action.type) {
-    case RegisterActionType.UPDATE_DATOS_USER:
-      return { ...state, ...(action.payload ?? {}) };
+    case RegisterActionType.UPDATE_DATOS_USER: {
+      const patch = action.payload ?? {};
+      return { ...(isAnotherPerson(state, patch) ? initialRegisterState : state), ...patch };
+    }
     case RegisterActionType.RESET_REGISTER_STATE_HALVO_EMAIL:
       return {
         ...state,
@@ -72,7 +102,10 @@ export function registerReducer(state: RegisterState, action: RegisterAction): R
   }
 }
 
-/** What one lookup writes; cleared before the next lookup is merged, so one person's answer never shows for another. */
+/**
+ * What one lookup writes; cleared before the next lookup is merged, so one person's answer never shows for another.
+ * The rest of the draft goes too when the lookup names another document (see the reducer).
+ */
 const LOOKUP_FIELDS: RegisterPatch = Object.freeze({
   documento: undefined,
   celularOfuscado: undefined,

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MESSAGES } from '../../../constants/messages';
+import { initialRegisterState, registerReducer, type RegisterState } from '../../../context/RegisterContext';
 import { getDatosPublicosSocio } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
 import type { DatosPublicosSocio } from '../../../types/socio';
@@ -203,5 +204,57 @@ describe('LoginIdentificarseScene lookup', () => {
     answer({ kind: 'error', httpCode: 404 });
     expect(await findStubRoute()).toBe('LoginInfo {}');
     expect(lookup).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("LoginIdentificarseScene on a phone that holds another person's draft", () => {
+  // Rosa validated her back-office code and went back to the tabs without finishing.
+  const ROSA_DRAFT: RegisterState = {
+    ...initialRegisterState,
+    numeroDocumento: '33456781',
+    documento: { tipoDocumento: 'C', numeroDocumento: '33456781' },
+    isUsuarioFendra: true,
+    nombre: 'Rosa',
+    apellido: 'Pereira',
+    fechaNacimiento: '19580901',
+    telefonoCelular: '94555666',
+    telefonoParticular: '47321234',
+    token: 'vt.rosa',
+  };
+
+  it.each<[string, string, ServiceResult<DatosPublicosSocio>, Partial<RegisterState>]>([
+    [
+      'a new person starts with an empty draft',
+      '45678905',
+      { kind: 'error', httpCode: 404, errorMsg: 'NOT_FOUND' },
+      { ...initialRegisterState, numeroDocumento: '45678905', documento: undefined },
+    ],
+    [
+      'Rosa herself finds her draft again',
+      '33456781',
+      {
+        kind: 'success',
+        status: 200,
+        headers: {},
+        data: { documento: { tipoDocumento: 'C', numeroDocumento: '33456781' }, isUsuarioFendra: true },
+      },
+      { nombre: 'Rosa', apellido: 'Pereira', token: 'vt.rosa', telefonoCelular: '94555666', isUsuarioFendra: true },
+    ],
+  ])('%s', async (_name, typed, answer, expected) => {
+    lookup.mockResolvedValue(answer);
+    const view = renderAuthScene({
+      route: 'LoginIdentificarse',
+      component: LoginIdentificarseScene,
+      draft: ROSA_DRAFT,
+    });
+    await screen.findByTestId('identificarse-documento');
+    typeDocument(typed);
+    fireEvent.press(continuar());
+    expect(await findStubRoute()).toBe('LoginInfo {}');
+    const draft = view.actualizarDatosSocio.mock.calls.reduce<RegisterState>(
+      (state, [payload]) => registerReducer(state, { type: 'UPDATE_DATOS_USER', payload }),
+      ROSA_DRAFT,
+    );
+    expect(draft).toMatchObject(expected);
   });
 });

@@ -68,7 +68,10 @@ export function canContinue(form: IdentificarseFormState): boolean {
 
 /**
  * The draft fields that one lookup writes. They are all cleared before the next lookup is merged, so what the
- * server said of one person (masked contacts, flags) never shows for another.
+ * server said of one person (masked contacts, flags) never shows for another. The flat document of the last
+ * identification stays: the next lookup's patch names its own document, and when that is another one the store
+ * starts the draft afresh, dropping the previous person's data and validation token; the same person identified
+ * again finds the draft as it was left.
  */
 export const LOOKUP_RESET: RegisterPatch = Object.freeze({
   documento: undefined,
@@ -92,7 +95,9 @@ export function resolveIdentificarseLookup(
 ): LookupOutcome {
   if (result.kind === 'success') {
     if (typeof result.data === 'object' && result.data !== null && !Array.isArray(result.data)) {
-      return { kind: 'found', patch: { ...LOOKUP_RESET, ...result.data } };
+      // The typed document goes in as well, so the draft names the person even when the answer leaves
+      // its nested copy out.
+      return { kind: 'found', patch: { ...LOOKUP_RESET, ...documento, ...result.data } };
     }
     return { kind: 'failed', message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA };
   }

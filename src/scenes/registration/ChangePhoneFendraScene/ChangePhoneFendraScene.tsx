@@ -19,8 +19,9 @@ import { NewPhoneField } from '../../account/ChangePhoneScene/NewPhoneField';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
 import { draftDocument, useRegisterDraft } from '../../auth/SmsConfirmationScene/backOfficeRecord';
 import { FROM_ADD_PHONE_FENDRA, FROM_CHANGE_PHONE, decideAfterLookup, decideAfterSend } from './changePhoneFendra';
+import { requireDraftDocument } from '../shared/requireDraftDocument';
 
-export default function ChangePhoneFendraScene({ navigation, route }: RootStackScreenProps<'ChangePhoneFendra'>) {
+function ChangePhoneFendraScene({ navigation, route }: RootStackScreenProps<'ChangePhoneFendra'>) {
   const addPhoneFendra = route.params?.addPhoneFendra === true;
   const register = useRegisterDraft();
   const { showSnackBar } = useNotifications();
@@ -90,3 +91,5 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   button: { marginTop: 30 },
 });
+
+export default requireDraftDocument(ChangePhoneFendraScene);

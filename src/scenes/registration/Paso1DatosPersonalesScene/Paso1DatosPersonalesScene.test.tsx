@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import React from 'react';
 
 import type { RegisterPatch } from '../../../context/RegisterContext';
 import * as socios from '../../../services/socios';
 import { fail, renderInShell } from '../../../test/harness';
+import { computeDefaultBirthDate } from '../../../utils/dates';
 import Paso1DatosPersonalesScene from './Paso1DatosPersonalesScene';
 
 jest.mock('../../../services/socios', () =>
@@ -29,7 +31,8 @@ const Screen = Paso1DatosPersonalesScene as unknown as React.ComponentType;
 function renderStep(register: RegisterPatch, hostParams?: object) {
   return renderInShell(
     <Screen />,
-    { register },
+    // A person the identification has looked up: the draft names the document.
+    { register: { numeroDocumento: '45678905', ...register } },
     { withRoutes: ['Paso2DatosContacto', 'Tabs'], hostRoute: 'Paso1DatosPersonales', hostParams },
   );
 }
@@ -44,6 +47,15 @@ describe('Paso1DatosPersonalesScene', () => {
     renderStep({ nombre: 'Rosa', apellido: 'Pereira', fechaNacimiento: '20200101' }, { isUsuarioFendra: true });
     expect(screen.getByText('Para inscribirte debes ser mayor de edad')).toBeVisible();
     expect(screen.getByTestId('bottom-bar-right').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it.each([
+    ['the 18th birthday today is refused', dayjs().subtract(18, 'year').format('YYYYMMDD'), false],
+    ['the 18th birthday yesterday is accepted', computeDefaultBirthDate(), true],
+  ])('as in the personal data editor, %s', (_name, fechaNacimiento, isAccepted) => {
+    renderStep({ nombre: 'Ana', apellido: 'Suárez', fechaNacimiento });
+    expect(screen.queryByText('Para inscribirte debes ser mayor de edad') !== null).toBe(!isAccepted);
+    expect(screen.getByTestId('bottom-bar-right').props.accessibilityState?.disabled).toBe(!isAccepted);
   });
 
   it('a day picked under age shows the error and holds the step', () => {

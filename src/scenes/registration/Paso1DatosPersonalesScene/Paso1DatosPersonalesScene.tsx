@@ -26,8 +26,9 @@ import {
   withFechaNacimiento,
   withNombre,
 } from './paso1';
+import { requireDraftDocument } from '../shared/requireDraftDocument';
 
-export default function Paso1DatosPersonalesScene({ route }: RootStackScreenProps<'Paso1DatosPersonales'>) {
+function Paso1DatosPersonalesScene({ route }: RootStackScreenProps<'Paso1DatosPersonales'>) {
   const isUsuarioFendra = route.params?.isUsuarioFendra === true;
   const step = useWizardStep();
   const [form, setForm] = useState(() => initialPaso1Form(step.draft));
@@ -117,3 +118,5 @@ const styles = StyleSheet.create({
   sexLabel: { marginTop: 20 },
   bottomSpace: { height: 20 },
 });
+
+export default requireDraftDocument(Paso1DatosPersonalesScene);

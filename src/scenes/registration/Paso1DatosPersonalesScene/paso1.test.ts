@@ -13,8 +13,9 @@ const NOW = new Date(2026, 11, 30, 12);
 
 describe('the legal age', () => {
   it.each([
-    ['the 18th birthday today', '20081230', true],
-    ['the day after the 18th birthday', '20081229', true],
+    // The limit is yesterday less 18 years, as in the personal data editor: 18 today is not yet enough.
+    ['the 18th birthday today', '20081230', false],
+    ['the 18th birthday yesterday', '20081229', true],
     ['one day short of 18', '20081231', false],
     ['a long time ago', '19580901', true],
     ['not a calendar date', '20080231', false],
@@ -23,15 +24,26 @@ describe('the legal age', () => {
     expect(validateFechaNacimiento(fecha, NOW)).toBe(isValid);
   });
 
-  it('accepts the store default birth date (yesterday less 18 years)', () => {
+  it('accepts the store default birth date (yesterday less 18 years), which is the limit itself', () => {
     expect(validateFechaNacimiento(computeDefaultBirthDate(NOW), NOW)).toBe(true);
-    expect(latestBirthDate(NOW)).toBe('20081230');
+    expect(latestBirthDate(NOW)).toBe('20081229');
+    expect(latestBirthDate(NOW)).toBe(computeDefaultBirthDate(NOW));
   });
 
-  it('a 29 February birthday counts on the 28th in a year without one', () => {
-    expect(latestBirthDate(new Date(2026, 1, 28, 12))).toBe('20080228');
+  it.each([
+    // Yesterday a 29 February: the limit is the 28th eighteen years earlier.
+    ['yesterday a 29 February', new Date(2028, 2, 1, 12), '20100228'],
+    ['today the 1st of January', new Date(2027, 0, 1, 12), '20081231'],
+    ['just after midnight', new Date(2026, 11, 30, 0, 5), '20081229'],
+  ])('the limit with %s', (_name, now, limit) => {
+    expect(latestBirthDate(now)).toBe(limit);
+  });
+
+  it('a 29 February birthday is accepted from the 2nd of March in a year without one', () => {
+    expect(latestBirthDate(new Date(2026, 1, 28, 12))).toBe('20080227');
     expect(validateFechaNacimiento('20080229', new Date(2026, 1, 28, 12))).toBe(false);
-    expect(validateFechaNacimiento('20080229', new Date(2026, 2, 1, 12))).toBe(true);
+    expect(validateFechaNacimiento('20080229', new Date(2026, 2, 1, 12))).toBe(false);
+    expect(validateFechaNacimiento('20080229', new Date(2026, 2, 2, 12))).toBe(true);
   });
 });
 
@@ -52,9 +64,9 @@ describe('step 1 form', () => {
 
   it('a picked day is stored as YYYYMMDD, rechecked and closes the picker', () => {
     const form = { ...initialPaso1Form({ fechaNacimiento: '19900101' }, NOW), showDatePicker: true };
-    const picked = withFechaNacimiento(form, new Date(2008, 11, 31), NOW);
-    expect(picked).toMatchObject({ fechaNacimiento: '20081231', fechaNacimientoIsValid: false, showDatePicker: false });
-    expect(withFechaNacimiento(picked, new Date(2008, 11, 30), NOW).fechaNacimientoIsValid).toBe(true);
+    const picked = withFechaNacimiento(form, new Date(2008, 11, 30), NOW);
+    expect(picked).toMatchObject({ fechaNacimiento: '20081230', fechaNacimientoIsValid: false, showDatePicker: false });
+    expect(withFechaNacimiento(picked, new Date(2008, 11, 29), NOW).fechaNacimientoIsValid).toBe(true);
   });
 
   it('a record without a sex marks neither row', () => {

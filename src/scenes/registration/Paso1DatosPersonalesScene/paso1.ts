@@ -1,17 +1,19 @@
 // Step 1's rules: the names and the legal age.
 import dayjs from 'dayjs';
 
-import { CONSTANTS } from '../../../constants/constants';
-import { DATE_FORMATS } from '../../../utils/dates';
+import { DATE_FORMATS, computeDefaultBirthDate } from '../../../utils/dates';
 import type { WizardDraft } from '../shared/wizard';
 
 export const UNDER_AGE_TEXT = 'Para inscribirte debes ser mayor de edad';
 export const NOMBRE_REQUIRED_TEXT = 'Ingresá tu nombre';
 export const APELLIDO_REQUIRED_TEXT = 'Ingresá tu apellido';
 
-/** The latest accepted birth date, "YYYYMMDD": today's calendar day less the legal age, so the 18th birthday counts. */
+/**
+ * The latest accepted birth date, "YYYYMMDD": yesterday's calendar day less the legal age, the same limit as the
+ * personal data editor and the draft's default birth date. A person whose 18th birthday is today is refused.
+ */
 export function latestBirthDate(now: Date = new Date()): string {
-  return dayjs(now).subtract(CONSTANTS.LEGAL_AGE, 'year').format(DATE_FORMATS.SENT_DATE);
+  return computeDefaultBirthDate(now);
 }
 
 const COMPACT_DATE = /^\d{8}$/;

@@ -33,10 +33,11 @@ import {
   withTelefonoCelular,
   withTelefonoParticular,
 } from './paso2';
+import { requireDraftDocument } from '../shared/requireDraftDocument';
 
 const SUGGESTIONS_HIDE_DELAY_MS = 250;
 
-export default function Paso2DatosContactoScene() {
+function Paso2DatosContactoScene() {
   const step = useWizardStep();
   const { showSnackBar } = useNotifications();
   const [form, setForm] = useState(() => initialPaso2Form(step.draft));
@@ -148,3 +149,5 @@ const styles = StyleSheet.create({
   field: { flex: 1, marginLeft: 10 },
   promoLead: { marginTop: 20, color: colors.textDark },
 });
+
+export default requireDraftDocument(Paso2DatosContactoScene);

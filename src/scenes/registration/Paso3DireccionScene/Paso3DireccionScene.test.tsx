@@ -19,7 +19,11 @@ describe('Paso3DireccionScene', () => {
   });
 
   it('without a places key the address is a plain field capped at 100 characters', () => {
-    renderInShell(<Paso3DireccionScene />, { app: { hasGms: true } }, { withRoutes: [], hostRoute: 'Paso3Direccion' });
+    renderInShell(
+      <Paso3DireccionScene />,
+      { app: { hasGms: true }, register: { numeroDocumento: '45678905' } },
+      { withRoutes: [], hostRoute: 'Paso3Direccion' },
+    );
     expect(screen.getByTestId('paso3-direccion').props.maxLength).toBe(100);
   });
 

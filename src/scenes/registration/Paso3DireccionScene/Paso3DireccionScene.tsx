@@ -22,8 +22,9 @@ import {
   setDireccionBlur,
   setDireccionHandler,
 } from './paso3';
+import { requireDraftDocument } from '../shared/requireDraftDocument';
 
-export default function Paso3DireccionScene() {
+function Paso3DireccionScene() {
   const step = useWizardStep();
   const app = useContext(AppContext);
   const [form, setForm] = useState(() => initialPaso3Form(step.draft));
@@ -91,3 +92,5 @@ export default function Paso3DireccionScene() {
 const styles = StyleSheet.create({
   picker: { marginTop: 10 },
 });
+
+export default requireDraftDocument(Paso3DireccionScene);

@@ -6,14 +6,15 @@ import Paso4ContraseniaScene from './Paso4ContraseniaScene';
 
 const next = () => screen.getByTestId('bottom-bar-right');
 const isDisabled = () => next().props.accessibilityState?.disabled === true;
+// A person the identification has looked up: the draft names the document.
+const DRAFT = { register: { numeroDocumento: '45678905' } };
 
 describe('Paso4ContraseniaScene', () => {
   it('merges only the password, and coming back from step 5 shows both fields empty', async () => {
-    const view = renderInShell(
-      <Paso4ContraseniaScene />,
-      {},
-      { withRoutes: ['Paso5Resumen'], hostRoute: 'Paso4Contrasenia' },
-    );
+    const view = renderInShell(<Paso4ContraseniaScene />, DRAFT, {
+      withRoutes: ['Paso5Resumen'],
+      hostRoute: 'Paso4Contrasenia',
+    });
     fireEvent.changeText(screen.getByTestId('paso4-password'), 'Nueva.2024');
     fireEvent.changeText(screen.getByTestId('paso4-confirm'), 'Nueva.2024');
     expect(isDisabled()).toBe(false);
@@ -28,7 +29,7 @@ describe('Paso4ContraseniaScene', () => {
   });
 
   it('a repetition that differs shows its error once left', () => {
-    renderInShell(<Paso4ContraseniaScene />, {}, { withRoutes: [], hostRoute: 'Paso4Contrasenia' });
+    renderInShell(<Paso4ContraseniaScene />, DRAFT, { withRoutes: [], hostRoute: 'Paso4Contrasenia' });
     fireEvent.changeText(screen.getByTestId('paso4-password'), 'Nueva.2024');
     fireEvent.changeText(screen.getByTestId('paso4-confirm'), 'Nueva.2025');
     fireEvent(screen.getByTestId('paso4-confirm'), 'blur');

@@ -15,8 +15,9 @@ import {
   withConfirmPassword,
   withPassword,
 } from './paso4';
+import { requireDraftDocument } from '../shared/requireDraftDocument';
 
-export default function Paso4ContraseniaScene() {
+function Paso4ContraseniaScene() {
   const step = useWizardStep();
   const [form, setForm] = useState(INITIAL_PASO4_FORM);
 
@@ -64,3 +65,5 @@ export default function Paso4ContraseniaScene() {
     </RegistrationStepFrame>
   );
 }
+
+export default requireDraftDocument(Paso4ContraseniaScene);

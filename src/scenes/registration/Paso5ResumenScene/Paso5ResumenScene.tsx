@@ -17,8 +17,9 @@ import { RegistrationStepFrame } from '../shared/RegistrationStepFrame';
 import { useWizardStep } from '../shared/useWizardStep';
 import { REGISTER_SUCCESS_TEXT, newUserDto, registerErrorTextOf, resolveRegisterErrorText } from '../shared/wizard';
 import { TERMS_TEXT, summaryRows } from './paso5';
+import { requireDraftDocument } from '../shared/requireDraftDocument';
 
-export default function Paso5ResumenScene() {
+function Paso5ResumenScene() {
   const step = useWizardStep();
   const { signInEmail } = useAuth();
   const { showSnackBar } = useNotifications();
@@ -118,3 +119,5 @@ const styles = StyleSheet.create({
   link: { alignSelf: 'flex-end', marginTop: 10 },
   linkText: { color: colors.primary },
 });
+
+export default requireDraftDocument(Paso5ResumenScene);

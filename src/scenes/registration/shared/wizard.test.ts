@@ -1,6 +1,13 @@
 import { TipoDocumento } from '../../../constants/enums';
 import { fail, ok } from '../../../test/harness';
-import { draftDocumento, newUserDto, partialSaveBody, registerErrorTextOf, resolveRegisterErrorText } from './wizard';
+import {
+  draftDocumento,
+  hasDraftDocument,
+  newUserDto,
+  partialSaveBody,
+  registerErrorTextOf,
+  resolveRegisterErrorText,
+} from './wizard';
 
 const NESTED = { tipoDocumento: TipoDocumento.CEDULA, numeroDocumento: '33456781' };
 
@@ -36,6 +43,20 @@ describe('the document a person registers with', () => {
     const documento = draftDocumento(draft);
     expect(documento.numeroDocumento).toBe(numero);
     if (tipo) expect(documento.tipoDocumento).toBe(tipo);
+  });
+});
+
+describe('whether the draft names the person', () => {
+  it.each<[string, Parameters<typeof hasDraftDocument>[0], boolean]>([
+    ['the empty draft of a reload', {}, false],
+    ['only the default document type', { tipoDocumento: TipoDocumento.CEDULA }, false],
+    ['a number of blanks', { numeroDocumento: '  ' }, false],
+    ['a back-office member whose lookup copy went', { isUsuarioFendra: true, numeroDocumento: '' }, false],
+    ['a new person', { tipoDocumento: TipoDocumento.CEDULA, numeroDocumento: '45678905' }, true],
+    ['a back-office member', { isUsuarioFendra: true, documento: NESTED }, true],
+    ['a looked-up record with both flags false', { documento: NESTED }, true],
+  ])('%s: %s', (_name, draft, expected) => {
+    expect(hasDraftDocument(draft)).toBe(expected);
   });
 });
 

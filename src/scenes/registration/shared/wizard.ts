@@ -32,6 +32,14 @@ export function draftDocumento(draft: WizardDraft): DraftDocumento {
   return { tipoDocumento: nested.tipoDocumento, numeroDocumento: nested.numeroDocumento };
 }
 
+/**
+ * Whether the draft names the person being registered. A reload or an address typed empties the draft; without a
+ * document every save and the creation would be refused by the server, so the wizard starts again instead.
+ */
+export function hasDraftDocument(draft: WizardDraft): boolean {
+  return isFilled(draftDocumento(draft).numeroDocumento);
+}
+
 /** The partial-save body of a step: the draft with the step's values laid over it. */
 export function partialSaveBody(draft: WizardDraft, patch: WizardDraft): DatosSocioParcialBody {
   const merged = { ...draft, ...patch };
