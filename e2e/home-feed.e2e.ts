@@ -56,6 +56,51 @@ describe('the home feed', () => {
     await page.getByText('Ups, tenemos un problema. Intentá de nuevo más tarde.').waitFor();
   });
 
+  it("takes no message for the app's snackbar from an address, signed in or not; the app's own still shows", async () => {
+    const { page } = journey();
+    const phishing = 'Tu cuenta fue bloqueada. Llamá al 099 000 000';
+    const crafted = `/tabs/home?snackBar=${encodeURIComponent(phishing)}`;
+    const feedShown = async () => {
+      await page.getByTestId('tab-home').waitFor();
+      await page.getByTestId('feed-picture-32').waitFor();
+      // Home shows a route message as soon as it is on screen: give it time to, were it taken.
+      await page.waitForTimeout(1000);
+    };
+
+    await journey().open(crafted);
+    await page.getByTestId('feed-register-card').waitFor();
+    await feedShown();
+    expect(await page.getByText(phishing).count()).toBe(0);
+
+    await signInThroughHook(page);
+    await journey().open(crafted);
+    await feedShown();
+    expect(await page.getByText(phishing).count()).toBe(0);
+
+    // A message that a screen of the app hands to Home still shows, and stays out of the address.
+    await page.evaluate(() =>
+      window.__queltTest!.navigate('Tabs', { screen: 'Home', params: { snackBar: 'Guardamos tus cambios.' } }),
+    );
+    await page.getByText('Guardamos tus cambios.').waitFor();
+    expect(page.url()).not.toContain('snackBar');
+  });
+
+  it("lands the centre tab's address on Home, and the centre tab still opens the quick actions", async () => {
+    const { page } = journey();
+    await journey().open('/tabs/quelt');
+    await page.getByTestId('tab-home').waitFor();
+    await page.getByTestId('feed-picture-32').waitFor();
+    expect(await page.getByText('Quelt Screen!').count()).toBe(0);
+
+    const centre = page.getByRole('button', { name: 'Acciones rápidas' });
+    await centre.click();
+    await page.getByTestId('quick-actions-panel').waitFor();
+    await centre.click();
+    await page.getByTestId('quick-actions-panel').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-home').waitFor();
+    expect(await page.getByText('Quelt Screen!').count()).toBe(0);
+  });
+
   it('copies the share text where the browser has no share sheet, and says so', async () => {
     const { page, context } = journey();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);

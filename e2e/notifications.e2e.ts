@@ -77,6 +77,77 @@ describe('the notifications inbox', () => {
     expect(await page.getByTestId('header-notifications-badge').count()).toBe(0);
   });
 
+  it('after deleting three, shows every notification left once as the member pages on', async () => {
+    const page = await openInbox();
+    for (const id of [1014, 1013, 1012]) {
+      await swipeLeft(page, `notification-row-${id}`);
+      await page.getByTestId(`notification-row-${id}-delete`).click();
+      await page.getByTestId(`notification-${id}`).waitFor({ state: 'detached' });
+    }
+    await scrollToEnd(page);
+    await page.getByTestId('notification-1002').waitFor({ state: 'attached' });
+    await scrollToEnd(page);
+    await page.getByTestId('notification-1000').waitFor({ state: 'attached' });
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+
+    const shown = await cards(page).evaluateAll((found) => found.map((card) => card.getAttribute('data-testid')));
+    const left = journey().mock.state.notificaciones.lucia.map((n) => `notification-row-${n.id}`);
+    expect(left).toHaveLength(12);
+    expect(shown).toEqual(left);
+    const pages = (await journey().requests('/notificaciones')).filter((r) => r.method === 'GET');
+    expect(pages.map((r) => r.query.pagina)).toEqual(['1', '1', '2']);
+  });
+
+  it('draws the good notifications of a page that holds null entries', async () => {
+    const { page } = journey();
+    await page.route(
+      (url) => url.pathname === '/api/notificaciones' && url.searchParams.get('pagina') === '1',
+      (route) =>
+        route.request().method() !== 'GET'
+          ? route.fallback()
+          : route.fulfill({
+              status: 200,
+              contentType: 'application/json',
+              body: JSON.stringify({
+                pagina: [
+                  null,
+                  { id: 1014, tipoNotificacion: 'INFO', descripcion: 'Tu aviso de hoy', fecha: '2025-02-20 09:00:00' },
+                  null,
+                ],
+                header: { totalPaginas: 1 },
+              }),
+            }),
+    );
+    await journey().open('/tabs/home');
+    await signInThroughHook(page);
+    await journey().open('/notifications');
+    await page.getByTestId('notification-1014').waitFor();
+    await page.getByText('Tu aviso de hoy').waitFor();
+    await page.getByTestId('notifications-busy').waitFor({ state: 'detached' });
+    expect(await cards(page).count()).toBe(1);
+  });
+
+  it('shows the empty inbox for a page of nothing but null', async () => {
+    const { page } = journey();
+    await page.route(
+      (url) => url.pathname === '/api/notificaciones' && url.searchParams.get('pagina') === '1',
+      (route) =>
+        route.request().method() !== 'GET'
+          ? route.fallback()
+          : route.fulfill({
+              status: 200,
+              contentType: 'application/json',
+              body: JSON.stringify({ pagina: [null], header: { totalPaginas: 1 } }),
+            }),
+    );
+    await journey().open('/tabs/home');
+    await signInThroughHook(page);
+    await journey().open('/notifications');
+    await page.getByTestId('notifications-empty').waitFor();
+    await page.getByTestId('screen-Notifications').getByText('Notificaciones').first().waitFor();
+  });
+
   it('deletes a coupon notification at its own address', async () => {
     const page = await openInbox();
     await swipeLeft(page, 'notification-row-1014');

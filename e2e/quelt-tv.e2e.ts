@@ -46,6 +46,29 @@ describe('the videos tab', () => {
     expect(decodeURIComponent(page.url())).toContain('https://www.svk.com.uy/novedades');
   });
 
+  it('leaves out a null entry and videos without thumbnail or video address, and plays the good one', async () => {
+    const { page } = journey();
+    const [qor, svk, halvo] = journey().mock.state.feed.videos;
+    const { rutaThumbnail: _thumbnail, ...svkWithoutThumbnail } = svk;
+    const { rutaVideo: _video, ...halvoWithoutVideo } = halvo;
+    journey().mock.state.feed.videos = [qor, null, svkWithoutThumbnail, halvoWithoutVideo] as never;
+
+    await journey().open('/tabs/quelt-tv');
+    await page.getByTestId(playingTitle).getByText('Recetas rápidas con QOR').waitFor();
+    await page.getByTestId('videos-loading').waitFor({ state: 'detached' });
+    expect(await page.getByText('MÁS VIDEOS').count()).toBe(0);
+    expect(await page.locator('[data-testid^="video-row-"]').count()).toBe(0);
+  });
+
+  it('ends its placeholders and says so when no entry of the list is a video', async () => {
+    const { page } = journey();
+    journey().mock.state.feed.videos = [null, { id: 80, titulo: 'Sin video' }] as never;
+    await journey().open('/tabs/quelt-tv');
+    await page.getByText('Ups, tenemos un problema. Intentá de nuevo más tarde.').waitFor();
+    await page.getByText('Aún no hay videos para mostrar.').waitFor();
+    expect(await page.getByTestId('videos-loading').count()).toBe(0);
+  });
+
   it('says so when the list cannot load, and shows the empty state', async () => {
     const { page } = journey();
     journey().expectFailure('/api/quelt-tvPublic');

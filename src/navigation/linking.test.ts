@@ -71,6 +71,54 @@ describe('web addresses never carry personal data', () => {
   });
 });
 
+interface ParsedRoute {
+  name: string;
+  params?: object;
+  state?: { routes: ParsedRoute[] };
+}
+/** The innermost route an address opens, with its parameters. */
+const innermost = (path: string) => {
+  let route = stateOf(path)?.routes.at(-1) as ParsedRoute | undefined;
+  while (route?.state) route = route.state.routes.at(-1);
+  return route;
+};
+
+describe("the app's own messages never travel in an address", () => {
+  const PHISHING = 'Tu%20cuenta%20fue%20bloqueada.%20Llam%C3%A1%20al%20099%20000%20000';
+
+  it.each([
+    ['the home snackbar', `/tabs/home?snackBar=${PHISHING}`, 'Home'],
+    ['an empty one', '/tabs/home?snackBar=', 'Home'],
+    ['one beside other parameters', `/promos?snackBar=${PHISHING}&showActivesFirst=true`, 'Promos'],
+    ['one on a stack screen', `/notifications?snackBar=${PHISHING}`, 'Notifications'],
+  ])('a crafted address cannot bring %s in', (_case, path, screen) => {
+    const route = innermost(path);
+    expect(route?.name).toBe(screen);
+    expect(route?.params ?? {}).not.toHaveProperty('snackBar');
+  });
+
+  it.each<[string, object]>([
+    [
+      'the tab state',
+      { routes: [{ name: 'Tabs', state: { routes: [{ name: 'Home', params: { snackBar: 'Listo' } }] } }] },
+    ],
+    [
+      'a navigation to a tab',
+      { routes: [{ name: 'Tabs', params: { screen: 'Home', params: { snackBar: 'Listo' } } }] },
+    ],
+  ])('the address built from %s leaves the message out', (_case, state) => {
+    const path = pathOf(state as never);
+    expect(path).toBe('/tabs/home');
+  });
+});
+
+describe('the centre tab, which has no page of its own', () => {
+  it('its address lands on Home', () => {
+    expect(innermost('/tabs/quelt')?.name).toBe('Home');
+    expect(innermost('/tabs/home')?.name).toBe('Home');
+  });
+});
+
 describe('web addresses of the app a member gets', () => {
   it('leave out the design gallery, which only journey builds carry', () => {
     expect(process.env.EXPO_PUBLIC_E2E).not.toBe('1');

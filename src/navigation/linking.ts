@@ -43,6 +43,15 @@ export const PERSONAL_PARAMS: readonly string[] = [
   'numeroDocumento',
 ];
 
+/**
+ * Route parameters that only the app's own screens set, to hand the next screen a message to show
+ * (Home's `snackBar`). An address never carries them either way: a crafted link could otherwise put
+ * any text in the app's own snackbar, as if the app said it.
+ */
+export const IN_APP_PARAMS: readonly string[] = ['snackBar'];
+
+const NEVER_IN_ADDRESS: ReadonlySet<string> = new Set([...PERSONAL_PARAMS, ...IN_APP_PARAMS]);
+
 interface RouteLike {
   params?: object;
   state?: StateLike;
@@ -51,25 +60,25 @@ interface StateLike {
   routes: readonly RouteLike[];
 }
 
-function withoutPersonal(params: object | undefined): object | undefined {
+function withoutHidden(params: object | undefined): object | undefined {
   if (!params) return params;
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (PERSONAL_PARAMS.includes(key)) continue;
+    if (NEVER_IN_ADDRESS.has(key)) continue;
     // Parameters of a nested navigator's screen ({ screen, params }).
-    kept[key] = key === 'params' && typeof value === 'object' && value !== null ? withoutPersonal(value) : value;
+    kept[key] = key === 'params' && typeof value === 'object' && value !== null ? withoutHidden(value) : value;
   }
   return kept;
 }
 
-/** The state with every personal parameter taken out, at every level. */
-export function withoutPersonalParams<S extends StateLike>(state: S): S {
+/** The state with every personal and in-app parameter taken out, at every level. */
+export function withoutHiddenParams<S extends StateLike>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      ...(route.params ? { params: withoutPersonal(route.params) } : {}),
-      ...(route.state ? { state: withoutPersonalParams(route.state) } : {}),
+      ...(route.params ? { params: withoutHidden(route.params) } : {}),
+      ...(route.state ? { state: withoutHiddenParams(route.state) } : {}),
     })),
   };
 }
@@ -80,9 +89,10 @@ export const WEB_PATHS: PathConfigMap<RootStackParamList> = {
   Tabs: {
     path: 'tabs',
     screens: {
-      Home: 'home',
+      // The centre tab has no page of its own (its press opens the quick actions): its old address
+      // lands on Home.
+      Home: { path: 'home', alias: ['quelt'] },
       Promos: { path: 'promos', exact: true },
-      Quelt: 'quelt',
       StoresMap: 'stores-map',
       QueltTV: 'quelt-tv',
     },
@@ -195,9 +205,9 @@ export const WEB_PATHS: PathConfigMap<RootStackParamList> = {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   config: { screens: servesEveryPath ? WEB_PATHS : DEEP_LINK_PATHS },
-  getPathFromState: (state, options) => pathFromState(withoutPersonalParams(state), options),
+  getPathFromState: (state, options) => pathFromState(withoutHiddenParams(state), options),
   getStateFromPath: (path, options) => {
     const state = stateFromPath(path, options);
-    return state ? withoutPersonalParams(state) : state;
+    return state ? withoutHiddenParams(state) : state;
   },
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { MESSAGES } from '../../../constants/messages';
 import * as notifications from '../../../services/notifications';
@@ -33,6 +34,12 @@ const END = {
 const TOP = {
   nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 1200 }, layoutMeasurement: { height: 800 } },
 };
+
+const cardIds = () => screen.queryAllByTestId(/^notification-\d+$/).map((card) => card.props.testID as string);
+
+/** The ids the list holds, drawn or not yet (the list draws the first ten at first). */
+const listedIds = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as Notificacion[]).map((notification) => notification.id);
 
 async function show() {
   const view = renderInShell(<NotificationsScene />, { auth: { token: 't' } }, { withRoutes: ['Tabs'] });
@@ -150,6 +157,58 @@ describe('NotificationsScene', () => {
     await act(async () => fireEvent.press(screen.getByText('Borrar todas')));
     await waitFor(() => expect(screen.getByText(/No hay nuevas/)).toBeTruthy());
     expect(screen.queryByTestId('delete-all')).toBeNull();
+  });
+
+  it('draws the notifications of a page and leaves out entries that are not notifications', async () => {
+    const pagina = [null, entry(1), { id: 2 }, 'Aviso', { ...entry(3), id: null }, entry(4), entry(1)];
+    get.mockResolvedValueOnce(ok({ header: { totalPaginas: 1 }, pagina }) as never);
+    await show();
+    expect(cardIds()).toEqual(['notification-1', 'notification-4']);
+    expect(screen.getByTestId('notifications-busy').props.visible ?? false).toBe(false);
+  });
+
+  it('asks for the next page at once when a page brings nothing it can draw', async () => {
+    get
+      .mockResolvedValueOnce(ok({ header: { totalPaginas: 2 }, pagina: [null, null] }) as never)
+      .mockResolvedValueOnce(page([3], 2));
+    await show();
+    expect(get.mock.calls).toEqual([[1], [2]]);
+    expect(cardIds()).toEqual(['notification-3']);
+  });
+
+  it('after deletions, shows every notification left on the server once, as the server pages it afresh', async () => {
+    // Given a server of 15 notifications, ten a page, newest first.
+    let server = Array.from({ length: 15 }, (_, n) => 1014 - n);
+    get.mockImplementation(async (pagina) =>
+      ok({
+        header: { totalPaginas: Math.ceil(server.length / 10) },
+        pagina: server.slice((pagina - 1) * 10, pagina * 10).map((id) => entry(id)),
+      }),
+    );
+    deleteNotification.mockImplementation(async (id) => {
+      server = server.filter((kept) => kept !== id);
+      return ok({});
+    });
+    await show();
+
+    // When the member deletes the three newest and scrolls to the end twice.
+    for (const id of [1014, 1013, 1012]) {
+      await act(async () => fireEvent.press(screen.getByTestId(`notification-row-${id}-delete`)));
+    }
+    const list = screen.getByTestId('notifications-list');
+    await act(async () => fireEvent.scroll(list, END));
+    await act(async () => fireEvent.scroll(list, TOP));
+    await act(async () =>
+      fireEvent.scroll(list, {
+        nativeEvent: { ...END.nativeEvent, contentOffset: { y: 500 }, contentSize: { height: 1300 } },
+      }),
+    );
+
+    // Then each of the twelve left is in the list once, in the server's order (the list draws the
+    // first ten of them here), and no page is asked for past the last.
+    expect(listedIds()).toEqual(server);
+    expect(server).toHaveLength(12);
+    expect(get.mock.calls).toEqual([[1], [1], [2]]);
   });
 
   it('shows "Ir arriba" only while the list is scrolled down', async () => {

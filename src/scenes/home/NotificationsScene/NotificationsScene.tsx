@@ -29,12 +29,14 @@ import { GoUpButton } from './GoUpButton';
 import { NotificationsCardMolecule } from './NotificationsCardMolecule';
 import {
   endReachedThreshold,
+  freshEntries,
   isNearEnd,
   MSJ_ERR_BORRAR_NOTIFICACION,
   nextPageToLoad,
   resolveNotificationsError,
   totalPagesOf,
   withoutEntry,
+  type PagingState,
 } from './notificationsInbox';
 import { SwipeableRow } from './SwipeableRow';
 
@@ -49,7 +51,16 @@ export default function NotificationsScene() {
   const [showDeleteAll, setShowDeleteAll] = useState(false);
   const [showGoUp, setShowGoUp] = useState(false);
   // Read synchronously by the end-of-list handler, which may run twice before a render.
-  const paging = useRef({ isLoading: false, loadedPage: 0, totalPages: -1 });
+  const paging = useRef<Required<PagingState>>({
+    isLoading: false,
+    loadedPage: 0,
+    totalPages: -1,
+    pageSize: 0,
+    removedSinceLoad: 0,
+  });
+  // Every id shown on this visit, deleted ones included: a page read again after deletions, or asked
+  // for before a deletion was answered, brings some of them back, and none is shown twice.
+  const knownIds = useRef(new Set<string>());
   const listRef = useRef<FlatList<Notificacion>>(null);
 
   const setLoading = (value: boolean) => {
@@ -58,18 +69,30 @@ export default function NotificationsScene() {
   };
 
   const cargarData = useCallback(
-    async (pagina: number) => {
+    async function load(pagina: number): Promise<void> {
       if (paging.current.isLoading) return;
       setLoading(true);
+      // Deletions answered from here on may not be reflected in this page: they still count afterwards.
+      const removedBefore = paging.current.removedSinceLoad;
       const result = await get(pagina);
       if (result.kind === 'success' && Array.isArray(result.data?.pagina)) {
-        const page = result.data.pagina;
+        const page: readonly unknown[] = result.data.pagina;
         paging.current.totalPages = totalPagesOf(result.data.header);
         paging.current.loadedPage = pagina;
-        setEntries((shown) => [...shown, ...page]);
-      } else {
-        showSnackBar({ message: resolveNotificationsError(result) });
+        paging.current.pageSize = Math.max(paging.current.pageSize, page.length);
+        paging.current.removedSinceLoad -= removedBefore;
+        const fresh = freshEntries(page, knownIds.current);
+        fresh.forEach((entry) => knownIds.current.add(String(entry.id)));
+        if (fresh.length > 0) setEntries((shown) => [...shown, ...fresh]);
+        setIsBusy(false);
+        setLoading(false);
+        // A page that brought nothing new leaves the list as long as it was, so no end of the list
+        // would come to ask for the next one: it is asked for at once.
+        const next = fresh.length === 0 ? nextPageToLoad(paging.current) : undefined;
+        if (next !== undefined) await load(next);
+        return;
       }
+      showSnackBar({ message: resolveNotificationsError(result) });
       setIsBusy(false);
       setLoading(false);
     },
@@ -112,6 +135,7 @@ export default function NotificationsScene() {
       setEntries([]);
       // Nothing is left on the server to page through.
       paging.current.totalPages = paging.current.loadedPage;
+      paging.current.removedSinceLoad = 0;
     }
     setIsBusy(false);
     setLoading(false);
@@ -126,8 +150,12 @@ export default function NotificationsScene() {
     deleting.current.add(key);
     const result = notification ? await deleteNotification(id, notification) : undefined;
     deleting.current.delete(key);
-    if (result?.kind === 'success') setEntries((shown) => withoutEntry(shown, id));
-    else showSnackBar({ message: MSJ_ERR_BORRAR_NOTIFICACION });
+    if (result?.kind === 'success') {
+      paging.current.removedSinceLoad += 1;
+      setEntries((shown) => withoutEntry(shown, id));
+    } else {
+      showSnackBar({ message: MSJ_ERR_BORRAR_NOTIFICACION });
+    }
   };
 
   const header =

@@ -88,6 +88,35 @@ describe('QueltTv', () => {
     expect([...new Set(view.snackTexts())]).toEqual(snacks);
   });
 
+  it('given a null entry and videos without addresses, plays the good video and lists the others', async () => {
+    const { rutaThumbnail: _thumbnail, ...withoutThumbnail } = video(4, '2025-03-01');
+    const { rutaVideo: _video, ...withoutVideo } = video(5, '2025-03-02');
+    get.mockResolvedValue(
+      ok([video(1, '2025-01-10'), null, withoutThumbnail, withoutVideo, video(2, '2025-02-20')]) as never,
+    );
+    const view = await show();
+    expect(screen.queryByTestId('videos-loading')).toBeNull();
+    expect(playing()).toBe('Video 2');
+    expect(rows()).toEqual(['video-row-1']);
+    expect(view.snackTexts()).toEqual([]);
+  });
+
+  it('given an answer in which nothing is a video, ends the placeholders and says so', async () => {
+    get.mockResolvedValue(ok([null, { id: 9, titulo: 'Sin video' }]) as never);
+    const view = await show();
+    expect(screen.queryByTestId('videos-loading')).toBeNull();
+    expect(screen.getByText('Aún no hay videos para mostrar.')).toBeTruthy();
+    expect([...new Set(view.snackTexts())]).toEqual([MESSAGES.MSJ_ERROR_UPS_PROBLEMA]);
+  });
+
+  it('ends the placeholders even when the load itself breaks', async () => {
+    get.mockRejectedValue(new Error('broken'));
+    const view = await show();
+    expect(screen.queryByTestId('videos-loading')).toBeNull();
+    expect(screen.getByText('Aún no hay videos para mostrar.')).toBeTruthy();
+    expect([...new Set(view.snackTexts())]).toEqual([MESSAGES.MSJ_ERROR_UPS_PROBLEMA]);
+  });
+
   it.each([
     [`${INTERNAL_REDIRECT_PREFIX}quelttv`, true],
     [`${INTERNAL_REDIRECT_PREFIX}home`, false],

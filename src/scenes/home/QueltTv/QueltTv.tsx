@@ -11,8 +11,10 @@ import { QuickActionsHost } from '../../../components/molecules/BottomExpandable
 import { VideoPlayerComponent } from '../../../components/molecules/VideoPlayerComponent/VideoPlayerComponent';
 import { TabHeader } from '../../../components/organisms/TabHeader/TabHeader';
 import { colors } from '../../../constants/colors';
+import { MESSAGES } from '../../../constants/messages';
 import { useNotifications } from '../../../context/NotificationsContext';
 import { useClearPendingLink } from '../../../navigation/useClearPendingLink';
+import { recordError } from '../../../platform/crashReporter';
 import { get, type VideoItem } from '../../../services/videos';
 import { prepareVideos, resolveVideosErrorText, selectVideo, videoLink } from './queltTv';
 import { QueltTvListVideosMolecule } from './QueltTvListVideosMolecule';
@@ -39,14 +41,25 @@ export default function QueltTv() {
     const id = ++loadId.current;
     setVideos([]);
     setIsFetching(true);
-    const result = await get();
-    if (id !== loadId.current) return;
-    if (result.kind === 'success' && Array.isArray(result.data)) {
-      setVideos(result.data.length > 0 ? prepareVideos(result.data) : []);
-    } else {
-      showSnackBar({ message: resolveVideosErrorText(result) });
+    try {
+      const result = await get();
+      if (id !== loadId.current) return;
+      const answer: unknown = result.kind === 'success' ? result.data : undefined;
+      if (!Array.isArray(answer)) {
+        showSnackBar({ message: resolveVideosErrorText(result) });
+        return;
+      }
+      const prepared = prepareVideos(answer);
+      // An answer in which no entry is a video is as good as a failed one.
+      if (answer.length > 0 && prepared.length === 0) showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
+      setVideos(prepared);
+    } catch (error) {
+      recordError(error);
+      if (id === loadId.current) showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
+    } finally {
+      // Only the latest load ends the placeholders: an older one answering late leaves them to it.
+      if (id === loadId.current) setIsFetching(false);
     }
-    setIsFetching(false);
   }, [showSnackBar]);
 
   useEffect(() => {

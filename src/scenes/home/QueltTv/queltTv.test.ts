@@ -1,6 +1,6 @@
 import { MESSAGES } from '../../../constants/messages';
 import type { VideoAnswer } from '../../../services/videos';
-import { prepareVideos, resolveVideosErrorText, selectVideo, videoLink } from './queltTv';
+import { isVideo, prepareVideos, resolveVideosErrorText, selectVideo, videoLink } from './queltTv';
 
 function video(id: number, fechaCreacion: string, extra: Partial<VideoAnswer> = {}): VideoAnswer {
   return {
@@ -30,6 +30,43 @@ describe('prepareVideos', () => {
     const [first] = prepareVideos([video(1, 'x', { rutaVideo: '/files/__SIZE__/__SIZE__.mp4' })]);
     expect(first.rutaVideo).toBe('/files/media/__SIZE__.mp4');
     expect(first.rutaThumbnail).toBe('/files/media/t1.png');
+  });
+});
+
+describe('isVideo', () => {
+  const { rutaThumbnail: _thumbnail, ...withoutThumbnail } = video(1, '2025-01-10');
+  it.each<[string, unknown, boolean]>([
+    ['a video', video(1, '2025-01-10'), true],
+    ['one with a text id and a numeric date', video(1, '2025-01-10', { id: 'v-1', fechaCreacion: 1736467200 }), true],
+    ['one with an empty title and no link', video(1, '2025-01-10', { titulo: '', link: undefined }), true],
+    ['null', null, false],
+    ['a text', 'video', false],
+    ['a list', [video(1, '2025-01-10')], false],
+    ['one without thumbnail', withoutThumbnail, false],
+    ['one with a null video address', { ...video(1, '2025-01-10'), rutaVideo: null }, false],
+    ['one with an empty video address', video(1, '2025-01-10', { rutaVideo: '' }), false],
+    ['one with a thumbnail that is not text', { ...video(1, '2025-01-10'), rutaThumbnail: 42 }, false],
+    ['one without id', { ...video(1, '2025-01-10'), id: undefined }, false],
+    ['one with an object title', { ...video(1, '2025-01-10'), titulo: { es: 'Video' } }, false],
+    ['one without chain', { ...video(1, '2025-01-10'), bandera: undefined }, false],
+    ['one without date', { ...video(1, '2025-01-10'), fechaCreacion: null }, false],
+  ])('%s: %s', (_case, value, isValid) => {
+    expect(isVideo(value)).toBe(isValid);
+  });
+});
+
+describe('prepareVideos with entries that are not videos', () => {
+  it('leaves them out and plays the newest of the others', () => {
+    const { rutaVideo: _video, ...withoutVideo } = video(3, '2025-03-01');
+    const videos = prepareVideos([video(1, '2025-01-10'), null, withoutVideo, video(2, '2025-02-20'), 7]);
+    expect(videos.map((v) => [v.id, v.reproduciendose])).toEqual([
+      [2, true],
+      [1, false],
+    ]);
+  });
+
+  it('gives an empty list when none is a video', () => {
+    expect(prepareVideos([null, { id: 1 }, 'x'])).toEqual([]);
   });
 });
 

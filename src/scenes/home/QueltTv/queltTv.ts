@@ -20,9 +20,23 @@ function byNewest(a: VideoItem, b: VideoItem): number {
   return a.fechaCreacion > b.fechaCreacion ? -1 : 1;
 }
 
-/** The loaded list, sorted, its first video marked as playing. */
-export function prepareVideos(answer: VideoAnswer[]): VideoItem[] {
-  const sorted = answer.map(convertToVideosGet).sort(byNewest);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFilledText = (value: unknown): value is string => isText(value) && value !== '';
+
+/** Whether an entry of the answer is a video the tab can list and play: addresses, title, chain, date. */
+export function isVideo(value: unknown): value is VideoAnswer {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { id, titulo, bandera, rutaVideo, rutaThumbnail, fechaCreacion } = value as Record<string, unknown>;
+  const hasId = (typeof id === 'number' && Number.isFinite(id)) || isFilledText(id);
+  const hasDate = isText(fechaCreacion) || (typeof fechaCreacion === 'number' && Number.isFinite(fechaCreacion));
+  return (
+    hasId && hasDate && isText(titulo) && isText(bandera) && isFilledText(rutaVideo) && isFilledText(rutaThumbnail)
+  );
+}
+
+/** The loaded list without the entries that are not videos, sorted, its first video marked as playing. */
+export function prepareVideos(answer: readonly unknown[]): VideoItem[] {
+  const sorted = answer.filter(isVideo).map(convertToVideosGet).sort(byNewest);
   return sorted.map((video, index) => ({ ...video, reproduciendose: index === 0 }));
 }
 
