@@ -126,3 +126,15 @@ describe('web addresses of the app a member gets', () => {
     expect(Object.keys(WEB_PATHS)).toContain('UserSettings');
   });
 });
+
+describe('flags in an address', () => {
+  it.each([
+    ['/change-phone-fendra?addPhoneFendra=true', 'ChangePhoneFendra', { addPhoneFendra: true }],
+    ['/change-phone-fendra?addPhoneFendra=false', 'ChangePhoneFendra', { addPhoneFendra: false }],
+    ['/paso1-datos-personales?isUsuarioFendra=true', 'Paso1DatosPersonales', { isUsuarioFendra: true }],
+  ])('%s reaches its screen as a flag, not as text', (path, screen, params) => {
+    const route = innermost(path);
+    expect(route?.name).toBe(screen);
+    expect(route?.params).toEqual(params);
+  });
+});
