@@ -2,6 +2,7 @@
 // member API. Lucía's wallet has new, active and used coupons of the three chains; João's holds 500.
 import type { Page } from 'playwright-core';
 
+import { wallTime } from '../mock-api/seed/cupones';
 import { SEED_PASSWORDS } from '../mock-api/seed/socios';
 import { useJourney, type Journey } from './journey';
 import { LUCIA, signInThroughHook } from './signIn';
@@ -27,6 +28,40 @@ async function openCoupons(
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`promo-card-${id}`);
+
+/** The centre of an element on the page, once it takes a press (no dialog fading out over it). */
+async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  await page.getByTestId(testId).click({ trial: true });
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+type Tap = (page: Page, point: { x: number; y: number }) => Promise<void>;
+
+const mouseTap: Tap = (page, { x, y }) => page.mouse.click(x, y);
+
+/** A finger's tap, as a phone's browser sends it (touch events, then the click it derives). */
+const fingerTap: Tap = async (page, { x, y }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+};
+
+/** Two taps on one spot, the second `gapMs` after the first, as a hurried double tap. */
+async function doubleTap(page: Page, point: { x: number; y: number }, tap: Tap, gapMs: number) {
+  await tap(page, point);
+  await page.waitForTimeout(gapMs);
+  await tap(page, point);
+}
+
+/** The test id of the nearest element with one at a point of the page. */
+const testIdAt = (page: Page, point: { x: number; y: number }) =>
+  page.evaluate(
+    (at) => document.elementFromPoint(at.x, at.y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+    point,
+  );
 
 describe('coupons', () => {
   const journey = useJourney();
@@ -79,6 +114,156 @@ describe('coupons', () => {
     await page.getByText('Hubo un problema al activar tu cupón').waitFor();
     expect(await card(page, 5004).isVisible()).toBe(true);
     expect(journey().mock.state.cupones.lucia.find((c) => c.id === 5004)?.fecha_activacion).toBeNull();
+  });
+
+  it.each<[string, Tap, number]>([
+    ['a mouse', mouseTap, 120],
+    ['a finger', fingerTap, 200],
+  ])(
+    'a double tap with %s on "Activar" activates that coupon alone, though the next card slid under the finger',
+    async (_device, tap, gapMs) => {
+      const { page } = journey();
+      await hasVisitedCoupons(journey());
+      await openCoupons(journey());
+      await card(page, 5002).waitFor();
+      const spot = await centreOf(page, 'promo-activar-5001');
+
+      await doubleTap(page, spot, tap, gapMs);
+      await page.getByText('Cupón activado correctamente').waitFor();
+      await card(page, 5001).waitFor({ state: 'detached' });
+      await page.waitForTimeout(600);
+
+      expect(await journey().requests('/cupones/user/5001')).toHaveLength(1);
+      expect(await journey().requests('/cupones/user/5002')).toHaveLength(0);
+      expect(journey().mock.state.cupones.lucia.find((c) => c.id === 5002)?.fecha_activacion).toBeNull();
+      // The second tap did land on the next coupon's button: the list had moved under the finger.
+      expect(await testIdAt(page, spot)).toBe('promo-activar-5002');
+      await page.getByTestId('promo-activar-5002').waitFor();
+      await page.getByText('Todo 8').waitFor();
+
+      // A tap of her own, a moment later, does activate the next coupon.
+      await tap(page, spot);
+      await card(page, 5002).waitFor({ state: 'detached' });
+      expect(await journey().requests('/cupones/user/5002')).toHaveLength(1);
+    },
+  );
+
+  it('a double tap on "Activar" in the detail activates once and leaves the coupon active', async () => {
+    const { page } = journey();
+    await hasVisitedCoupons(journey());
+    await openCoupons(journey());
+    await page.getByTestId('promo-detail-5001').click();
+    await page.getByText('Detalle de cupón').waitFor();
+    const spot = await centreOf(page, 'promo-detail-activar');
+
+    await doubleTap(page, spot, mouseTap, 170);
+    await page.getByTestId('promo-detail-desactivar').waitFor();
+    await page.waitForTimeout(600);
+
+    const saves = await journey().requests('/cupones/user/5001');
+    expect(saves).toHaveLength(1);
+    expect((saves[0].body as Record<string, unknown>).fechaActivacion).toMatch(/^\d{4}-\d{1,2}-\d{1,2}$/);
+    expect(journey().mock.state.cupones.lucia.find((c) => c.id === 5001)?.fecha_activacion).not.toBeNull();
+    expect(await page.getByText('Cupón desactivado correctamente').count()).toBe(0);
+    await page.getByTestId('promo-detail-desactivar').waitFor();
+  });
+
+  it('keeps a coupon activated while an older list answer was on its way', async () => {
+    const { page } = journey();
+    await hasVisitedCoupons(journey());
+    await openCoupons(journey());
+    await page.getByTestId('promo-detail-5006').click();
+    await page.getByText('Detalle de cupón').waitFor();
+    await page.getByTestId('promo-detail-activar').click();
+    await page.getByText('Cupón activado correctamente').waitFor();
+
+    // The quiet fetch after the return is read by the server now, and its answer held back.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let markRead: () => void = () => undefined;
+    const read = new Promise<void>((resolve) => (markRead = resolve));
+    let isHeld = false;
+    await page.route(
+      (url) => url.pathname === '/api/cupones/user' && url.searchParams.get('tipoCupon') === 'CUPON',
+      async (route) => {
+        if (isHeld) return route.continue();
+        isHeld = true;
+        const answer = await route.fetch();
+        markRead();
+        await released;
+        await route.fulfill({ response: answer });
+      },
+    );
+    const older = page.waitForResponse((response) => response.url().includes('/api/cupones/user?tipoCupon=CUPON'));
+    await page.getByTestId('app-bar-back').click();
+    await read;
+    await card(page, 5002).waitFor();
+
+    await page.getByTestId('promo-activar-5002').click();
+    await page.getByText('Cupón activado correctamente').waitFor();
+    await card(page, 5002).waitFor({ state: 'detached' });
+    release();
+    await older;
+    await page.waitForTimeout(300);
+
+    expect(await card(page, 5002).count()).toBe(0);
+    expect(journey().mock.state.cupones.lucia.find((c) => c.id === 5002)?.fecha_activacion).not.toBeNull();
+    await page.getByTestId('coupons-view-Activos').click();
+    await page.getByTestId('promo-desactivar-5002').waitFor();
+    await page.getByTestId('promo-desactivar-5006').waitFor();
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a body that is not JSON', { malformed: true }],
+  ])(
+    'says the app has a problem, not that there are no coupons, after %s, and a return to the tab retries',
+    async (_case, fault) => {
+      const { page } = journey();
+      await hasVisitedCoupons(journey());
+      await journey().open('/');
+      await signInThroughHook(page);
+      journey().expectFailure('/api/cupones/user?tipoCupon=CUPON');
+      await journey().fault({ method: 'GET', path: '/cupones/user', ...fault });
+      await journey().open('/promos');
+
+      const failure = page.getByTestId('coupons-failed');
+      await failure.getByText('Ups, tenemos un problema. Intentá de nuevo más tarde.').waitFor();
+      expect(await page.getByText('Aún no hay cupones disponibles').count()).toBe(0);
+      await page.getByTestId('coupons-view-Activos').click();
+      await failure.getByText('Ups, tenemos un problema. Intentá de nuevo más tarde.').waitFor();
+      expect(await page.getByText('No tenés cupones activos').count()).toBe(0);
+
+      await page.getByRole('tab', { name: 'Inicio' }).click();
+      await page.getByRole('tab', { name: 'Cupones' }).click();
+      await card(page, 5011).waitFor();
+      expect(await failure.count()).toBe(0);
+    },
+  );
+
+  it('shows an expired coupon as "Vencido" with its days cut toward zero, and offers no "Activar" on it', async () => {
+    const { page } = journey();
+    await hasVisitedCoupons(journey());
+    // 5008 expired a few hours ago; 5007 three days and a bit ago.
+    const justExpired = journey().mock.state.cupones.lucia.find((c) => c.id === 5008);
+    if (!justExpired) throw new Error('The seed has no coupon 5008');
+    justExpired.expiracion = wallTime(Date.now() - 5 * 60 * 60 * 1000);
+    await openCoupons(journey());
+
+    for (const [id, days] of [
+      [5007, '-3'],
+      [5008, '0'],
+    ] as const) {
+      await card(page, id).getByText(`Vence en ${days} días`).waitFor();
+      await page.getByTestId(`promo-state-${id}`).getByText('Vencido').waitFor();
+      expect(await page.getByTestId(`promo-activar-${id}`).count()).toBe(0);
+    }
+    await card(page, 5005).getByText('Vence en 0 días').waitFor();
+    await page.getByTestId('promo-activar-5005').waitFor();
+
+    await page.getByTestId('promo-detail-5007').click();
+    await page.getByTestId('promo-detail-state').getByText('Vencido').waitFor();
+    expect(await journey().requests('/cupones/user/5007')).toHaveLength(0);
   });
 
   it('filters "Nuevos" by chain, with the counts of every pill', async () => {

@@ -69,19 +69,29 @@ describe('leftDays', () => {
   });
 
   it.each([
-    [-0.01, -1],
-    [-1, -1],
-    [-23, -1],
+    [-0.01, 0],
+    [-1, 0],
+    [-5, 0],
+    [-23.99, 0],
     [-24, -1],
-    [-25, -2],
-  ])('of an expiry %f hours past is %i: an expired coupon never has 0 days left', (hours, days) => {
-    expect(leftDays(at(hours).toISOString(), now)).toBe(days);
+    [-25, -1],
+    [-47, -1],
+    [-48, -2],
+    [-24 * 3.5, -3],
+    [-24 * 3.99, -3],
+    [-24 * 4, -4],
+  ])('of an expiry %f hours past is %i: the fraction is cut toward zero', (hours, days) => {
+    const left = leftDays(at(hours).toISOString(), now);
+    expect(left).toBe(days);
+    // Never -0: it would compare unequal to 0 and read oddly in any other use than a text.
+    expect(Object.is(left, -0)).toBe(false);
   });
 
   it('reads an expiry without zone as Montevideo time', () => {
     expect(leftDays('2024-03-06 15:00:00', now)).toBe(1);
     expect(leftDays('2024-03-06 14:59:59', now)).toBe(0);
-    expect(leftDays('2024-03-05 14:59:59', now)).toBe(-1);
+    expect(leftDays('2024-03-05 14:59:59', now)).toBe(0);
+    expect(leftDays('2024-03-04 14:59:59', now)).toBe(-1);
   });
 
   it.each(['', 'nunca', null, undefined])('is NaN for %p', (value) => {

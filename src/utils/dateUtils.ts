@@ -31,15 +31,17 @@ export function transformDate(value: DateInput | null | undefined, now: Date = n
 }
 
 /**
- * Whole days of 24 hours from now until the expiry: 0 while less than a day is left, and negative as soon as it has
- * passed (an expired coupon never counts 0 days left). NaN when the expiry is not a date.
+ * Whole days of 24 hours from now until the expiry, the fraction dropped toward zero: 0 while less than a day is
+ * left and also until a whole day has passed, then negative (-1 after one day past, -3 after 3.5 days past). NaN
+ * when the expiry is not a date.
  */
 export function leftDays(expiracion: DateInput | null | undefined, now: Date = new Date()): number {
   const instant = toInstant(expiracion);
   if (!instant.isValid()) {
     return NaN;
   }
-  return Math.floor((instant.valueOf() - now.getTime()) / DAY_MS);
+  // `|| 0`: a few hours past truncates to -0, which must read and compare as a plain 0.
+  return Math.trunc((instant.valueOf() - now.getTime()) / DAY_MS) || 0;
 }
 
 /** Whether the expiry has passed. */

@@ -48,6 +48,19 @@ describe('PromoCard', () => {
     expect(onDesactivate).toHaveBeenCalledTimes(1);
   });
 
+  it('offers no "Activar" on an expired coupon, as its detail does, and still "Desactivar" once active', () => {
+    const onActivate = jest.fn();
+    const expired = { ...CUPON, expiracion: '2020-01-01 00:00:00' };
+    const { rerender } = render(<PromoCard data={expired} onActivate={onActivate} />);
+    expect(screen.getByTestId('promo-state-7')).toHaveTextContent('Vencido');
+    expect(screen.queryByText('Activar')).toBeNull();
+    expect(screen.getByText('Ver detalle')).toBeTruthy();
+
+    rerender(<PromoCard data={{ ...expired, fecha_activacion: '2019-12-30' }} />);
+    expect(screen.getByText('Desactivar')).toBeTruthy();
+    expect(screen.queryByTestId('promo-state-7')).toBeNull();
+  });
+
   it.each([
     ['HALVO', 'badge-HALVO'],
     ['QOR', 'badge-QOR'],

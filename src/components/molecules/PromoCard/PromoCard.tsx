@@ -9,7 +9,7 @@ import { HalvoLogo, QorLogo, SorvikLogo } from '../../atoms/ChainLogos/ChainLogo
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../atoms/QueltButton/QueltButton';
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 import { Text } from '../../atoms/Text/Text';
-import { cardLabel, getExpiredString, getPercent, getText, usedCardBadge } from './cuponText';
+import { cardLabel, cuponAction, getExpiredString, getPercent, getText, isActive, usedCardBadge } from './cuponText';
 
 export interface PromoCardProps {
   data: Cupon;
@@ -75,7 +75,8 @@ export function PromoCard({
 
   const isSquareCorner = !(data.fecha_visto && !data.etiqueta_texto);
   const corner = { borderTopRightRadius: isSquareCorner ? 0 : 5 };
-  const isActive = Boolean(data.fecha_activacion);
+  // As on the detail: an expired coupon that is not active offers no "Activar" (every try fails).
+  const action = cuponAction(data, isActive(data));
 
   return (
     <View style={styles.column} testID={`promo-card-${data.id}`}>
@@ -105,7 +106,7 @@ export function PromoCard({
               <RNText style={styles.seeDetail}>Ver detalle</RNText>
             </Pressable>
           </View>
-          {isActive ? (
+          {action === 'desactivar' ? (
             <QueltButton
               innerText="Desactivar"
               mode={BUTTON_MODE.OUTLINED}
@@ -115,7 +116,8 @@ export function PromoCard({
               style={styles.button}
               testID={`promo-desactivar-${data.id}`}
             />
-          ) : (
+          ) : null}
+          {action === 'activar' ? (
             <QueltButton
               innerText="Activar"
               mode={BUTTON_MODE.CONTAINED}
@@ -126,7 +128,12 @@ export function PromoCard({
               style={[styles.button, styles.buttonFilled]}
               testID={`promo-activar-${data.id}`}
             />
-          )}
+          ) : null}
+          {action === 'usado' || action === 'vencido' ? (
+            <Text style={styles.state} testID={`promo-state-${data.id}`}>
+              {action === 'usado' ? 'Usado' : 'Vencido'}
+            </Text>
+          ) : null}
         </View>
       </View>
     </View>
@@ -164,6 +171,7 @@ const styles = StyleSheet.create({
   button: { justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
   buttonFilled: { paddingVertical: 8 },
   buttonIcon: { marginRight: 6, justifyContent: 'center' },
+  state: { textAlign: 'center', fontSize: 14, color: colors.textLight, paddingVertical: 10 },
   usedCard: {
     marginHorizontal: 16,
     marginBottom: 16,

@@ -1,4 +1,4 @@
-import { cardLabel, detailFlag, getExpiredString, getPercent, getText, usedCardBadge } from './cuponText';
+import { cardLabel, cuponAction, detailFlag, getExpiredString, getPercent, getText, usedCardBadge } from './cuponText';
 
 describe('coupon texts', () => {
   it.each([
@@ -19,6 +19,10 @@ describe('coupon texts', () => {
     ['2024-03-08 12:00:00', 'Vence en 1 días'],
     ['2024-03-17 13:00:00', 'Vence en 10 días'],
     ['2024-03-04 12:00:00', 'Vence en -3 días'],
+    ['2024-03-03 22:00:00', 'Vence en -3 días'],
+    ['2024-03-07 08:00:00', 'Vence en 0 días'],
+    ['2024-03-06 11:00:00', 'Vence en -1 días'],
+    ['', 'Vence en - días'],
   ])('an expiry of %s reads "%s"', (expiracion, text) => {
     expect(getExpiredString(expiracion, NOW)).toBe(text);
   });
@@ -37,6 +41,19 @@ describe('coupon texts', () => {
     [{ etiqueta_texto: '', fecha_visto: null }, { kind: 'new' }],
   ])('labels %j as %j', (cupon, label) => {
     expect(cardLabel(cupon)).toEqual(label);
+  });
+
+  it.each([
+    [{}, false, 'activar'],
+    [{}, true, 'desactivar'],
+    [{ expiracion: '2024-03-07 11:59:00' }, false, 'vencido'],
+    [{ expiracion: '2024-03-07 11:59:00' }, true, 'desactivar'],
+    [{ expiracion: '2024-03-07 12:01:00' }, false, 'activar'],
+    [{ expiracion: 'nunca' }, false, 'activar'],
+    [{ fecha_canjeado: '2024-03-05 10:00:00' }, false, 'usado'],
+    [{ fecha_canjeado: '2024-03-05 10:00:00' }, true, 'usado'],
+  ])('a coupon %j shown active %p offers %s', (patch, shown, action) => {
+    expect(cuponAction({ expiracion: '2099-01-01 00:00:00', fecha_canjeado: null, ...patch }, shown, NOW)).toBe(action);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // How a coupon's texts are drawn on its card and its detail.
 import type { Cupon } from '../../../services/cupones';
-import { leftDays } from '../../../utils/dateUtils';
+import { isExpired, leftDays } from '../../../utils/dateUtils';
 
 /** The percent figure: the first three characters of a description with "%", else none. */
 export function getPercent(descripcion: string | null | undefined): string | undefined {
@@ -53,3 +53,20 @@ export function detailFlag(bandera: string | null | undefined): 'SVK' | 'QOR' | 
 
 export const isActive = (cupon: Pick<Cupon, 'fecha_activacion'>): boolean => Boolean(cupon.fecha_activacion);
 export const isUsed = (cupon: Pick<Cupon, 'fecha_canjeado'>): boolean => Boolean(cupon.fecha_canjeado);
+
+export type CuponAction = 'activar' | 'desactivar' | 'usado' | 'vencido';
+
+/**
+ * What a coupon offers, on its card as on its detail: a used coupon, or an expired one that is not
+ * active, can no longer be activated (the server refuses it); an active coupon can always be
+ * deactivated unless it was used.
+ */
+export function cuponAction(
+  cupon: Pick<Cupon, 'fecha_canjeado' | 'expiracion'>,
+  isActiveShown: boolean,
+  now: Date = new Date(),
+): CuponAction {
+  if (cupon.fecha_canjeado) return 'usado';
+  if (isActiveShown) return 'desactivar';
+  return isExpired(cupon.expiracion, now) ? 'vencido' : 'activar';
+}

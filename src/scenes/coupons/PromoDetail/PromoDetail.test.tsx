@@ -4,7 +4,9 @@ import React from 'react';
 import { MESSAGES } from '../../../constants/messages';
 import * as cupones from '../../../services/cupones';
 import type { Cupon } from '../../../services/cupones';
+import type { ServiceResult } from '../../../services/types';
 import { fail, ok, renderInShell } from '../../../test/harness';
+import { AFTER_ACTION_HOLD_MS } from '../shared/actionGate';
 import PromoDetail from './PromoDetail';
 
 jest.mock('expo-font', () => require('../../../components/fontsLoadedMock'));
@@ -42,6 +44,8 @@ function renderDetail(params: object) {
 }
 
 const pressBack = () => fireEvent.press(screen.getByLabelText(/atrás|volver|back/i));
+/** A deliberate second action comes after the moment in which a tap is taken as part of a double tap. */
+const waitPastHold = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, AFTER_ACTION_HOLD_MS + 20)));
 
 // The first render of a cold run can take seconds on a busy machine.
 jest.setTimeout(20000);
@@ -85,6 +89,7 @@ describe('PromoDetail', () => {
     fireEvent.press(await screen.findByTestId('promo-detail-activar'));
     await screen.findByTestId('promo-detail-desactivar');
     expect(updateCupon.mock.calls[0][0].fecha_activacion).toMatch(/^\d{4}-\d{1,2}-\d{1,2}$/);
+    await waitPastHold();
     fireEvent.press(screen.getByTestId('promo-detail-desactivar'));
     await screen.findByTestId('promo-detail-activar');
     expect(updateCupon.mock.calls[1][0].fecha_activacion).toBeNull();
@@ -104,6 +109,7 @@ describe('PromoDetail', () => {
     fireEvent.press(await screen.findByTestId('promo-detail-desactivar'));
     await waitFor(() => expect(snackTexts()).toEqual([MESSAGES.MSJ_ERR_DESACTIVAR_CUPON]));
     expect(screen.getByTestId('promo-detail-desactivar')).toBeTruthy();
+    await waitPastHold();
     fireEvent.press(screen.getByTestId('promo-detail-desactivar'));
     await screen.findByTestId('promo-detail-activar');
     act(() => pressBack());
@@ -121,6 +127,45 @@ describe('PromoDetail', () => {
     await screen.findByTestId('stub-route');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Promos', params: { changeStatus: false } });
     expect(values.notifications.resetGoToInternalBrowser).toHaveBeenCalled();
+  });
+
+  it('given a double tap on "Activar", when the first save has answered, then the second tap (now on "Desactivar") changes nothing', async () => {
+    const { snackTexts, navigationRef } = renderDetail({ data: CUPON });
+    fireEvent.press(await screen.findByTestId('promo-detail-activar'));
+    await screen.findByTestId('promo-detail-desactivar');
+    await waitFor(() => expect(snackTexts()).toEqual([MESSAGES.MSJ_ACTIVAR_CUPON_OK]));
+    // The second tap of the double tap lands where "Activar" was.
+    fireEvent.press(screen.getByTestId('promo-detail-desactivar'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(updateCupon).toHaveBeenCalledTimes(1);
+    expect(snackTexts()).toEqual([MESSAGES.MSJ_ACTIVAR_CUPON_OK]);
+    expect(screen.getByTestId('promo-detail-desactivar')).toBeTruthy();
+
+    act(() => pressBack());
+    await screen.findByTestId('stub-route');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      screen: 'Promos',
+      params: { fromDetail: true, changeStatus: true },
+    });
+  });
+
+  it('given a slow save, a second tap while it runs sends nothing', async () => {
+    let answer: (value: ServiceResult<unknown>) => void = () => undefined;
+    updateCupon.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { snackTexts } = renderDetail({ data: CUPON });
+    fireEvent.press(await screen.findByTestId('promo-detail-activar'));
+    fireEvent.press(screen.getByTestId('promo-detail-activar'));
+    await act(async () => answer(ok({})));
+    await screen.findByTestId('promo-detail-desactivar');
+    expect(updateCupon).toHaveBeenCalledTimes(1);
+    expect(snackTexts()).toEqual([MESSAGES.MSJ_ACTIVAR_CUPON_OK]);
+  });
+
+  it('offers no "Activar" on an expired coupon that is not active', async () => {
+    renderDetail({ data: { ...CUPON, expiracion: '2020-01-01 00:00:00' } });
+    expect(await screen.findByTestId('promo-detail-state')).toHaveTextContent('Vencido');
+    expect(screen.queryByTestId('promo-detail-activar')).toBeNull();
+    expect(screen.queryByTestId('promo-detail-desactivar')).toBeNull();
   });
 
   it('offers no "Activar" on a used coupon', async () => {

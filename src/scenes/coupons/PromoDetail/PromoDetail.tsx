@@ -2,6 +2,8 @@
 // with its id alone (the deep link and the web address, which anyone can type: only a digits-only
 // id is ever requested). Its back action always returns to the coupons tab and says whether the
 // activation changed; a coupon that cannot be loaded sends the member straight back there.
+// "Activar" becomes "Desactivar" in the same place once a save succeeds, so a second tap soon
+// after a save is refused (see actionGate): a double tap makes one change, never two.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -22,6 +24,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { getCuponDetails, updateCupon, type Cupon } from '../../../services/cupones';
 import { isSuccess } from '../../../services/types';
 import { dateToString } from '../../../utils/dateUtils';
+import { createActionGate, type ActionGate } from '../shared/actionGate';
 import { backTarget, cuponIdToLoad, detailAction, hasStatusChanged, validUntil } from './promoDetail';
 
 type DetailRoute = RouteProp<RootStackParamList, 'PromoDetail'>;
@@ -43,7 +46,7 @@ export default function PromoDetail() {
   const [isLoading, setIsLoading] = useState(true);
   const [isSaving, setIsSaving] = useState(false);
   const [isActiveShown, setIsActiveShown] = useState(false);
-  const isSavingRef = useRef(false);
+  const [actionGate] = useState<ActionGate>(() => createActionGate());
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -92,8 +95,7 @@ export default function PromoDetail() {
   }, [data, id]);
 
   const save = async (isActivation: boolean) => {
-    if (!cupon || isSavingRef.current) return;
-    isSavingRef.current = true;
+    if (!cupon || !actionGate.tryStart()) return;
     setIsSaving(true);
     try {
       const result = await updateCupon({
@@ -108,7 +110,7 @@ export default function PromoDetail() {
         showSnackBar({ message: isActivation ? MESSAGES.MSJ_ERR_ACTIVAR_CUPON : MESSAGES.MSJ_ERR_DESACTIVAR_CUPON });
       }
     } finally {
-      isSavingRef.current = false;
+      actionGate.finish();
       if (isMounted.current) setIsSaving(false);
     }
   };

@@ -1,7 +1,7 @@
 // The coupon detail's rules, apart from the screen.
+import { cuponAction, type CuponAction } from '../../../components/molecules/PromoCard/cuponText';
 import { isValidCuponId } from '../../../navigation/redirectLinks';
 import type { Cupon } from '../../../services/cupones';
-import { isExpired } from '../../../utils/dateUtils';
 import { inAppZone } from '../../../utils/dates';
 
 export interface PromoDetailParams {
@@ -37,16 +37,11 @@ export function backTarget(isRedirect: boolean | undefined, changeStatus: boolea
     : { params: { fromDetail: true, changeStatus }, clearPendingLink: false };
 }
 
-export type DetailAction = 'activar' | 'desactivar' | 'usado' | 'vencido';
+export type DetailAction = CuponAction;
 
-/**
- * What the foot of the detail offers: a used coupon, or an expired one that is not active, can
- * no longer be activated; an active coupon can always be deactivated unless it was used.
- */
+/** What the foot of the detail offers: the same rule as the coupon's card. */
 export function detailAction(cupon: Cupon, isActiveShown: boolean, now: Date = new Date()): DetailAction {
-  if (cupon.fecha_canjeado) return 'usado';
-  if (isActiveShown) return 'desactivar';
-  return isExpired(cupon.expiracion, now) ? 'vencido' : 'activar';
+  return cuponAction(cupon, isActiveShown, now);
 }
 
 /** "Válido hasta el " and the expiry's day, month and year in Montevideo, without leading zeros. */

@@ -6,7 +6,9 @@ import React from 'react';
 import { MESSAGES } from '../../../constants/messages';
 import * as cupones from '../../../services/cupones';
 import type { Cupon } from '../../../services/cupones';
+import { EMPTY_RESULT, type ServiceResult } from '../../../services/types';
 import { fail, ok, renderInShell } from '../../../test/harness';
+import { AFTER_ACTION_HOLD_MS } from '../shared/actionGate';
 import { FIRST_ACCESS_TIME_CUPONES } from './promos';
 import PromosScene from './PromosScene';
 
@@ -46,6 +48,16 @@ const WALLET = [
 ];
 
 const SIGNED_IN = { auth: { token: 'at.1' } };
+
+/** A deliberate next action comes after the moment in which a tap is taken as part of a double tap. */
+const waitPastHold = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, AFTER_ACTION_HOLD_MS + 20)));
+
+/** A promise the test settles itself, for an answer that is still on its way. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
 
 function renderTab(params: object = {}) {
   return renderInShell(<PromosScene />, SIGNED_IN, {
@@ -114,12 +126,129 @@ describe('PromosScene', () => {
     await waitFor(() => expect(snackTexts()).toEqual([MESSAGES.MSJ_ERR_DESACTIVAR_CUPON]));
     expect(screen.getByTestId('promo-card-3')).toBeTruthy();
 
+    await waitPastHold();
     fireEvent.press(screen.getByTestId('promo-desactivar-3'));
     await waitFor(() => expect(snackTexts()).toHaveLength(2));
     expect(snackTexts()[1]).toBe(MESSAGES.MSJ_DESACTIVAR_CUPON_OK);
     expect(updateCupon.mock.calls[1][0].fecha_activacion).toBeNull();
     expect(screen.queryByTestId('promo-card-3')).toBeNull();
     expect(screen.getByText('No tenés cupones activos')).toBeTruthy();
+  });
+
+  it('given a double tap on "Activar", when the card has left and the next one slid under the finger, then the second tap activates nothing', async () => {
+    const { snackTexts } = renderTab();
+    fireEvent.press(await screen.findByTestId('promo-activar-1'));
+    await waitFor(() => expect(snackTexts()).toEqual([MESSAGES.MSJ_ACTIVAR_CUPON_OK]));
+    expect(screen.queryByTestId('promo-card-1')).toBeNull();
+    // The second tap lands on the card now in the first place.
+    fireEvent.press(screen.getByTestId('promo-activar-2'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(updateCupon).toHaveBeenCalledTimes(1);
+    expect(updateCupon.mock.calls[0][0].id).toBe(1);
+    expect(screen.getByTestId('promo-activar-2')).toBeTruthy();
+    expect(snackTexts()).toEqual([MESSAGES.MSJ_ACTIVAR_CUPON_OK]);
+
+    // A tap of its own, a moment later, activates it.
+    await waitPastHold();
+    fireEvent.press(screen.getByTestId('promo-activar-2'));
+    await waitFor(() => expect(snackTexts()).toHaveLength(2));
+    expect(updateCupon.mock.calls[1][0].id).toBe(2);
+    expect(screen.queryByTestId('promo-card-2')).toBeNull();
+  });
+
+  it('given an activation, a tap on another view and then on a card is a tap of its own', async () => {
+    const { snackTexts } = renderTab();
+    fireEvent.press(await screen.findByTestId('promo-activar-1'));
+    await waitFor(() => expect(snackTexts()).toEqual([MESSAGES.MSJ_ACTIVAR_CUPON_OK]));
+    fireEvent.press(screen.getByTestId('coupons-view-Activos'));
+    fireEvent.press(screen.getByTestId('promo-desactivar-1'));
+    await waitFor(() =>
+      expect(snackTexts()).toEqual([MESSAGES.MSJ_ACTIVAR_CUPON_OK, MESSAGES.MSJ_DESACTIVAR_CUPON_OK]),
+    );
+    expect(updateCupon).toHaveBeenCalledTimes(2);
+  });
+
+  it('given a slow save, a second tap while it runs sends nothing', async () => {
+    const save = deferred<ServiceResult<unknown>>();
+    updateCupon.mockReturnValueOnce(save.promise);
+    renderTab();
+    fireEvent.press(await screen.findByTestId('promo-activar-1'));
+    fireEvent.press(screen.getByTestId('promo-activar-2'));
+    fireEvent.press(screen.getByTestId('promo-activar-1'));
+    await act(async () => save.resolve(ok({})));
+    await waitFor(() => expect(screen.queryByTestId('promo-card-1')).toBeNull());
+    expect(updateCupon).toHaveBeenCalledTimes(1);
+  });
+
+  it('given a quiet fetch still on its way, when a coupon is activated, then the older answer does not bring it back', async () => {
+    const { navigationRef, snackTexts } = renderTab();
+    fireEvent.press(await screen.findByTestId('promo-detail-1'));
+    await screen.findByTestId('stub-route');
+    // The list as the server held it after coupon 1 was activated in the detail, before the
+    // activation of coupon 2 below.
+    const older = deferred<ServiceResult<Cupon[]>>();
+    getCupones.mockReturnValueOnce(older.promise);
+    act(() =>
+      navigationRef.dispatch(CommonActions.navigate('Promos', { fromDetail: true, changeStatus: true }, { pop: true })),
+    );
+    await waitFor(() => expect(getCupones).toHaveBeenCalledTimes(2));
+
+    fireEvent.press(await screen.findByTestId('promo-activar-2'));
+    await waitFor(() => expect(snackTexts()).toEqual([MESSAGES.MSJ_ACTIVAR_CUPON_OK]));
+    await act(async () =>
+      older.resolve(ok(WALLET.map((c) => (c.id === 1 ? { ...c, fecha_activacion: '2024-3-7' } : { ...c })))),
+    );
+
+    // The answer's news (coupon 1) is taken, the save it predates (coupon 2) is kept.
+    expect(screen.queryByTestId('promo-card-2')).toBeNull();
+    expect(screen.queryByTestId('promo-card-1')).toBeNull();
+    expect(screen.getByText('Todo 0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coupons-view-Activos'));
+    expect(screen.getByTestId('promo-desactivar-2')).toBeTruthy();
+    expect(screen.getByTestId('promo-desactivar-1')).toBeTruthy();
+
+    // The next fetch, which left after the save, is taken as usual.
+    getCupones.mockResolvedValueOnce(ok([cupon(1), cupon(2, { bandera: 'QOR', fecha_activacion: '2024-3-7' })]));
+    await act(async () => {
+      screen.getByTestId('coupons-list').props.onRefresh();
+    });
+    await waitFor(() => expect(screen.queryByTestId('promo-card-1')).toBeNull());
+    expect(screen.getByTestId('promo-card-2')).toBeTruthy();
+  });
+
+  it.each<[string, ServiceResult<Cupon[]>]>([
+    ['a server error', fail(500)],
+    ['no answer', fail()],
+    ['a body that is not JSON', { kind: 'malformed', status: 200 }],
+    ['a body that is not a list', ok({ cupones: [] } as unknown as Cupon[])],
+    ['a lapsed session', EMPTY_RESULT],
+  ])('given %s on the first load, says so instead of "no coupons", and a pull tries again', async (_case, failure) => {
+    getCupones.mockResolvedValueOnce(failure);
+    renderTab();
+    expect(await screen.findByText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA)).toBeTruthy();
+    expect(screen.queryByText('Aún no hay cupones disponibles')).toBeNull();
+    fireEvent.press(screen.getByTestId('coupons-view-Activos'));
+    expect(screen.getByText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA)).toBeTruthy();
+    expect(screen.queryByText('No tenés cupones activos')).toBeNull();
+
+    await act(async () => {
+      screen.getByTestId('coupons-list').props.onRefresh();
+    });
+    await screen.findByTestId('promo-card-3');
+    expect(screen.queryByText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA)).toBeNull();
+  });
+
+  it('keeps a wallet that arrived empty as empty after a failed refresh, silently', async () => {
+    getCupones.mockResolvedValueOnce(ok([])).mockResolvedValueOnce(fail(500));
+    const { snackTexts } = renderTab();
+    await screen.findByText('Aún no hay cupones disponibles');
+    await act(async () => {
+      screen.getByTestId('coupons-list').props.onRefresh();
+    });
+    await waitFor(() => expect(getCupones).toHaveBeenCalledTimes(2));
+    await screen.findByText('Aún no hay cupones disponibles');
+    expect(screen.queryByText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA)).toBeNull();
+    expect(snackTexts()).toEqual([]);
   });
 
   it('keeps the cards after a fetch whose answer is unchanged', async () => {

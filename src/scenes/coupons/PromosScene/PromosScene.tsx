@@ -1,6 +1,9 @@
 // The coupons tab. The shown list is always worked out from the held coupons, the view and the
 // filter, so a fetch that brings nothing new leaves the cards exactly as they were. One fetch runs
-// at a time; activation saves the coupon and updates the held list without fetching.
+// at a time; activation saves the coupon and updates the held list without fetching. One card
+// action runs at a time, and none for a moment after one has ended (see actionGate). A list answer
+// whose request left before a save keeps that save's activation: the server may have read the list
+// before the save, and the older answer must not undo on screen what the save showed.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { TabNavigationProp } from '../../../navigation/tabs/createTabNavigator';
 import {
@@ -35,21 +38,25 @@ import { isSuccess } from '../../../services/types';
 import { formatSentDateTime } from '../../../utils/dates';
 import { dateToString } from '../../../utils/dateUtils';
 import { parseCupon } from '../../../utils/parsers';
+import { createActionGate, type ActionGate } from '../shared/actionGate';
 import {
   constantsFilters,
   constantsTabs,
-  EMPTY_TEXTS,
+  emptyNotice,
   FIRST_ACCESS_TIME_CUPONES,
   focusAction,
   getCount,
   isDifferentList,
+  keepSavedActivations,
   listHeader,
+  loadStateAfterFailure,
   pushSelection,
   replaceCupon,
   selectCupones,
   sortCupones,
   type CouponsFilter,
   type CouponsView,
+  type LoadState,
 } from './promos';
 
 type PromosRoute = RouteProp<TabParamList, 'Promos'>;
@@ -61,9 +68,10 @@ type PromosNavigation = CompositeNavigationProp<
 interface ListState {
   cupones: Cupon[];
   isFetching: boolean;
+  loadState: LoadState;
 }
 
-const EMPTY_LIST: ListState = { cupones: [], isFetching: false };
+const EMPTY_LIST: ListState = { cupones: [], isFetching: false, loadState: 'none' };
 const VIEWS: readonly CouponsView[] = [constantsTabs.NUEVOS, constantsTabs.ACTIVOS, constantsTabs.USADOS];
 const CHAIN_FILTERS = [
   { filter: constantsFilters.HALVO, color: colors.halvo },
@@ -102,7 +110,9 @@ export default function PromosScene() {
   const latest = useRef({ token, params: route.params });
   latest.current = { token, params: route.params };
   const isFetchRunning = useRef(false);
-  const isSaving = useRef(false);
+  const [actionGate] = useState<ActionGate>(() => createActionGate());
+  // The coupons saved since the running fetch's request left (one fetch runs at a time).
+  const savedDuringFetch = useRef<Cupon[]>([]);
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -117,22 +127,31 @@ export default function PromosScene() {
       if (!currentToken || isFetchRunning.current || !navigation.isFocused()) return;
       isFetchRunning.current = true;
       if (withDialog) setList((previous) => ({ ...previous, isFetching: true }));
+      savedDuringFetch.current = [];
+      const failed = (previous: ListState): ListState => ({
+        ...previous,
+        isFetching: false,
+        loadState: loadStateAfterFailure(previous.loadState),
+      });
       try {
         const result = await getCupones(TIPO_CUPON);
         if (!isMounted.current) return;
         if (!isSuccess(result) || result.status !== 200 || !Array.isArray(result.data)) {
-          setList((previous) => ({ ...previous, isFetching: false }));
+          setList(failed);
           return;
         }
-        const fresh = sortCupones(result.data.map((cupon) => parseCupon({ ...cupon })));
+        const fresh = keepSavedActivations(
+          sortCupones(result.data.map((cupon) => parseCupon({ ...cupon }))),
+          savedDuringFetch.current,
+        );
         setList((previous) =>
           isDifferentList(previous.cupones, fresh)
-            ? { cupones: fresh, isFetching: false }
-            : { ...previous, isFetching: false },
+            ? { cupones: fresh, isFetching: false, loadState: 'loaded' }
+            : { ...previous, isFetching: false, loadState: 'loaded' },
         );
       } catch (error) {
         recordError(error);
-        if (isMounted.current) setList((previous) => ({ ...previous, isFetching: false }));
+        if (isMounted.current) setList(failed);
       } finally {
         isFetchRunning.current = false;
       }
@@ -195,8 +214,7 @@ export default function PromosScene() {
 
   const save = useCallback(
     async (cupon: Cupon, fechaActivacion: string | null) => {
-      if (isSaving.current) return;
-      isSaving.current = true;
+      if (!actionGate.tryStart()) return;
       setIsBusy(true);
       const isActivation = fechaActivacion !== null;
       const saved: Cupon = { ...cupon, fecha_activacion: fechaActivacion };
@@ -204,18 +222,29 @@ export default function PromosScene() {
         const result = await updateCupon(saved);
         if (!isMounted.current) return;
         if (isSuccess(result) && result.status === 200) {
+          savedDuringFetch.current.push(saved);
           setList((previous) => ({ ...previous, cupones: replaceCupon(previous.cupones, saved) }));
           showSnackBar({ message: isActivation ? MESSAGES.MSJ_ACTIVAR_CUPON_OK : MESSAGES.MSJ_DESACTIVAR_CUPON_OK });
         } else {
           showSnackBar({ message: isActivation ? MESSAGES.MSJ_ERR_ACTIVAR_CUPON : MESSAGES.MSJ_ERR_DESACTIVAR_CUPON });
         }
       } finally {
-        isSaving.current = false;
+        actionGate.finish();
         if (isMounted.current) setIsBusy(false);
       }
     },
-    [showSnackBar],
+    [actionGate, showSnackBar],
   );
+
+  // A press on a view or a filter between two taps on cards makes the second one a tap of its own.
+  const pickView = (next: CouponsView) => {
+    actionGate.release();
+    setView(next);
+  };
+  const pickFilter = (next: CouponsFilter) => {
+    actionGate.release();
+    setFilter(next);
+  };
 
   const cuponesToShow = useMemo(() => selectCupones(list.cupones, view, filter), [list.cupones, view, filter]);
 
@@ -236,12 +265,12 @@ export default function PromosScene() {
   const renderHeader = header ? () => <Text style={styles.listHeader}>{header}</Text> : null;
   const renderEmpty = () => {
     if (view === constantsTabs.AYUDA) return null;
-    const texts = EMPTY_TEXTS[view];
+    const notice = emptyNotice(view, list.loadState);
     return (
-      <View style={styles.empty} testID="coupons-empty">
+      <View style={styles.empty} testID={notice.hasFailed ? 'coupons-failed' : 'coupons-empty'}>
         <EmptyIllustration />
-        <Title text={texts.title} heading={HEADING_TYPE.H3} style={styles.emptyTitle} />
-        <Text style={styles.emptyText}>{texts.text}</Text>
+        {notice.title ? <Title text={notice.title} heading={HEADING_TYPE.H3} style={styles.emptyTitle} /> : null}
+        <Text style={styles.emptyText}>{notice.text}</Text>
       </View>
     );
   };
@@ -271,7 +300,7 @@ export default function PromosScene() {
               innerText={candidate}
               mode={view === candidate ? BUTTON_MODE.PILL : BUTTON_MODE.PILL_OUTLINE}
               size={BUTTON_SIZE.SMALL}
-              onPress={() => setView(candidate)}
+              onPress={() => pickView(candidate)}
               style={styles.viewPill}
               testID={`coupons-view-${candidate}`}
             />
@@ -280,7 +309,7 @@ export default function PromosScene() {
             innerText="?"
             mode={view === constantsTabs.AYUDA ? BUTTON_MODE.PILL : BUTTON_MODE.PILL_OUTLINE}
             size={BUTTON_SIZE.SMALL}
-            onPress={() => setView(constantsTabs.AYUDA)}
+            onPress={() => pickView(constantsTabs.AYUDA)}
             style={styles.helpPill}
             testID="coupons-view-Ayuda"
           />
@@ -292,7 +321,7 @@ export default function PromosScene() {
               mode={filter === constantsFilters.TODO ? BUTTON_MODE.PILL : BUTTON_MODE.PILL_OUTLINE}
               size={BUTTON_SIZE.SMALL}
               innerTextColor={filter === constantsFilters.TODO ? colors.white : colors.textLight}
-              onPress={() => setFilter(constantsFilters.TODO)}
+              onPress={() => pickFilter(constantsFilters.TODO)}
               style={[
                 styles.filterPill,
                 filter === constantsFilters.TODO ? { backgroundColor: colors.textDark } : null,
@@ -319,7 +348,7 @@ export default function PromosScene() {
                   iconStyle={styles.filterIcon}
                   innerText={getCount(list.cupones, chain)}
                   innerTextColor={isSelected ? colors.white : colors.textLight}
-                  onPress={() => setFilter(chain)}
+                  onPress={() => pickFilter(chain)}
                   style={[styles.filterPill, isSelected ? { backgroundColor: color } : null]}
                   testID={`coupons-filter-${chain}`}
                 />

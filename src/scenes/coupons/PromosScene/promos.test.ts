@@ -1,11 +1,15 @@
+import { MESSAGES } from '../../../constants/messages';
 import type { Cupon } from '../../../services/cupones';
 import {
   constantsFilters as F,
   constantsTabs as T,
+  emptyNotice,
   focusAction,
   getCount,
   isDifferentList,
+  keepSavedActivations,
   listHeader,
+  loadStateAfterFailure,
   pushSelection,
   replaceCupon,
   selectCupones,
@@ -121,5 +125,54 @@ describe('coupons tab rules', () => {
     [T.NUEVOS, 5, undefined],
   ])('the %s list with %i coupons is headed %p', (view, count, header) => {
     expect(listHeader(view, count)).toBe(header);
+  });
+
+  it.each([
+    ['none', 'failed'],
+    ['failed', 'failed'],
+    ['loaded', 'loaded'],
+  ] as const)('a failed fetch after %s leaves %s', (before, after) => {
+    expect(loadStateAfterFailure(before)).toBe(after);
+  });
+
+  it.each([
+    [T.NUEVOS, 'loaded', 'Aún no hay cupones disponibles', 'Cuando recibas cupones nuevos podrás verlos aquí'],
+    [T.NUEVOS, 'none', 'Aún no hay cupones disponibles', 'Cuando recibas cupones nuevos podrás verlos aquí'],
+    [T.ACTIVOS, 'loaded', 'No tenés cupones activos', 'Activá tus cupones para usarlos en tu próxima compra'],
+    [T.NUEVOS, 'failed', undefined, MESSAGES.MSJ_ERROR_UPS_PROBLEMA],
+    [T.ACTIVOS, 'failed', undefined, MESSAGES.MSJ_ERROR_UPS_PROBLEMA],
+    [T.USADOS, 'failed', undefined, MESSAGES.MSJ_ERROR_UPS_PROBLEMA],
+  ] as const)('an empty %s view with the list %s reads %p / %p', (view, loadState, title, text) => {
+    const notice = emptyNotice(view, loadState);
+    expect(notice.title).toBe(title);
+    expect(notice.text).toBe(text);
+    expect(notice.hasFailed).toBe(loadState === 'failed');
+  });
+
+  it.each([
+    ['no save: the answer as it came', [], [null, null, '2024-3-1']],
+    ['an activation the answer predates', [{ id: 2, fecha_activacion: '2024-3-7' }], [null, '2024-3-7', '2024-3-1']],
+    ['a deactivation the answer predates', [{ id: 3, fecha_activacion: null }], [null, null, null]],
+    [
+      'two saves of one coupon: the last one',
+      [
+        { id: 1, fecha_activacion: '2024-3-7' },
+        { id: 1, fecha_activacion: null },
+      ],
+      [null, null, '2024-3-1'],
+    ],
+    ['a coupon the answer no longer holds', [{ id: 9, fecha_activacion: '2024-3-7' }], [null, null, '2024-3-1']],
+  ])('an answer after %s', (_case, saves, activations) => {
+    const fresh = [
+      cupon(1, { fecha_visto: '2024-03-07 10:00:00' }),
+      cupon(2),
+      cupon(3, { fecha_activacion: '2024-3-1' }),
+    ];
+    const saved = saves.map((save) => cupon(save.id, { fecha_activacion: save.fecha_activacion, fecha_visto: null }));
+    const kept = keepSavedActivations(fresh, saved);
+    expect(kept.map((one) => one.fecha_activacion ?? null)).toEqual(activations);
+    expect(ids(kept)).toEqual([1, 2, 3]);
+    // Only the activation is taken from the save; the rest is the answer's.
+    expect(kept[0].fecha_visto).toBe('2024-03-07 10:00:00');
   });
 });

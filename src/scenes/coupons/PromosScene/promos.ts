@@ -1,4 +1,5 @@
 // The coupons tab's rules, apart from the screen so they can be read (and tested) as tables.
+import { MESSAGES } from '../../../constants/messages';
 import type { Cupon } from '../../../services/cupones';
 
 export const constantsTabs = {
@@ -66,6 +67,20 @@ export function replaceCupon(cupones: readonly Cupon[], saved: Cupon): Cupon[] {
   return next;
 }
 
+/**
+ * A list answer with the activations saved while its request was out put back on their coupons:
+ * the server may have read the list before those saves, and an older answer must not undo on
+ * screen what a save showed. Everything else comes from the answer.
+ */
+export function keepSavedActivations(fresh: readonly Cupon[], saved: readonly Cupon[]): Cupon[] {
+  const next = [...fresh];
+  for (const cupon of saved) {
+    const index = next.map((c) => c.id).lastIndexOf(cupon.id);
+    if (index >= 0) next[index] = { ...next[index], fecha_activacion: cupon.fecha_activacion };
+  }
+  return next;
+}
+
 /** Whether a fresh answer should replace the held list: only when it differs from it. */
 export function isDifferentList(held: readonly Cupon[], fresh: readonly Cupon[]): boolean {
   return held.length === 0 || JSON.stringify(held) !== JSON.stringify(fresh);
@@ -113,6 +128,29 @@ export const EMPTY_TEXTS: Record<Exclude<CouponsView, 'Ayuda'>, { title: string;
     text: 'Parece que no usaste cupones recientemente.\nCuando lo hagas, quedarán registrados aquí.',
   },
 };
+
+/**
+ * Whether the member's coupons are known: nothing asked yet ("none"), a list has arrived for this
+ * member ("loaded"), or every try so far has failed ("failed").
+ */
+export type LoadState = 'none' | 'loaded' | 'failed';
+
+/** A failed fetch keeps a list that has already arrived; before any list it is a failure to report. */
+export function loadStateAfterFailure(previous: LoadState): LoadState {
+  return previous === 'loaded' ? 'loaded' : 'failed';
+}
+
+/**
+ * What an empty view says: its own texts, except that a wallet that could not be loaded is not
+ * reported as an empty one.
+ */
+export function emptyNotice(
+  view: Exclude<CouponsView, 'Ayuda'>,
+  loadState: LoadState,
+): { title?: string; text: string; hasFailed: boolean } {
+  if (loadState === 'failed') return { text: MESSAGES.MSJ_ERROR_UPS_PROBLEMA, hasFailed: true };
+  return { ...EMPTY_TEXTS[view], hasFailed: false };
+}
 
 /** The line over a list that has coupons, on "Activos" and "Usados". */
 export function listHeader(view: CouponsView, count: number): string | undefined {
