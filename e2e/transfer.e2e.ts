@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORDS } from '../mock-api/seed/socios';
 import { useJourney, type Journey } from './journey';
-import { signInThroughHook } from './signIn';
+import { signInThroughHook, signOutThroughHook } from './signIn';
 
 const SOFIA_TYPED = '092468135';
 const SOFIA_STORED = '0059892468135';
@@ -234,6 +234,74 @@ describe('transfer of points', () => {
     await page.waitForURL(/\/tabs/);
     expect(await draftKeys(page)).toEqual([null, null, null]);
     expect(await journey().requests('/puntos/transfer')).toHaveLength(0);
+  });
+
+  it('reloading the recovery code screen goes back to the password screen with the draft, never a blank address', async () => {
+    const { page } = journey();
+    await startAsLucia(journey());
+    await toSummary(page, '25', SOFIA_TYPED, 'Sofía Méndez');
+    await next(page, 3).click();
+    await page.getByTestId('transfer-forgot-password').click();
+    await page.waitForURL(/\/transfer-email-confirmation/);
+    await page.getByText(LUCIA_EMAIL).waitFor();
+
+    await page.reload();
+    await page.waitForURL(/\/transfer-validate-password/);
+    await page.getByText('Por tu seguridad, ingresá tu contraseña de Quelt para continuar.').waitFor();
+    const sends = await journey().requests('/codigos/enviar/email');
+    expect(sends.map((r) => r.body)).toEqual([{ email: LUCIA_EMAIL }]);
+    expect(await journey().requests('/codigos/validar/email')).toHaveLength(0);
+
+    // The detour starts again cleanly: a new code to the member's address, which the code screen takes
+    // (once the server's resend window has passed, here at once).
+    journey().mock.state.throttle.settings.resendWindowSeconds = 0;
+    await page.getByTestId('transfer-forgot-password').filter({ visible: true }).click();
+    await page.waitForURL(/\/transfer-email-confirmation/);
+    await page.getByText(LUCIA_EMAIL).waitFor();
+    const mail = journey().mock.state.outbox.filter((m) => m.channel === 'mail' && m.to === LUCIA_EMAIL);
+    expect(mail).toHaveLength(2);
+    await page.getByPlaceholder('Código').fill(mail[1].code!);
+    await page.getByTestId('transfer-email-continue').click();
+    await page.waitForURL(/\/forgot-password-create/);
+    const [validation] = await journey().requests('/codigos/validar/email');
+    expect(validation.body).toEqual({ email: LUCIA_EMAIL, codigo: mail[1].code });
+    expect(await draftKeys(page)).toEqual([
+      '25',
+      SOFIA_STORED,
+      JSON.stringify({ name: 'Sofía', surname: 'Méndez', tipoSocio: 'T', celularValidado: true, number: SOFIA_STORED }),
+    ]);
+  });
+
+  it('a member not validated is held on the amount step until the slow record answers, then sent to validate', async () => {
+    const { page } = journey();
+    await journey().open('/');
+    await signInThroughHook(page, { tipoDocumento: 'C', numeroDocumento: '29876545', password: SEED_PASSWORDS.carlos });
+    await journey().fault({ method: 'GET', path: '/socios', delayMs: 6000 });
+    await journey().open('/transfer-step1');
+    await page.getByTestId('transfer-balance').getByText('120').waitFor();
+    // The balance is in, the record not yet: the wait shows and the member cannot go on.
+    await page.getByTestId('transfer-step1-loader').waitFor();
+    expect(await next(page, 1).isDisabled()).toBe(true);
+    await page.waitForURL(/\/validate-ci/, { timeout: 15000 });
+    expect(await journey().requests('/puntos/transferir')).toHaveLength(0);
+    expect(await journey().requests('/puntos/transferenciapendiente')).toHaveLength(0);
+  });
+
+  it('the receiver step opened directly checks the member too', async () => {
+    const { page } = journey();
+    await journey().open('/');
+    await signInThroughHook(page, { tipoDocumento: 'C', numeroDocumento: '29876545', password: SEED_PASSWORDS.carlos });
+    await journey().open('/transfer-step2?pointsToTransfer=10');
+    await page.waitForURL(/\/validate-ci/);
+
+    await journey().open('/tabs/home');
+    await signOutThroughHook(page);
+    await signInThroughHook(page, { tipoDocumento: 'C', numeroDocumento: '52345674', password: SEED_PASSWORDS.martin });
+    await journey().open('/transfer-step2?pointsToTransfer=10');
+    await page.getByText('Al ser un usuario adicional, no podés hacer transferencias.').waitFor();
+    await page.waitForURL(/\/tabs/);
+    expect(await journey().requests('/puntos/transferir')).toHaveLength(0);
+    expect(await journey().requests('/puntos/transferenciapendiente')).toHaveLength(0);
   });
 
   it('an additional member cannot reach the transfer', async () => {

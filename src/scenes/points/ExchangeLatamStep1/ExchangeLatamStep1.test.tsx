@@ -63,6 +63,20 @@ describe('ExchangeLatamStep1', () => {
     else expect(screen.queryByTestId('exchange-error')).toBeNull();
   });
 
+  it('takes at most nine digits and shows back exactly those, never a number in exponent form', async () => {
+    renderStep1();
+    await act(async () => undefined);
+    expect(points().props.maxLength).toBe(9);
+    fireEvent.changeText(points(), '1000000000000000000000');
+    expect(points().props.value).toBe('100000000');
+    expect(screen.getByTestId('exchange-miles').props.value).toBe('100000000');
+    expect(isDisabled()).toBe(true);
+    // One digit less is still the digits typed, and still above the balance.
+    fireEvent.changeText(points(), '10000000');
+    expect(points().props.value).toBe('10000000');
+    expect(isDisabled()).toBe(true);
+  });
+
   it('goes on with the amount and the airline id', async () => {
     renderStep1();
     await act(async () => undefined);

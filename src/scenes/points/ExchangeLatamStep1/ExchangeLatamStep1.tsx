@@ -14,7 +14,7 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { getPuntos } from '../../../services/puntos';
 import { isSuccess } from '../../../services/types';
 import { AmountBox } from '../exchangeFlow/AmountBox';
-import { balanceOf, checkPointsValid, remainingPoints, type AmountCheck } from './exchangeAmount';
+import { AMOUNT_MAX_LENGTH, balanceOf, checkPointsValid, remainingPoints, type AmountCheck } from './exchangeAmount';
 
 /** Step 1 of the miles exchange: how many points, checked against the balance. */
 export default function ExchangeLatamStep1({ route, navigation }: RootStackScreenProps<'ExchangeLatamStep1'>) {
@@ -81,6 +81,7 @@ export default function ExchangeLatamStep1({ route, navigation }: RootStackScree
               onChangeText={(typed) => setCheck(checkPointsValid(typed, balance))}
               editable={!isLoading}
               keyboardType="number-pad"
+              maxLength={AMOUNT_MAX_LENGTH}
               placeholder="0"
               placeholderTextColor={colors.textLight}
               accessibilityLabel="Puntos a canjear"

@@ -15,6 +15,10 @@ describe('miles exchange amount', () => {
     ['500', { amount: 500, isValid: true, message: '' }],
     ['501', { amount: 501, isValid: false, message: MSJ_AMOUNT_OVER_BALANCE }],
     ['12.5', { amount: 125, isValid: true, message: '' }],
+    // More digits than the field takes (pasted): only the first nine count, read exactly.
+    ['1000000000000000000000', { amount: 100000000, isValid: false, message: MSJ_AMOUNT_OVER_BALANCE }],
+    ['00000000000000000000123', { amount: 123, isValid: true, message: '' }],
+    ['999999999999', { amount: 999999999, isValid: false, message: MSJ_AMOUNT_OVER_BALANCE }],
   ])('typed %j against a balance of 500 gives %j', (typed, expected) => {
     expect(checkPointsValid(typed, 500)).toEqual(expected);
   });

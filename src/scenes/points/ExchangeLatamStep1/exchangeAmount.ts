@@ -6,9 +6,18 @@ export type AmountCheck =
 export const MSJ_AMOUNT_ZERO = 'La cantidad de puntos debe ser mayor a 0';
 export const MSJ_AMOUNT_OVER_BALANCE = 'Tenés que ingresar una cantidad igual o menor a tus puntos actuales';
 
-/** Only the digits count; no digits or only zeros is no amount. */
+/**
+ * The most digits an amount has, as in the transfer: any balance fits, and the number read from them
+ * is exact, so the field shows back the very digits typed (never "1e+21").
+ */
+export const AMOUNT_MAX_LENGTH = 9;
+
+/** Only the digits count, at most `AMOUNT_MAX_LENGTH` of them; no digits or only zeros is no amount. */
 export function checkPointsValid(typed: string, balance: number): AmountCheck {
-  const digits = typed.replace(/[^0-9]/g, '');
+  const digits = typed
+    .replace(/[^0-9]/g, '')
+    .replace(/^0+/, '')
+    .slice(0, AMOUNT_MAX_LENGTH);
   const amount = digits === '' ? 0 : Number(digits);
   if (amount === 0) return { amount: undefined, isValid: false, message: MSJ_AMOUNT_ZERO };
   if (amount > balance) return { amount, isValid: false, message: MSJ_AMOUNT_OVER_BALANCE };

@@ -12,14 +12,21 @@ import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { exchangePoints } from '../../../services/latam';
-import { isSuccess } from '../../../services/types';
 import { AmountBox } from '../exchangeFlow/AmountBox';
+import { ExchangeUnknownOutcome } from '../exchangeFlow/ExchangeUnknownOutcome';
+import { exchangeOutcomeOf } from './exchangeOutcome';
 
 /**
  * Summaries already converted, by route key. The browser's back restores the state saved for an
  * address, this summary with its parameters included: a converted one is never sent again.
  */
 const convertedSummaries = new Set<string>();
+
+/**
+ * Summaries whose conversion got no answer, by route key: they may have converted the points, so
+ * they show only the way to the history, never "Confirmar" again, also when the browser brings them back.
+ */
+const unresolvedSummaries = new Set<string>();
 
 /** Step 2 of the miles exchange: the summary, and the conversion itself. */
 export default function ExchangeLatamStep2({ route, navigation }: RootStackScreenProps<'ExchangeLatamStep2'>) {
@@ -28,6 +35,7 @@ export default function ExchangeLatamStep2({ route, navigation }: RootStackScree
   const { showSnackBar } = useNotifications();
   const [isBusy, setIsBusy] = useState(false);
   const isSending = useRef(false);
+  const [isUnresolved, setIsUnresolved] = useState(() => unresolvedSummaries.has(route.key));
   const isComplete =
     typeof pointsToTransfer === 'number' &&
     pointsToTransfer > 0 &&
@@ -36,22 +44,40 @@ export default function ExchangeLatamStep2({ route, navigation }: RootStackScree
     !convertedSummaries.has(route.key);
 
   useEffect(() => {
-    if (!isComplete) navigation.replace('ExchangeSelect');
-  }, [isComplete, navigation]);
+    if (!isComplete && !isUnresolved) navigation.replace('ExchangeSelect');
+  }, [isComplete, isUnresolved, navigation]);
 
   const onConfirm = async () => {
-    if (isSending.current || !isComplete) return;
+    if (isSending.current || !isComplete || isUnresolved) return;
     isSending.current = true;
     setIsBusy(true);
     const answer = await exchangePoints(auth.numeroDocumento ?? '', user, pointsToTransfer);
     setIsBusy(false);
     isSending.current = false;
-    if (isSuccess(answer) && answer.status === 200) {
+    const outcome = exchangeOutcomeOf(answer);
+    if (outcome === 'converted') {
       convertedSummaries.add(route.key);
       // The flow's steps leave the stack: going back can't convert the same points again.
       navigation.reset({ index: 1, routes: [{ name: 'Tabs' }, { name: 'ExchangeLatamSuccess' }] });
+    } else if (outcome === 'unknown') {
+      unresolvedSummaries.add(route.key);
+      setIsUnresolved(true);
+      // The earlier steps leave too; this summary stays, under the same key, to tell what happened.
+      navigation.reset({
+        index: 1,
+        routes: [{ name: 'Tabs' }, { name: 'ExchangeLatamStep2', key: route.key, params: route.params }],
+      });
     } else showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
   };
+
+  if (isUnresolved) {
+    return (
+      <ExchangeUnknownOutcome
+        onSeeHistory={() => navigation.navigate('PointsHistory')}
+        onAccept={() => navigation.navigate('Tabs')}
+      />
+    );
+  }
 
   return (
     <StepFlowFrame

@@ -56,10 +56,10 @@ describe('RegisterLatam', () => {
     }
   });
 
-  it("links the account with the record's address once, and goes on with the new id", async () => {
+  it("links the account with the record's address once, and goes on with the new id in its place", async () => {
     let answer: (value: Awaited<ReturnType<typeof createUser>>) => void = () => undefined;
     jest.mocked(createUser).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    renderRegister();
+    const { navigationRef } = renderRegister();
     await act(async () => undefined);
     fireEvent.press(next());
     fireEvent.press(next());
@@ -69,6 +69,8 @@ describe('RegisterLatam', () => {
     expect(String((await screen.findByTestId('stub-route')).props.children)).toBe(
       'ExchangeLatamStep1 {"user":70451230}',
     );
+    // Back from the exchange can't land on the registration again.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['ExchangeLatamStep1']);
   });
 
   it.each([

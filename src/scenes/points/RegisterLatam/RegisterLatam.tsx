@@ -54,7 +54,9 @@ export default function RegisterLatam({ navigation }: RootStackScreenProps<'Regi
     isSending.current = false;
     // The association answers 201; anything else, a 200 included, is not a link.
     const user = isSuccess(answer) && answer.status === 201 ? answer.data?.loyalCustomerId : undefined;
-    if (user !== undefined && user !== null && user !== '') navigation.navigate('ExchangeLatamStep1', { user });
+    // Linked once and for all: the registration leaves the stack, so back from the exchange leads to
+    // the list, not to a second link that the server can only refuse.
+    if (user !== undefined && user !== null && user !== '') navigation.replace('ExchangeLatamStep1', { user });
     else showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
   };
 

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -15,14 +16,14 @@ const enviarCodigoEmail = jest.mocked(codigos.enviarCodigoEmail);
 const requestValidateCodeEmail = jest.mocked(codigos.requestValidateCodeEmail);
 const EMAIL = 'lucia.fernandez@correo.com.uy';
 
-function renderScreen() {
+function renderScreen(hostParams: object = { userEmail: EMAIL, sourcePage: 'TransferValidatePassword' }) {
   return renderInShell(
     <TransferEmailconfirmation {...({} as React.ComponentProps<typeof TransferEmailconfirmation>)} />,
     { auth: { token: 'at.1' } },
     {
-      withRoutes: ['ForgotPasswordCreate'],
+      withRoutes: ['ForgotPasswordCreate', 'TransferValidatePassword'],
       hostRoute: 'TransferEmailConfirmation',
-      hostParams: { userEmail: EMAIL, sourcePage: 'TransferValidatePassword' },
+      hostParams,
     },
   );
 }
@@ -95,5 +96,44 @@ describe('TransferEmailconfirmation', () => {
     fireEvent.changeText(code(), '');
     expect(screen.getByText('El código ingresado es inválido')).toBeTruthy();
     expect(screen.getByTestId('transfer-email-continue')).toBeDisabled();
+  });
+
+  describe('opened without the address (its page reloaded: the address never goes into it)', () => {
+    const SOFIA = { name: 'Sofía', surname: 'Méndez', tipoSocio: 'T', celularValidado: true, number: '0059892468135' };
+
+    afterEach(() => AsyncStorage.clear());
+
+    it.each([
+      ['no address', { sourcePage: 'TransferValidatePassword' }],
+      ['an empty address', { userEmail: '', sourcePage: 'TransferValidatePassword' }],
+      ['blanks for an address', { userEmail: '  ', sourcePage: 'TransferValidatePassword' }],
+    ])('given %s, goes back to the password screen with the stored draft, sending nothing', async (_case, params) => {
+      await AsyncStorage.multiSet([
+        ['points_to_transfer', '25'],
+        ['cell_phone_to_transfer', SOFIA.number],
+        ['user_to_transfer', JSON.stringify(SOFIA)],
+      ]);
+      const { currentRoute, navigationRef } = renderScreen(params);
+      await waitFor(() => expect(currentRoute()).toBe('TransferValidatePassword'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        pointsToTransfer: '25',
+        cellPhoneToTransfer: SOFIA.number,
+        userToTransfer: SOFIA,
+      });
+      // Replaced, not stacked: back does not return to an empty code screen.
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TransferValidatePassword']);
+      expect(enviarCodigoEmail).not.toHaveBeenCalled();
+      expect(requestValidateCodeEmail).not.toHaveBeenCalled();
+    });
+
+    it('without a stored draft, hands the password screen nothing, which then starts the transfer again', async () => {
+      const { currentRoute, navigationRef } = renderScreen({ sourcePage: 'TransferValidatePassword' });
+      await waitFor(() => expect(currentRoute()).toBe('TransferValidatePassword'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        pointsToTransfer: null,
+        cellPhoneToTransfer: null,
+        userToTransfer: undefined,
+      });
+    });
   });
 });

@@ -1,6 +1,8 @@
 // The transfer's password-recovery code: the code the password screen mailed opens the new password,
 // which then returns to the password screen with the stored draft. Nothing is mailed on arrival.
-import React from 'react';
+// The address travels in the navigation state only: opened without it (a reload, a typed address),
+// the detour starts again from the password screen, with the draft that screen stored.
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
@@ -13,6 +15,7 @@ import {
   resolveNewCodeRequestErrorText,
   resolveValidateError,
 } from '../../auth/EmailConfirmationScene/emailCodeErrors';
+import { readStoredTransfer } from '../../auth/ForgotPasswordCreateScene/forgotPasswordCreate';
 import { MailCodeFrame } from '../../auth/shared/ChannelCodeFrame';
 import { useCodeForm } from '../../auth/shared/useCodeForm';
 import { useGuardedRun } from '../../auth/shared/useGuardedRun';
@@ -23,11 +26,24 @@ export default function TransferEmailconfirmation({
   navigation,
   route,
 }: RootStackScreenProps<'TransferEmailConfirmation'>) {
-  const userEmail = route.params?.userEmail ?? '';
+  const userEmail = typeof route.params?.userEmail === 'string' ? route.params.userEmail.trim() : '';
   const sourcePage = route.params?.sourcePage;
   const { showSnackBar } = useNotifications();
   const form = useCodeForm(false);
   const { isLoading: isBusy, run } = useGuardedRun(() => showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA }));
+  const isMissingAddress = userEmail === '';
+
+  useEffect(() => {
+    if (!isMissingAddress) return undefined;
+    let isActive = true;
+    // The password screen checks the draft itself, and starts the transfer again when it is gone.
+    void readStoredTransfer().then((stored) => {
+      if (isActive) navigation.replace('TransferValidatePassword', stored);
+    });
+    return () => {
+      isActive = false;
+    };
+  }, [isMissingAddress, navigation]);
 
   const validateEmailHandler = () =>
     run(async () => {
@@ -45,6 +61,7 @@ export default function TransferEmailconfirmation({
   };
 
   const canContinue = form.userCode !== '' && !isBusy;
+  if (isMissingAddress) return null;
 
   return (
     <MailCodeFrame isLoading={isBusy} loaderTestID="transfer-email-loader" destination={userEmail}>

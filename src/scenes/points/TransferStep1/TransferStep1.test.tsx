@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -125,6 +125,46 @@ describe('TransferStep1', () => {
     await waitFor(() => expect(screen.getByTestId('transfer-balance')).toHaveTextContent('150'));
     expect(currentRoute()).toBe('TransferStep1');
     expect(snackTexts()).toEqual([]);
+  });
+
+  it('waits for the record before letting the member on, even with the balance loaded and a valid amount', async () => {
+    let answer: (value: Awaited<ReturnType<typeof socios.getDatosPrivadosSocio>>) => void = () => undefined;
+    getDatosPrivadosSocio.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { currentRoute } = renderStep();
+    await waitFor(() => expect(screen.getByTestId('transfer-balance')).toHaveTextContent('150'));
+    expect(screen.getByTestId('transfer-step1-loader')).toBeTruthy();
+    fireEvent.changeText(amount(), '10');
+    expect(next()).toBeDisabled();
+    fireEvent.press(next());
+    expect(currentRoute()).toBe('TransferStep1');
+
+    await act(async () => answer(ok(RECORD)));
+    expect(next()).not.toBeDisabled();
+    fireEvent.press(next());
+    await waitFor(() => expect(currentRoute()).toBe('TransferStep2'));
+  });
+
+  it('a slow record that finds the identity not validated still sends the member to validate it', async () => {
+    let answer: (value: Awaited<ReturnType<typeof socios.getDatosPrivadosSocio>>) => void = () => undefined;
+    getDatosPrivadosSocio.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { currentRoute } = renderStep();
+    await waitFor(() => expect(screen.getByTestId('transfer-balance')).toHaveTextContent('150'));
+    fireEvent.changeText(amount(), '10');
+    expect(next()).toBeDisabled();
+    await act(async () => answer(ok({ ...RECORD, usuario: { fechaVerificacion: '' } })));
+    await waitFor(() => expect(currentRoute()).toBe('ValidateCI'));
+  });
+
+  it.each([
+    ['a server failure', fail(500)],
+    ['a session that ended', EMPTY_RESULT],
+  ])('after %s of the record the member cannot go on, and no loader stays up', async (_case, answer) => {
+    getDatosPrivadosSocio.mockResolvedValue(answer);
+    renderStep();
+    await waitFor(() => expect(screen.getByTestId('transfer-balance')).toHaveTextContent('150'));
+    fireEvent.changeText(amount(), '10');
+    expect(next()).toBeDisabled();
+    await waitFor(() => expect(screen.queryByTestId('transfer-step1-loader')).toBeNull());
   });
 
   it('kept under a later step (the browser restores the whole flow) draws no loader over that step', async () => {

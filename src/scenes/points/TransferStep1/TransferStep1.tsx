@@ -9,13 +9,12 @@ import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
 import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
 import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
-import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { getPuntos } from '../../../services/puntos';
-import { getDatosPrivadosSocio } from '../../../services/socios';
-import { isEmptyResult, isSuccess } from '../../../services/types';
+import { isSuccess } from '../../../services/types';
 import { TransferFrame } from '../shared/TransferFrame';
+import { useTransferEligibility } from '../shared/useTransferEligibility';
 import {
   amountOf,
   canGoOn,
@@ -26,12 +25,13 @@ import {
   type AmountCheck,
 } from './transferAmount';
 
+export { ADDITIONAL_MEMBER_TEXT } from '../shared/useTransferEligibility';
+
 const AMOUNT_MAX_LENGTH = 9;
-export const ADDITIONAL_MEMBER_TEXT = 'Al ser un usuario adicional, no podés hacer transferencias.';
 
 export default function TransferStep1({ navigation }: RootStackScreenProps<'TransferStep1'>) {
-  const { state: auth, setDatosPrivadosSocio } = useAuth();
   const { showSnackBar } = useNotifications();
+  const eligibility = useTransferEligibility();
   const [balance, setBalance] = useState(0);
   const [pointsToTransfer, setPointsToTransfer] = useState<number | null>(null);
   const [check, setCheck] = useState<AmountCheck>(UNCHECKED);
@@ -39,7 +39,6 @@ export default function TransferStep1({ navigation }: RootStackScreenProps<'Tran
   // The balance loads on focus; a step kept under later ones (the browser restores a whole flow)
   // has not loaded yet, and its loader, drawn above every screen, must not cover the step on top.
   const isFocused = useIsFocused();
-  const { tipoDocumento = '', numeroDocumento = '' } = auth;
 
   useFocusEffect(
     useCallback(() => {
@@ -52,29 +51,11 @@ export default function TransferStep1({ navigation }: RootStackScreenProps<'Tran
         else showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
         setIsLoading(false);
       };
-      const isUserValidado = async () => {
-        const answer = await getDatosPrivadosSocio({ tipoDocumento, numeroDocumento });
-        if (!isActive || isEmptyResult(answer)) return;
-        if (!isSuccess(answer) || !answer.data) {
-          // A failed lookup says nothing about the identity: the member is told, not sent to validate it.
-          showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
-          return;
-        }
-        setDatosPrivadosSocio(answer.data);
-        // A push link opens this step for any member; only the account holder moves points.
-        if (answer.data.tipoSocio === 'A') {
-          showSnackBar({ message: ADDITIONAL_MEMBER_TEXT });
-          navigation.navigate('Tabs');
-          return;
-        }
-        if (!answer.data.usuario?.fechaVerificacion) navigation.navigate('ValidateCI');
-      };
       void fetchPoints();
-      void isUserValidado();
       return () => {
         isActive = false;
       };
-    }, [navigation, numeroDocumento, tipoDocumento, setDatosPrivadosSocio, showSnackBar]),
+    }, [showSnackBar]),
   );
 
   const onChangePoints = (typed: string) => {
@@ -85,13 +66,15 @@ export default function TransferStep1({ navigation }: RootStackScreenProps<'Tran
 
   const isValid = check.hasError === false;
   const remaining = remainingPoints(pointsToTransfer, balance, check);
+  // The member goes on only once the record has answered that the transfer is theirs to make.
+  const isNextEnabled = canGoOn(check, isLoading) && eligibility === 'allowed';
 
   return (
     <TransferFrame
       step={1}
-      isNextDisabled={!canGoOn(check, isLoading)}
+      isNextDisabled={!isNextEnabled}
       onNext={() => {
-        if (pointsToTransfer !== null && canGoOn(check, isLoading)) {
+        if (pointsToTransfer !== null && isNextEnabled) {
           navigation.navigate('TransferStep2', { pointsToTransfer });
         }
       }}
@@ -127,7 +110,11 @@ export default function TransferStep1({ navigation }: RootStackScreenProps<'Tran
           </Text>
         </View>
       </ScrollView>
-      <QueltLoader dialog visible={isLoading && isFocused} testID="transfer-step1-loader" />
+      <QueltLoader
+        dialog
+        visible={(isLoading || eligibility === 'checking') && isFocused}
+        testID="transfer-step1-loader"
+      />
     </TransferFrame>
   );
 }

@@ -24,7 +24,11 @@ const CARLOS = {
   celularValidado: false,
   Celular: '0059894321987',
 };
-const OWN_RECORD = { datosSocio: { TelefonoCelular: '0059899123456' } };
+const OWN_RECORD = {
+  tipoSocio: 'T',
+  usuario: { fechaVerificacion: '2023-03-01 11:00:00' },
+  datosSocio: { TelefonoCelular: '0059899123456' },
+};
 
 type Answer = ServiceResult<socios.SocioPorCelular>;
 
@@ -46,7 +50,7 @@ function renderStep(datosPrivados: socios.DatosPrivadosSocio = OWN_RECORD) {
     <TransferStep2 {...({} as React.ComponentProps<typeof TransferStep2>)} />,
     { auth: { token: 'at.1', tipoDocumento: 'C', numeroDocumento: '41234563', celular: undefined, datosPrivados } },
     {
-      withRoutes: ['TransferStep3', 'TransferStep1', 'Tabs'],
+      withRoutes: ['TransferStep3', 'TransferStep1', 'Tabs', 'ValidateCI'],
       hostRoute: 'TransferStep2',
       hostParams: { pointsToTransfer: 150 },
     },
@@ -167,5 +171,48 @@ describe('TransferStep2', () => {
     await waitFor(() => expect(screen.getByText(LOOKUP_TEXTS.NOT_FOUND_TITLE)).toBeTruthy());
     expect(screen.queryByText('Sofía Méndez')).toBeNull();
     expect(getByCelular).toHaveBeenLastCalledWith(expect.objectContaining({ celular: '92468135', pais: 'ARG' }));
+  });
+
+  describe('opened directly (its address reloaded), it checks the member as the first step does', () => {
+    it('lets the member on only once the record has answered', async () => {
+      let answer: (value: Awaited<ReturnType<typeof socios.getDatosPrivadosSocio>>) => void = () => undefined;
+      getDatosPrivadosSocio.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      getByCelular.mockResolvedValue(ok(SOFIA));
+      const { currentRoute } = renderStep();
+      fireEvent.changeText(phone(), '092468135');
+      await waitFor(() => expect(screen.getByText('Sofía Méndez')).toBeTruthy());
+      expect(next()).toBeDisabled();
+      fireEvent.press(next());
+      expect(currentRoute()).toBe('TransferStep2');
+
+      await act(async () => answer(ok(OWN_RECORD)));
+      expect(next()).not.toBeDisabled();
+      fireEvent.press(next());
+      await waitFor(() => expect(currentRoute()).toBe('TransferStep3'));
+    });
+
+    it('sends a member whose identity is not validated to validate it', async () => {
+      getDatosPrivadosSocio.mockResolvedValue(ok({ ...OWN_RECORD, usuario: { fechaVerificacion: '' } }));
+      const { currentRoute } = renderStep();
+      await waitFor(() => expect(currentRoute()).toBe('ValidateCI'));
+    });
+
+    it('tells an additional member and sends them home', async () => {
+      getDatosPrivadosSocio.mockResolvedValue(ok({ ...OWN_RECORD, tipoSocio: 'A' }));
+      const { currentRoute, snackTexts } = renderStep();
+      await waitFor(() => expect(currentRoute()).toBe('Tabs'));
+      expect(snackTexts()).toEqual(['Al ser un usuario adicional, no podés hacer transferencias.']);
+    });
+
+    it('after a failed record says so, and the member cannot go on', async () => {
+      getDatosPrivadosSocio.mockResolvedValue(fail(500));
+      getByCelular.mockResolvedValue(ok(SOFIA));
+      const { currentRoute, snackTexts } = renderStep();
+      await waitFor(() => expect(snackTexts()).toEqual([MESSAGES.MSJ_ERROR_UPS_PROBLEMA]));
+      fireEvent.changeText(phone(), '092468135');
+      await waitFor(() => expect(screen.getByText('Sofía Méndez')).toBeTruthy());
+      expect(next()).toBeDisabled();
+      expect(currentRoute()).toBe('TransferStep2');
+    });
   });
 });

@@ -1,9 +1,12 @@
 // The transfer's second step: the receiver, looked up by mobile number as it is typed. An answer is
-// applied only while the field still holds the number and country it was asked for.
+// applied only while the field still holds the number and country it was asked for. Opened directly
+// (its address reloaded), it makes the first step's check of the member itself before letting on.
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
+import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
 import { Text } from '../../../components/atoms/Text/Text';
 import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
 import { PhoneCodeSelectorMolecule } from '../../../components/molecules/PhoneCodeSelectorMolecule/PhoneCodeSelectorMolecule';
@@ -13,12 +16,12 @@ import { PaisCelular } from '../../../constants/enums';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { getByCelular, getDatosPrivadosSocio } from '../../../services/socios';
-import { isSuccess } from '../../../services/types';
+import { getByCelular } from '../../../services/socios';
 import type { TransferRecipient } from '../../../types/transfer';
 import { getCountryRow, type CelularRegExpRow } from '../../../utils/phoneUtils';
 import { TransferFrame } from '../shared/TransferFrame';
 import { EMPTY_RECIPIENT, parsePoints } from '../shared/transferDraft';
+import { useTransferEligibility } from '../shared/useTransferEligibility';
 import {
   canContinue,
   CLEARED_LOOKUP,
@@ -32,6 +35,9 @@ import {
   type LookupResult,
 } from './receiverLookup';
 
+/** The check usually answers at once: the wait dialog shows only when it does not. */
+const CHECK_LOADER_DELAY_MS = 300;
+
 interface PhoneInput {
   row: CelularRegExpRow;
   number: string;
@@ -40,8 +46,11 @@ interface PhoneInput {
 
 export default function TransferStep2({ navigation, route }: RootStackScreenProps<'TransferStep2'>) {
   const pointsToTransfer = parsePoints(route.params?.pointsToTransfer);
-  const { state: auth, setDatosPrivadosSocio } = useAuth();
+  const { state: auth } = useAuth();
   const { showSnackBar } = useNotifications();
+  // The check also keeps the member record in the session: the own number is read from it.
+  const eligibility = useTransferEligibility();
+  const isFocused = useIsFocused();
   const [lookup, setLookup] = useState<LookupResult>(INITIAL_LOOKUP);
   const [phone, setPhone] = useState<PhoneInput>({ row: URUGUAY_ROW, number: '', isValid: null });
   const [recipient, setRecipient] = useState<TransferRecipient>(EMPTY_RECIPIENT);
@@ -50,25 +59,12 @@ export default function TransferStep2({ navigation, route }: RootStackScreenProp
   const shown = useRef({ number: '', row: URUGUAY_ROW });
 
   const recordCelular = auth.datosPrivados.datosSocio?.TelefonoCelular;
+  // The own number comes from the member's record; a sign-in by document leaves the session's empty.
   const ownCelular = (typeof recordCelular === 'string' && recordCelular !== '' ? recordCelular : auth.celular) ?? '';
-  const { tipoDocumento = '', numeroDocumento = '' } = auth;
 
   useEffect(() => {
     if (pointsToTransfer === undefined) navigation.replace('TransferStep1');
   }, [navigation, pointsToTransfer]);
-
-  // The own number comes from the member's record; a sign-in by document leaves the session's empty.
-  const hasRecordCelular = typeof recordCelular === 'string' && recordCelular !== '';
-  useEffect(() => {
-    if (hasRecordCelular || !auth.token) return;
-    let isActive = true;
-    void getDatosPrivadosSocio({ tipoDocumento, numeroDocumento }).then((answer) => {
-      if (isActive && isSuccess(answer) && answer.data) setDatosPrivadosSocio(answer.data);
-    });
-    return () => {
-      isActive = false;
-    };
-  }, [auth.token, hasRecordCelular, numeroDocumento, tipoDocumento, setDatosPrivadosSocio]);
 
   const isShown = (number: string, row: CelularRegExpRow) =>
     shown.current.number === number && shown.current.row === row;
@@ -135,7 +131,8 @@ export default function TransferStep2({ navigation, route }: RootStackScreenProp
     void getPhoneData(number, row);
   };
 
-  const isNextEnabled = canContinue(lookup, phone.isValid) && !isSearching && recipient.number !== '';
+  const isNextEnabled =
+    canContinue(lookup, phone.isValid) && !isSearching && recipient.number !== '' && eligibility === 'allowed';
   const goNext = () => {
     if (!isNextEnabled || pointsToTransfer === undefined) return;
     navigation.navigate('TransferStep3', {
@@ -194,6 +191,12 @@ export default function TransferStep2({ navigation, route }: RootStackScreenProp
           </View>
         </View>
       </View>
+      <QueltLoader
+        dialog
+        visible={eligibility === 'checking' && isFocused}
+        delayMs={CHECK_LOADER_DELAY_MS}
+        testID="transfer-step2-loader"
+      />
     </TransferFrame>
   );
 }
