@@ -36,6 +36,31 @@ async function signInByEmail(page: Page, email: string, password: string) {
 
 const lucia = (journey: Journey) => journey.mock.state.socios.find((s) => s.id === 'lucia');
 
+const CARLOS = { tipoDocumento: 'C', numeroDocumento: '29876545', password: SEED_PASSWORDS.carlos } as const;
+const CARLOS_CELULAR = '0059894321987';
+
+/** From the account screen: "Cambiar email" with the password, the new address and its mailed code. */
+async function changeEmailTo(journey: Journey, page: Page, newEmail: string) {
+  await page.getByText('Cambiar email').click();
+  await page.getByTestId('contact-password').fill(SEED_PASSWORDS.lucia);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByText('Ingresá el nuevo email para continuar.').waitFor();
+  await page.getByTestId('change-email-input').fill(newEmail);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+
+  await page.waitForURL(/\/email-confirmation/);
+  await page.getByPlaceholder('Código').fill(await codeSentTo(journey, newEmail));
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByText('El email fue validado con éxito').waitFor();
+}
+
+/** Waits up to five seconds for the server's state to hold. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+const mailsTo = (journey: Journey, to: string) => journey.mock.state.outbox.filter((m) => m.to === to).length;
+
 describe('the account', () => {
   const journey = useJourney();
 
@@ -161,23 +186,121 @@ describe('the account', () => {
 
   it('changes the e-mail with the mailed code and signs in with the new address', async () => {
     const page = await openAccount(journey());
-    await page.getByText('Cambiar email').click();
-    await page.getByTestId('contact-password').fill(SEED_PASSWORDS.lucia);
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await page.getByText('Ingresá el nuevo email para continuar.').waitFor();
-    await page.getByTestId('change-email-input').fill('lucia.nueva@correo.com.uy');
-    await page.getByRole('button', { name: 'Continuar' }).click();
-
-    await page.waitForURL(/\/email-confirmation/);
-    await page.getByPlaceholder('Código').fill(await codeSentTo(journey(), 'lucia.nueva@correo.com.uy'));
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await page.getByText('El email fue validado con éxito').waitFor();
+    await changeEmailTo(journey(), page, 'lucia.nueva@correo.com.uy');
     expect(lucia(journey())?.datosSocio.Correo).toBe('lucia.nueva@correo.com.uy');
 
     await signOutThroughHook(page);
     await journey().open('/login');
     await signInByEmail(page, 'lucia.nueva@correo.com.uy', SEED_PASSWORDS.lucia);
     await page.waitForURL(/\/tabs/);
+  });
+
+  it('after an e-mail change the account, the phone change and the recovery use the new address at once', async () => {
+    const newEmail = 'lucia.nueva@correo.com.uy';
+    const page = await openAccount(journey());
+    await changeEmailTo(journey(), page, newEmail);
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+
+    await page.getByTestId('header-settings').click();
+    await page.getByTestId('user-settings-email').filter({ hasText: newEmail }).waitFor();
+    await page.getByText('Cambiar celular').click();
+    expect(await page.getByTestId('contact-email').inputValue()).toBe(newEmail);
+    await page.getByTestId('contact-password').fill(SEED_PASSWORDS.lucia);
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByText('Ingresá el nuevo celular para continuar.').waitFor();
+    const logins = await journey().requests('/auth/login/email');
+    expect(logins.map((r) => (r.body as { email?: string }).email)).toEqual([LUCIA_EMAIL, newEmail]);
+
+    await page.goBack();
+    await page.getByText('Cambiar email').click();
+    expect(await page.getByTestId('contact-email').inputValue()).toBe(newEmail);
+    const before = mailsTo(journey(), newEmail);
+    await page.getByTestId('contact-forgot').click();
+    await page.waitForURL(/\/email-confirmation/);
+    await until(() => mailsTo(journey(), newEmail) > before);
+    expect(mailsTo(journey(), newEmail)).toBe(before + 1);
+    expect(mailsTo(journey(), LUCIA_EMAIL)).toBe(0);
+  });
+
+  it('after an e-mail change whose record reload fails, the account loads the record again and shows the new address', async () => {
+    const newEmail = 'lucia.nueva@correo.com.uy';
+    const page = await openAccount(journey());
+    // The next record load, the one right after the change, fails.
+    journey().expectFailure(/\/api\/socios\?/);
+    await journey().fault({ method: 'GET', path: '/socios', status: 500 });
+    await changeEmailTo(journey(), page, newEmail);
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    const loadsBefore = (await journey().requests('/socios')).filter((r) => r.method === 'GET').length;
+
+    await page.getByTestId('header-settings').click();
+    await page.getByTestId('user-settings-email').filter({ hasText: newEmail }).waitFor();
+    const loadsAfter = (await journey().requests('/socios')).filter((r) => r.method === 'GET').length;
+    expect(loadsAfter).toBeGreaterThan(loadsBefore);
+    expect(await page.getByText(LUCIA_EMAIL).count()).toBe(0);
+  });
+
+  it('after validating the phone the account lists no "Validar celular", and his own number is his', async () => {
+    const { page } = journey();
+    await journey().open('/tabs/home');
+    await signInThroughHook(page, CARLOS);
+    await page.getByTestId('header-settings').click();
+    await page.getByText('Carlos Núñez').waitFor();
+    // Nobody has validated his number yet: the lookup answers 404, which lets the code request go out.
+    journey().expectFailure('/api/socios/celular/');
+    await page.getByText('Validar celular').click();
+    expect(await page.getByTestId('validate-phone-input').inputValue()).toBe('94321987');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.waitForURL(/\/sms-confirmation/);
+    await page.getByPlaceholder('Código').fill(await codeSentTo(journey(), CARLOS_CELULAR));
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByText('El celular fue validado con éxito').waitFor();
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+
+    await page.getByTestId('header-settings').click();
+    await page.getByText('Cambiar celular').waitFor();
+    await page.getByText('Validar email').waitFor();
+    expect(await page.getByText('Validar celular').count()).toBe(0);
+
+    await page.getByText('Cambiar celular').click();
+    await page.getByTestId('contact-password').fill(SEED_PASSWORDS.carlos);
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByTestId('change-phone-input').fill('094321987');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page
+      .getByText('El celular que ingresaste es el mismo que ya está registrado. Solo puede cambiarse a uno diferente.')
+      .waitFor();
+    expect(await page.getByText(/ya fue validado por otro usuario/).count()).toBe(0);
+  });
+
+  it("the browser's back from the deletion's dialog lands on the tabs, signed out, never on the account", async () => {
+    const page = await openAccount(journey());
+    await page.getByText('Eliminar cuenta').click();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.waitForURL(/\/password-validation$/);
+    await page.getByTestId('password-validation-password').fill(SEED_PASSWORDS.lucia);
+    await page.getByTestId('password-validation-confirm').fill(SEED_PASSWORDS.lucia);
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByText('Tu cuenta se ha eliminado exitosamente').waitFor();
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Acceder' }).waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/^\/tabs/);
+    expect(await page.getByTestId('user-settings').count()).toBe(0);
+    expect(await page.getByText('Lucía Fernández').count()).toBe(0);
+    expect(await page.getByText('Tu cuenta se ha eliminado exitosamente').count()).toBe(0);
+  });
+
+  it('signed out while a profile screen is on top, the back hands over to the sign-in, not the account', async () => {
+    const page = await openAccount(journey());
+    await page.getByText('Datos personales').click();
+    await page.waitForURL(/\/datos-personales$/);
+    await signOutThroughHook(page);
+
+    await page.goBack();
+    await page.waitForURL(/\/login$/);
+    await page.getByTestId('login-email').waitFor();
+    expect(await page.getByTestId('user-settings').count()).toBe(0);
+    expect(await page.getByText('Cerrar sesión').count()).toBe(0);
   });
 
   it('deletes the account after the password check; signing in again fails', async () => {

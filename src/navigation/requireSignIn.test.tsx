@@ -1,9 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
-import React from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderInShell } from '../test/harness';
-import { requireSignIn, signInDecision } from './requireSignIn';
+import { makeShellValues, renderInShell, ShellProviders } from '../test/harness';
+import { nextDecision, requireSignIn, signInDecision } from './requireSignIn';
+
+type Decision = ReturnType<typeof signInDecision>;
 
 function MemberScreen() {
   return <Text>Datos de la cuenta</Text>;
@@ -50,5 +54,99 @@ describe('a member screen', () => {
     await act(async () => undefined);
     expect(screen.getByText('Datos de la cuenta')).toBeTruthy();
     expect(view.currentRoute()).toBe('UserSettings');
+  });
+});
+
+describe('the decision as the sign-in and the focus change', () => {
+  it.each<[string, Decision, Decision, { isLoading: boolean; token: string | undefined; isFocused: boolean }]>([
+    ['a restored sign-in is known', 'wait', 'show', { isLoading: false, token: 'token-1', isFocused: true }],
+    ['no sign-in was restored', 'wait', 'signIn', { isLoading: false, token: undefined, isFocused: false }],
+    ['the member signs out from the screen on top', 'show', 'show', { isLoading: false, token: '', isFocused: true }],
+    ['the member signs out under the screen', 'show', 'dropped', { isLoading: false, token: '', isFocused: false }],
+    ['a signed-in member leaves it', 'show', 'show', { isLoading: false, token: 'token-1', isFocused: false }],
+    ['a dropped screen is still below', 'dropped', 'dropped', { isLoading: false, token: '', isFocused: false }],
+    ['a dropped screen is shown again', 'dropped', 'signIn', { isLoading: false, token: '', isFocused: true }],
+    ['someone signed in meanwhile', 'dropped', 'show', { isLoading: false, token: 'token-2', isFocused: true }],
+  ])('%s: %s becomes %s', (_case, decision, next, now) => {
+    expect(nextDecision(decision, now)).toBe(next);
+  });
+});
+
+const Stack = createNativeStackNavigator<Record<string, undefined>>();
+let accountMounts = 0;
+
+function AccountScreen() {
+  const [points] = useState(() => {
+    accountMounts += 1;
+    return '12500';
+  });
+  return <Text>{`Cuenta de Lucía, ${points} puntos`}</Text>;
+}
+function DeletionScreen() {
+  return <Text>Cuenta eliminada</Text>;
+}
+const GuardedAccount = requireSignIn(AccountScreen);
+const GuardedDeletion = requireSignIn(DeletionScreen);
+function LoginStub() {
+  return <Text>Ingresar</Text>;
+}
+
+/** The account screen with the deletion screen on top of it, both member screens, in a real stack. */
+async function showAccountUnderDeletion() {
+  const values = makeShellValues({ auth: { token: 'token-1', isLoading: false } });
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  const tree = () => (
+    <ShellProviders values={values}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="UserSettings" component={GuardedAccount} />
+          <Stack.Screen name="PasswordValidation" component={GuardedDeletion} />
+          <Stack.Screen name="Login" component={LoginStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ShellProviders>
+  );
+  const utils = render(tree());
+  await act(async () => ref.navigate('PasswordValidation'));
+  const setToken = async (token: string | undefined) => {
+    values.auth = { ...values.auth, state: { ...values.auth.state, token } };
+    await act(async () => utils.rerender(tree()));
+  };
+  const routes = () => ref.getRootState()?.routes.map((route) => route.name);
+  return { ...utils, ref, setToken, routes };
+}
+
+describe('a member screen below another when the sign-in goes away', () => {
+  beforeEach(() => {
+    accountMounts = 0;
+  });
+
+  it('Given a deletion on top, when the member is signed out, the screen below stops drawing and the top stays', async () => {
+    const view = await showAccountUnderDeletion();
+    expect(screen.getByText('Cuenta de Lucía, 12500 puntos', { includeHiddenElements: true })).toBeTruthy();
+    await view.setToken(undefined);
+    expect(screen.queryByText(/Cuenta de Lucía/, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('Cuenta eliminada')).toBeTruthy();
+    expect(view.routes()).toEqual(['UserSettings', 'PasswordValidation']);
+  });
+
+  it('when the back returns to it with nobody signed in, it hands over to the sign-in without drawing again', async () => {
+    const view = await showAccountUnderDeletion();
+    await view.setToken(undefined);
+    await act(async () => view.ref.goBack());
+    expect(await screen.findByText('Ingresar')).toBeTruthy();
+    expect(screen.queryByText(/Cuenta de Lucía/, { includeHiddenElements: true })).toBeNull();
+    expect(view.routes()).toEqual(['Login']);
+    expect(accountMounts).toBe(1);
+  });
+
+  it('when a member has signed in by the time it shows again, it opens afresh', async () => {
+    const view = await showAccountUnderDeletion();
+    await view.setToken(undefined);
+    await view.setToken('token-2');
+    await act(async () => view.ref.goBack());
+    expect(screen.getByText('Cuenta de Lucía, 12500 puntos')).toBeTruthy();
+    expect(accountMounts).toBe(2);
+    expect(view.routes()).toEqual(['UserSettings']);
   });
 });

@@ -46,9 +46,23 @@ function show() {
       documento: { tipoDocumento: 'O', numeroDocumento: 'BR7654321' },
       datosSocio: { Correo: EMAIL },
     },
-    { withRoutes: ['Tabs', 'EmailConfirmation'] },
+    { withRoutes: ['Tabs', 'EmailConfirmation', 'UserSettings'] },
   );
 }
+
+/** The stack as the account screen leaves it: the tabs, the account screen, then this screen. */
+async function showOverAccount() {
+  const view = await show();
+  await act(async () => {
+    view.navigationRef.resetRoot({
+      index: 2,
+      routes: [{ name: 'Tabs' }, { name: 'UserSettings' }, { name: 'Host', key: 'PasswordValidation-1' }],
+    });
+  });
+  return view;
+}
+const stackNames = (view: Awaited<ReturnType<typeof show>>) =>
+  view.navigationRef.getRootState()?.routes.map((route) => route.name);
 
 const submit = () => screen.getByTestId('password-validation-submit');
 function type(password: string, confirm = password) {
@@ -92,6 +106,33 @@ describe('PasswordValidation', () => {
     expect(screen.queryByText('Cancelar')).toBeNull();
     fireEvent.press(screen.getByText('Aceptar'));
     await waitFor(() => expect(view.currentRoute()).toBe('Tabs'));
+  });
+
+  it('Given a deletion, the account screen below is dropped at once and the dialog stays until "Aceptar"', async () => {
+    const view = await showOverAccount();
+    const tabsKey = view.navigationRef.getRootState()?.routes[0].key;
+    type('Joao.2024');
+    fireEvent.press(submit());
+    await screen.findByText('Tu cuenta se ha eliminado exitosamente');
+
+    // The browser's back from here can only land on the tabs.
+    await waitFor(() => expect(stackNames(view)).toEqual(['Tabs', 'Host']));
+    expect(view.navigationRef.getRootState()?.routes[0].key).toBe(tabsKey);
+    expect(view.currentRoute()).toBe('Host');
+    expect(screen.getByText('Tu cuenta se ha eliminado exitosamente')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Aceptar'));
+    await waitFor(() => expect(view.currentRoute()).toBe('Tabs'));
+    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Home' });
+  });
+
+  it('a failed deletion leaves the stack as it was', async () => {
+    deleteAccount.mockResolvedValue(fail(500));
+    const view = await showOverAccount();
+    type('Joao.2024');
+    fireEvent.press(submit());
+    await waitFor(() => expect(view.snackTexts()).toEqual([MESSAGES.MSJ_ERROR_UPS_PROBLEMA]));
+    expect(stackNames(view)).toEqual(['Tabs', 'UserSettings', 'Host']);
   });
 
   it('a wrong password makes the check alone and says so', async () => {

@@ -1,6 +1,7 @@
 // The second confirmation of an account deletion: the member types the password twice, the server
 // checks it, and only then is the account deleted. "Olvidé mi contraseña" mails a reset code and
 // comes back here once the new password is set.
+import { CommonActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,7 +27,7 @@ import { PasswordFormBody } from '../shared/PasswordFormBody';
 import { useMemberRecord } from '../shared/useMemberRecord';
 import { useRecoveryByMail } from '../shared/useRecoveryByMail';
 import { forgetDeletedMember } from './forgetDeletedMember';
-import { checkFailureText, deleteFailureText, EMPTY_FORM, withField } from './passwordValidation';
+import { checkFailureText, deleteFailureText, EMPTY_FORM, routesAfterDeletion, withField } from './passwordValidation';
 
 export const ACCOUNT_DELETED_DIALOG = {
   title: 'Cuenta eliminada',
@@ -42,7 +43,7 @@ export default function PasswordValidation(props: RootStackScreenProps<'Password
   );
 }
 
-function PasswordValidationContent({ navigation }: RootStackScreenProps<'PasswordValidation'>) {
+function PasswordValidationContent({ navigation, route }: RootStackScreenProps<'PasswordValidation'>) {
   const { state: auth, signOut } = useAuth();
   const { showSnackBar } = useNotifications();
   const [form, setForm] = useState(EMPTY_FORM);
@@ -72,6 +73,12 @@ function PasswordValidationContent({ navigation }: RootStackScreenProps<'Passwor
       // the member then does with the dialog.
       void forgetDeletedMember([email, auth.email ?? ''], signOut);
       setIsDeleted(true);
+      // The account screens below showed the member who is gone: the stack keeps only the tabs under
+      // this screen, so the browser's back, like "Aceptar", lands on them.
+      navigation.dispatch((state) => {
+        const routes = routesAfterDeletion(state.routes, route.key);
+        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+      });
     });
 
   const onChangePassword = useRecoveryByMail({ run, showText, isDeleteAccountRequest: true });

@@ -6,7 +6,14 @@ import { EMPTY_RESULT } from '../../../services/types';
 import { fail, ok } from '../../../test/harness';
 import { EMAIL_REMEMBER_KEY } from '../../auth/LoginScene/rememberedCredentials';
 import { forgetDeletedMember } from './forgetDeletedMember';
-import { checkFailureText, deleteFailureText, EMPTY_FORM, withField } from './passwordValidation';
+import {
+  checkFailureText,
+  deleteFailureText,
+  EMPTY_FORM,
+  HOME_TABS_ROUTE,
+  routesAfterDeletion,
+  withField,
+} from './passwordValidation';
 
 describe('matching the two fields', () => {
   it.each([
@@ -118,5 +125,28 @@ describe('forgetDeletedMember', () => {
     expect(await AsyncStorage.getItem(EMAIL_REMEMBER_KEY)).toBe('martin.fernandez@correo.com.uy');
     expect(await secureStorage.getItem(SECURE_KEYS.PASSWORD_REMEMBER)).toBe('Martin.2024');
     expect(signOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the stack once the account is gone', () => {
+  const tabs = { key: 'Tabs-1', name: 'Tabs' };
+  const settings = { key: 'UserSettings-1', name: 'UserSettings' };
+  const own = { key: 'PasswordValidation-1', name: 'PasswordValidation' };
+  const reset = [
+    { key: 'EmailConfirmation-1', name: 'EmailConfirmation' },
+    { key: 'ForgotPasswordCreate-1', name: 'ForgotPasswordCreate' },
+  ];
+
+  it.each([
+    ['opened from the account screen', [tabs, settings, own], [tabs, own]],
+    ['back from a password reset that began here', [tabs, settings, ...reset, own], [tabs, own]],
+    ['opened at its own address, with no tabs', [own], [HOME_TABS_ROUTE, own]],
+    ['from the account screen opened at its address', [settings, own], [HOME_TABS_ROUTE, own]],
+  ])('%s: the tabs, then this screen', (_case, routes, kept) => {
+    expect(routesAfterDeletion(routes, own.key)).toEqual(kept);
+  });
+
+  it('leaves a stack it is not in as it is', () => {
+    expect(routesAfterDeletion([tabs, settings], own.key)).toEqual([tabs, settings]);
   });
 });

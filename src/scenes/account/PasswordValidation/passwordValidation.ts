@@ -34,3 +34,20 @@ export function checkFailureText(result: ServiceResult<unknown> | undefined): st
 export function deleteFailureText(result: ServiceResult<unknown> | undefined): string | undefined {
   return isEmptyResult(result) ? undefined : MESSAGES.MSJ_ERROR_UPS_PROBLEMA;
 }
+
+/** The tabs opened on Home, for a stack that holds none (the screen opened at its own address). */
+export const HOME_TABS_ROUTE = { name: 'Tabs', params: { screen: 'Home' } } as const;
+
+/**
+ * The stack once the account is gone: the tabs (as they are, or opened on Home) under this screen,
+ * which stays for its dialog. The account screens between them showed the deleted member.
+ */
+export function routesAfterDeletion<R extends { key: string; name: string }>(
+  routes: readonly R[],
+  ownKey: string,
+): (R | typeof HOME_TABS_ROUTE)[] {
+  const own = routes.find((route) => route.key === ownKey);
+  if (!own) return [...routes];
+  const tabs = routes.find((route) => route.name === HOME_TABS_ROUTE.name);
+  return [tabs ?? HOME_TABS_ROUTE, own];
+}

@@ -79,6 +79,17 @@ describe('UserSettings', () => {
     expect(screen.getByText('Validar email')).toBeTruthy();
   });
 
+  it('opened after a contact change whose reload failed (the record lost its document), loads it again', async () => {
+    const fresh: DatosPrivadosSocio = {
+      ...LUCIA,
+      datosSocio: { ...LUCIA.datosSocio, Correo: 'lucia.nueva@correo.com.uy' },
+    };
+    getDatosPrivadosSocio.mockResolvedValue(ok(fresh));
+    const view = await show({ ...LUCIA, documento: undefined, usuario: { emailFechaValidacion: '' } });
+    await waitFor(() => expect(view.values.auth.setDatosPrivadosSocio).toHaveBeenCalledWith(fresh));
+    expect(getDatosPrivadosSocio).toHaveBeenCalledWith({ tipoDocumento: 'C', numeroDocumento: '41234563' });
+  });
+
   it('merges a loaded record into the store', async () => {
     const view = await show(PLACEHOLDER_DATOS_PRIVADOS);
     await waitFor(() => expect(view.values.auth.setDatosPrivadosSocio).toHaveBeenCalledWith(LUCIA));

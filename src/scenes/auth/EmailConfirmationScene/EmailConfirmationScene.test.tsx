@@ -5,6 +5,8 @@ import { MESSAGES } from '../../../constants/messages';
 import { PLACEHOLDER_DATOS_PRIVADOS } from '../../../context/AuthContext';
 import * as codigos from '../../../services/codigos';
 import * as socios from '../../../services/socios';
+import type { DatosPrivadosSocio } from '../../../services/socios';
+import type { ServiceResult } from '../../../services/types';
 import { renderCodeScreen } from '../../../test/authHarness';
 import { fail, makeNavigationMock, ok } from '../../../test/harness';
 import EmailConfirmationScene, { EMAIL_VALIDATED_TEXT } from './EmailConfirmationScene';
@@ -28,7 +30,11 @@ jest.mock('../../../services/codigos', () =>
 jest.mock('../../../services/socios', () =>
   jest
     .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['changeUserEmail', 'getDatosProvisionalesSocio']),
+    .withJestFns(jest.requireActual('../../../services/socios'), [
+      'changeUserEmail',
+      'getDatosProvisionalesSocio',
+      'getDatosPrivadosSocio',
+    ]),
 );
 
 const c = jest.mocked(codigos);
@@ -63,11 +69,19 @@ function typeCodeAndContinue(code = '123456') {
   fireEvent.press(screen.getByTestId('email-confirmation-continue'));
 }
 
+const NEW_EMAIL = 'nueva@correo.com.uy';
+const FRESH_RECORD = {
+  documento: { tipoDocumento: 'C' as const, numeroDocumento: '41234563' },
+  usuario: { emailFechaValidacion: '2025-05-02 10:00:00' },
+  datosSocio: { Correo: NEW_EMAIL },
+};
+
 beforeEach(() => {
   jest.clearAllMocks();
   for (const send of [c.enviarCodigoEmail, c.sendCodeForgotPassword, c.sendCodeFendra]) {
     send.mockResolvedValue(ok({ enviado: true }));
   }
+  s.getDatosPrivadosSocio.mockResolvedValue(ok(FRESH_RECORD));
 });
 
 describe('EmailConfirmationScene: where a good code leads', () => {
@@ -183,6 +197,72 @@ describe('EmailConfirmationScene: where a good code leads', () => {
       expect(mockNavigation.navigate).toHaveBeenCalledWith('Paso1DatosPersonales', { isUsuarioFendra: true }),
     );
     expect(c.validateCodeFendra).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("EmailConfirmationScene: the member's record after the change", () => {
+  it('Given an accepted change, the record is loaded again and stored before the tabs open, behind the loader', async () => {
+    let answer: (value: ServiceResult<DatosPrivadosSocio>) => void = () => undefined;
+    c.requestValidateCodeEmail.mockResolvedValue(ok({ tokenValidacion: 'vt.1' }));
+    s.changeUserEmail.mockResolvedValue(ok({ email: NEW_EMAIL }));
+    s.getDatosPrivadosSocio.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const view = await renderEmail({ params: { userEmail: NEW_EMAIL, isFromChange: true } });
+    typeCodeAndContinue();
+
+    await waitFor(() =>
+      expect(s.getDatosPrivadosSocio).toHaveBeenCalledWith({ tipoDocumento: 'C', numeroDocumento: '41234563' }),
+    );
+    // Still waiting for the record: nothing has left, and a second press changes nothing more.
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('email-confirmation-continue')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('email-confirmation-continue'));
+
+    await act(async () => answer(ok(FRESH_RECORD)));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs'));
+    const store = jest.mocked(view.values.auth.setDatosPrivadosSocio);
+    expect(store).toHaveBeenCalledWith(FRESH_RECORD);
+    expect(store.mock.invocationCallOrder[0]).toBeLessThan(mockNavigation.navigate.mock.invocationCallOrder[0]);
+    expect(s.changeUserEmail).toHaveBeenCalledTimes(1);
+    expect(view.snackTexts()).toEqual([EMAIL_VALIDATED_TEXT]);
+  });
+
+  it.each([
+    ['the server fails', fail(500)],
+    ['the answer holds no record', ok(null)],
+  ])(
+    'when the reload fails (%s), the record is left to load again, with the new address, and the tabs open',
+    async (_case, reload) => {
+      c.requestValidateCodeEmail.mockResolvedValue(ok({ tokenValidacion: 'vt.1' }));
+      s.changeUserEmail.mockResolvedValue(ok({ email: NEW_EMAIL }));
+      s.getDatosPrivadosSocio.mockResolvedValue(reload as never);
+      const view = await renderEmail({ params: { userEmail: NEW_EMAIL, isFromChange: true } });
+      typeCodeAndContinue();
+
+      await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs'));
+      expect(view.values.auth.setDatosPrivadosSocio).toHaveBeenCalledWith({
+        documento: undefined,
+        datosSocio: { Correo: NEW_EMAIL },
+      });
+      expect(view.snackTexts()).toEqual([EMAIL_VALIDATED_TEXT]);
+    },
+  );
+
+  it.each([
+    ['a wrong code', () => c.requestValidateCodeEmail.mockResolvedValue(fail(400))],
+    [
+      'a refused change',
+      () => {
+        c.requestValidateCodeEmail.mockResolvedValue(ok({ tokenValidacion: 'vt.1' }));
+        s.changeUserEmail.mockResolvedValue(fail(400, 'DUPLICATED_EMAIL'));
+      },
+    ],
+  ])('after %s the stored record is left alone', async (_case, arrange) => {
+    arrange();
+    const view = await renderEmail({ params: { userEmail: NEW_EMAIL, isFromChange: true } });
+    typeCodeAndContinue();
+    await waitFor(() => expect(view.snackTexts()).toHaveLength(1));
+    expect(s.getDatosPrivadosSocio).not.toHaveBeenCalled();
+    expect(view.values.auth.setDatosPrivadosSocio).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,9 @@
 //
 // Signed in, the requests are keyed by the member's current address; `userEmail` is the address the
 // code went to, which in a change is the new one. A code is used up once the server accepts it, so
-// after a good code a failed change or record lookup is retried without validating again.
+// after a good code a failed change or record lookup is retried without validating again. After the
+// change the member's record is loaded again before the tabs open: the screens that follow read the
+// address and its validation date from it.
 import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -29,6 +31,7 @@ import {
 import { isSourcePage } from '../../../services/contrasenia';
 import { changeUserEmail } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
+import { refreshMemberRecord } from '../../account/shared/refreshMemberRecord';
 import { MailCodeFrame } from '../shared/ChannelCodeFrame';
 import { missingDataRestart } from '../shared/missingRouteData';
 import { useCodeForm } from '../shared/useCodeForm';
@@ -63,7 +66,7 @@ function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
   const isUsuarioFendra = params.isUsuarioFendra === true;
   const isFromChange = params.isFromChange === true;
 
-  const { state: auth } = useAuth();
+  const { state: auth, setDatosPrivadosSocio } = useAuth();
   const { showSnackBar, clearSnackBars } = useNotifications();
   const register = useRegisterDraft();
   const draft = register.state;
@@ -160,6 +163,13 @@ function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
       showText(resolveChangeEmailErrorText(change));
       return;
     }
+    await refreshMemberRecord({
+      tipoDocumento: auth.tipoDocumento,
+      numeroDocumento: auth.numeroDocumento,
+      record: auth.datosPrivados,
+      setDatosPrivadosSocio,
+      changed: { Correo: userEmail },
+    });
     clearSnackBars();
     showText(EMAIL_VALIDATED_TEXT);
     navigation.navigate('Tabs');

@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MESSAGES } from '../../../constants/messages';
 import * as codigos from '../../../services/codigos';
 import * as socios from '../../../services/socios';
+import type { DatosPrivadosSocio } from '../../../services/socios';
+import type { ServiceResult } from '../../../services/types';
 import { renderCodeScreen } from '../../../test/authHarness';
 import { fail, makeNavigationMock, ok } from '../../../test/harness';
 import SmsConfirmationScene, { PHONE_UPDATED_TEXT, PHONE_VALIDATED_TEXT } from './SmsConfirmationScene';
@@ -25,7 +27,11 @@ jest.mock('../../../services/codigos', () =>
 jest.mock('../../../services/socios', () =>
   jest
     .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['changeUserPhone', 'getDatosProvisionalesSocio']),
+    .withJestFns(jest.requireActual('../../../services/socios'), [
+      'changeUserPhone',
+      'getDatosProvisionalesSocio',
+      'getDatosPrivadosSocio',
+    ]),
 );
 
 const validateCode = jest.mocked(codigos.validateCode);
@@ -34,6 +40,7 @@ const validateCodeFendra = jest.mocked(codigos.validateCodeFendra);
 const sendCodeFendra = jest.mocked(codigos.sendCodeFendra);
 const changeUserPhone = jest.mocked(socios.changeUserPhone);
 const getDatosProvisionalesSocio = jest.mocked(socios.getDatosProvisionalesSocio);
+const getDatosPrivadosSocio = jest.mocked(socios.getDatosPrivadosSocio);
 
 const MEMBER = { token: 'at.1', tipoDocumento: 'C', numeroDocumento: '41234563' };
 const ROSA_DOC = { tipoDocumento: 'C' as const, numeroDocumento: '33456781' };
@@ -45,6 +52,17 @@ const ROSA_RECORD = {
   Ciudad: 'Salto',
   TelefonoCelular: '0059894111222',
   Correo: '',
+};
+
+const CARLOS_STALE = {
+  documento: { tipoDocumento: 'C' as const, numeroDocumento: '41234563' },
+  usuario: { celularFechaValidacion: '' },
+  datosSocio: { Nombre: 'Carlos', TelefonoCelular: '0059894321987' },
+};
+const CARLOS_FRESH = {
+  ...CARLOS_STALE,
+  usuario: { celularFechaValidacion: '2025-05-02 10:00:00' },
+  datosSocio: { Nombre: 'Carlos', TelefonoCelular: '0059899111222' },
 };
 
 /** Renders and lets the resend window settle (it reads the stored send time on arrival). */
@@ -70,6 +88,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   requestValidateCode.mockResolvedValue(ok({ enviado: true }));
   sendCodeFendra.mockResolvedValue(ok({ enviado: true }));
+  getDatosPrivadosSocio.mockResolvedValue(ok(CARLOS_FRESH));
 });
 
 describe('SmsConfirmationScene, member path', () => {
@@ -207,6 +226,66 @@ describe('SmsConfirmationScene, member path', () => {
     await waitFor(() => expect(screen.getByTestId('resend-code-link')).toBeEnabled());
     expect(requestValidateCode).not.toHaveBeenCalled();
     expect(screen.queryByText('¿No recibiste ningún mensaje?')).toBeNull();
+  });
+});
+
+describe("SmsConfirmationScene, member path: the member's record after the change", () => {
+  const PARAMS = { userPhone: '099111222', userNewPhone: '099111222', userNewPhoneCountry: 'URY' };
+  const withStaleRecord = { shell: { auth: { ...MEMBER, datosPrivados: CARLOS_STALE } } };
+
+  it('Given an accepted number, the record is loaded again and stored before the tabs open, behind the loader', async () => {
+    let answer: (value: ServiceResult<DatosPrivadosSocio>) => void = () => undefined;
+    validateCode.mockResolvedValue(ok({ validado: true }));
+    changeUserPhone.mockResolvedValue(ok({ celular: '0059899111222' }));
+    getDatosPrivadosSocio.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const view = await renderSms({ params: PARAMS, ...withStaleRecord });
+    await typeCodeAndContinue();
+
+    await waitFor(() =>
+      expect(getDatosPrivadosSocio).toHaveBeenCalledWith({ tipoDocumento: 'C', numeroDocumento: '41234563' }),
+    );
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sms-confirmation-continue')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('sms-confirmation-continue'));
+
+    await act(async () => answer(ok(CARLOS_FRESH)));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs'));
+    const store = jest.mocked(view.values.auth.setDatosPrivadosSocio);
+    expect(store).toHaveBeenCalledWith(CARLOS_FRESH);
+    expect(store.mock.invocationCallOrder[0]).toBeLessThan(mockNavigation.navigate.mock.invocationCallOrder[0]);
+    expect(changeUserPhone).toHaveBeenCalledTimes(1);
+    expect(view.snackTexts()).toEqual([PHONE_VALIDATED_TEXT]);
+  });
+
+  it.each([
+    ['a Uruguayan number typed with its 0', { userNewPhone: '099111222', userNewPhoneCountry: 'URY' }, '0059899111222'],
+    ['an Argentinian number', { userNewPhone: '91123456789', userNewPhoneCountry: 'ARG' }, '005491123456789'],
+  ])(
+    'when the reload fails, the record is left to load again and holds the new number in stored form: %s',
+    async (_case, params, stored) => {
+      validateCode.mockResolvedValue(ok({ validado: true }));
+      changeUserPhone.mockResolvedValue(ok({ celular: stored }));
+      getDatosPrivadosSocio.mockResolvedValue(fail(503, 'UNDER_MAINTENANCE'));
+      const view = await renderSms({ params, ...withStaleRecord });
+      await typeCodeAndContinue();
+
+      await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs'));
+      expect(view.values.auth.setDatosPrivadosSocio).toHaveBeenCalledWith({
+        documento: undefined,
+        datosSocio: { Nombre: 'Carlos', TelefonoCelular: stored },
+      });
+      expect(view.snackTexts()).toEqual([PHONE_UPDATED_TEXT]);
+    },
+  );
+
+  it('a refused change leaves the stored record alone', async () => {
+    validateCode.mockResolvedValue(ok({ validado: true }));
+    changeUserPhone.mockResolvedValue(fail(400, 'DUPLICATED_CELULAR'));
+    const view = await renderSms({ params: PARAMS, ...withStaleRecord });
+    await typeCodeAndContinue();
+    await waitFor(() => expect(view.snackTexts()).toHaveLength(1));
+    expect(getDatosPrivadosSocio).not.toHaveBeenCalled();
+    expect(view.values.auth.setDatosPrivadosSocio).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,9 @@
 //
 // A code is used up by the server once accepted, so after a good code the screen remembers it (the
 // member path) or its validation token (the back-office path): a later failure of the change or the
-// record lookup is retried without asking for a code that no longer exists.
+// record lookup is retried without asking for a code that no longer exists. After a change of the
+// member's number the record is loaded again before the tabs open: the account screen lists
+// "Validar celular" from its validation date, and the phone screens compare with its number.
 import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,6 +26,8 @@ import { MEDIO, hasData, requestValidateCode, sendCodeFendra, validateCode } fro
 import { changeUserPhone } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
 import { MESSAGES } from '../../../constants/messages';
+import { typedToStored } from '../../../utils/phoneUtils';
+import { refreshMemberRecord } from '../../account/shared/refreshMemberRecord';
 import { SmsCodeFrame } from '../shared/ChannelCodeFrame';
 import { missingSmsDataRestart } from '../shared/missingRouteData';
 import { useCodeForm } from '../shared/useCodeForm';
@@ -54,7 +58,7 @@ function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
   const { userPhone, userNewPhone, userNewPhoneCountry, isFromScene } = params;
   const isUsuarioFendra = params.isUsuarioFendra === true;
 
-  const { state: auth } = useAuth();
+  const { state: auth, setDatosPrivadosSocio } = useAuth();
   const { showSnackBar, clearSnackBars } = useNotifications();
   const register = useRegisterDraft();
   const draft = register.state;
@@ -117,6 +121,13 @@ function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
       showText(resolveChangePhoneErrorText(change));
       return;
     }
+    const storedPhone = typedToStored(userNewPhone ?? '', userNewPhoneCountry ?? '');
+    await refreshMemberRecord({
+      ...memberDocument,
+      record: auth.datosPrivados,
+      setDatosPrivadosSocio,
+      changed: storedPhone === '' ? undefined : { TelefonoCelular: storedPhone },
+    });
     clearSnackBars();
     showText(userPhone ? PHONE_VALIDATED_TEXT : PHONE_UPDATED_TEXT);
     navigation.navigate('Tabs');
