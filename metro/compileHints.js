@@ -6,6 +6,8 @@
 // module changes. Phones run one bundle their own way and get nothing. File names keep the hash
 // of the code they hold: the hint is the same in every export, so a name still stands for one
 // content.
+const { withWebExportStep } = require('./webExportStep');
+
 const HINT = '//# allFunctionsCalledOnLoad';
 
 /** A source map's mappings, one line further down: the hint takes the first line. */
@@ -40,26 +42,7 @@ function addCompileHints(artifacts) {
 
 /** Wraps the configuration's serializer so that web exports get the hint. Put it outermost. */
 function withCompileHints(config) {
-  const serializer = config.serializer?.customSerializer;
-  if (!serializer) return config;
-  async function compileHintsSerializer(entryPoint, preModules, graph, options) {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    if (graph.transformOptions?.platform !== 'web') return output;
-    const isText = typeof output === 'string';
-    let assets;
-    try {
-      assets = isText ? JSON.parse(output) : output;
-    } catch {
-      return output; // the development server's bundle, not a list of files
-    }
-    if (!assets || !Array.isArray(assets.artifacts)) return output;
-    const result = { ...assets, artifacts: addCompileHints(assets.artifacts) };
-    return isText ? JSON.stringify(result) : result;
-  }
-  // Expo recognises its serializer by these marks.
-  Object.assign(compileHintsSerializer, serializer);
-  config.serializer.customSerializer = compileHintsSerializer;
-  return config;
+  return withWebExportStep(config, (artifacts) => addCompileHints(artifacts));
 }
 
 module.exports = { HINT, addCompileHints, withCompileHints };

@@ -10,6 +10,8 @@
 // Nothing changes in the modules themselves, nor on phones, whose export is one bundle.
 const crypto = require('crypto');
 
+const { withWebExportStep } = require('./webExportStep');
+
 const SHARED_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
 const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
 /** The global the entry sets; read by src/platform/chunks/sharedChunk.ts. */
@@ -92,19 +94,8 @@ function loadSharedChunkOnDemand(artifacts, options) {
 
 /** Wraps the configuration's serializer (Expo's) so that web exports get the step above. */
 function withSharedChunkOnDemand(config) {
-  const serializer = config.serializer?.customSerializer;
-  if (!serializer) return config;
   const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
-  async function sharedChunkOnDemandSerializer(entryPoint, preModules, graph, options) {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    const isText = typeof output === 'string';
-    let assets;
-    try {
-      assets = isText ? JSON.parse(output) : output;
-    } catch {
-      return output; // a bundle (the development server, phones), not a list of files
-    }
-    if (!assets || !Array.isArray(assets.artifacts)) return output;
+  return withWebExportStep(config, (artifacts, { graph, options }) => {
     const dependenciesOf = (modulePath) => {
       const module = graph.dependencies.get(modulePath);
       if (!module) return [];
@@ -121,18 +112,12 @@ function withSharedChunkOnDemand(config) {
       }
       return [...targets];
     };
-    const artifacts = loadSharedChunkOnDemand(assets.artifacts, {
+    return loadSharedChunkOnDemand(artifacts, {
       baseUrl: getBaseUrlOption(graph, options),
       dependenciesOf,
       importedOnDemand,
     });
-    const result = { ...assets, artifacts };
-    return isText ? JSON.stringify(result) : result;
-  }
-  // Expo recognises its serializer by these marks.
-  Object.assign(sharedChunkOnDemandSerializer, serializer);
-  config.serializer.customSerializer = sharedChunkOnDemandSerializer;
-  return config;
+  });
 }
 
 module.exports = { GLOBAL_NAME, loadSharedChunkOnDemand, withSharedChunkOnDemand };
