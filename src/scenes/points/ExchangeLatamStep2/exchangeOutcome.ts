@@ -1,8 +1,8 @@
 // What an answer of the conversion means for the member. Only a 200 converted the points; an answer
 // that never came (a time-out, a lost connection) or could not be read may have converted them all
 // the same, so the member is sent to the points history instead of being invited to confirm again.
-import { NO_ACCESS_TOKEN_CODE } from '../../../services/httpClient';
 import type { ServiceResult } from '../../../services/types';
+import { isAnswerLost } from '../shared/answerLost';
 
 export type ExchangeOutcome = 'converted' | 'refused' | 'unknown';
 
@@ -17,11 +17,10 @@ export function exchangeOutcomeOf(answer: ServiceResult<unknown>): ExchangeOutco
     case 'success':
       return answer.status === 200 ? 'converted' : 'refused';
     case 'error':
-      // No status: the request timed out, and the server may have converted the points.
-      return answer.httpCode === undefined ? 'unknown' : 'refused';
     case 'raw':
-      // Without a token nothing went out; a lost connection may have lost only the answer.
-      return answer.code === NO_ACCESS_TOKEN_CODE ? 'refused' : 'unknown';
+      // A time-out or a dropped connection may have lost only the answer; a status, or the missing
+      // token, says nothing was converted.
+      return isAnswerLost(answer) ? 'unknown' : 'refused';
     case 'empty':
       // The token was refused and could not be renewed: the server converted nothing.
       return 'refused';

@@ -2,10 +2,10 @@
 // means for the member. A transfer whose answer never came may have been made: the member is told
 // to look at the history before sending it again, and nothing is retried on its own.
 import { MESSAGES } from '../../../constants/messages';
-import { NO_ACCESS_TOKEN_CODE } from '../../../services/httpClient';
 import type { TransferAnswer } from '../../../services/puntos';
 import { isServiceError, isSuccess, type ServiceResult } from '../../../services/types';
 import type { TransferRecipient } from '../../../types/transfer';
+import { isAnswerLost } from '../shared/answerLost';
 import { isPendingTransfer } from '../shared/transferDraft';
 
 export const MIN_PASSWORD_LENGTH = 4;
@@ -45,10 +45,10 @@ export function outcomeOf(answer: ServiceResult<TransferAnswer>): TransferOutcom
       return { kind: 'signedOut' };
     case 'error':
       // No status: the request timed out, and the server may have made the transfer.
-      return { kind: 'status', status: answer.httpCode === undefined ? UNKNOWN_OUTCOME : answer.errorMsg };
+      return { kind: 'status', status: isAnswerLost(answer) ? UNKNOWN_OUTCOME : answer.errorMsg };
     case 'raw':
       // Without a token nothing went out; a lost connection may have lost only the answer.
-      return { kind: 'status', status: answer.code === NO_ACCESS_TOKEN_CODE ? undefined : UNKNOWN_OUTCOME };
+      return { kind: 'status', status: isAnswerLost(answer) ? UNKNOWN_OUTCOME : undefined };
     default:
       return { kind: 'status', status: undefined };
   }
