@@ -24,7 +24,7 @@ import { postDeviceInfo } from '../services/deviceInfo';
 import { onSessionExpired } from '../services/httpClient';
 import { clearUserId, doSetUserId } from '../services/push';
 import { getDatosPrivadosSocio, type DatosPrivadosSocio } from '../services/socios';
-import { IDENTITY_KEYS } from '../services/storageKeys';
+import { IDENTITY_KEYS } from '../constants/storageKeys';
 import { isSuccess, thrownFailure, type ServiceFailure, type ServiceResult } from '../services/types';
 import { afterNextPaint } from '../utils/afterNextPaint';
 import createDataContext, { type Action } from './createDataContext';

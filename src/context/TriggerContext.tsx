@@ -13,6 +13,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
+import { STORAGE_KEYS } from '../constants/storageKeys';
 import { recordError } from '../platform/crashReporter';
 import { BRAND_KEYS, CanjeEnum, getConfiguracion, type BrandKey, type Canje } from '../services/configuracion';
 import { countNew, updateNew } from '../services/notifications';
@@ -25,17 +26,10 @@ export const POINTS = 'POINTS';
 export const FLAG = 'FLAG';
 export type StampKind = typeof NOTIFICATIONS | typeof POINTS | typeof FLAG;
 
-export const TRIGGER_KEYS = {
-  TIME_UPDATE_NOTIFICATION: 'time_update_notification',
-  TIME_UPDATE_POINTS: 'time_update_points',
-  TIME_UPDATE_FLAG: 'timeUpdateFlag',
-  TIME_TO_SEND_INFO: 'time_to_send_info',
-} as const;
-
 const STAMP_KEYS: Record<StampKind, string> = {
-  NOTIFICATIONS: TRIGGER_KEYS.TIME_UPDATE_NOTIFICATION,
-  POINTS: TRIGGER_KEYS.TIME_UPDATE_POINTS,
-  FLAG: TRIGGER_KEYS.TIME_UPDATE_FLAG,
+  NOTIFICATIONS: STORAGE_KEYS.TIME_UPDATE_NOTIFICATION,
+  POINTS: STORAGE_KEYS.TIME_UPDATE_POINTS,
+  FLAG: STORAGE_KEYS.TIME_UPDATE_FLAG,
 };
 
 /** One brand row: a reader picks it by `bandera`. */
@@ -194,7 +188,7 @@ export function TriggerProvider({ children }: TriggerProviderProps) {
       generation.current += 1;
       dispatch({ type: 'RESET_COUNTERS' });
       // The next member's first balance refresh is due at once, as after a start.
-      AsyncStorage.removeItem(TRIGGER_KEYS.TIME_UPDATE_POINTS).catch(recordError);
+      AsyncStorage.removeItem(STORAGE_KEYS.TIME_UPDATE_POINTS).catch(recordError);
     };
 
     // The request of each kind in flight, with the generation it belongs to.
@@ -270,7 +264,7 @@ export function TriggerProvider({ children }: TriggerProviderProps) {
       });
       const minutes =
         typeof timeToSendInfoMinutes === 'number' && timeToSendInfoMinutes !== 0 ? String(timeToSendInfoMinutes) : '';
-      AsyncStorage.setItem(TRIGGER_KEYS.TIME_TO_SEND_INFO, minutes).catch(recordError);
+      AsyncStorage.setItem(STORAGE_KEYS.TIME_TO_SEND_INFO, minutes).catch(recordError);
     };
 
     const canUpdateFlag = async () => {

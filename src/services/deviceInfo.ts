@@ -6,7 +6,7 @@ import { recordError } from '../platform/crashReporter';
 import { describeDevice, getManufacturer } from '../platform/device';
 import { getPrivateApi } from './httpClient';
 import { runService } from './runService';
-import { DEVICE_INFO_KEYS } from './storageKeys';
+import { STORAGE_KEYS } from '../constants/storageKeys';
 import { thrownFailure, type ServiceResult } from './types';
 
 export interface DeviceInfoReport {
@@ -55,8 +55,8 @@ async function gatherReport(): Promise<DeviceInfoReport> {
 }
 
 async function isReportDue(shouldIgnoreDateCheck: boolean): Promise<boolean> {
-  const lastSent = await AsyncStorage.getItem(DEVICE_INFO_KEYS.LAST_DEVICE_INFO_DATE);
-  const maxAgeText = await AsyncStorage.getItem(DEVICE_INFO_KEYS.TIME_TO_SEND_INFO);
+  const lastSent = await AsyncStorage.getItem(STORAGE_KEYS.LAST_DEVICE_INFO_DATE);
+  const maxAgeText = await AsyncStorage.getItem(STORAGE_KEYS.TIME_TO_SEND_INFO);
   const lastDateSent = lastSent === null || lastSent.trim() === '' ? Number.NaN : Number(lastSent);
   if (Number.isNaN(lastDateSent)) return true;
   return shouldSendData({ lastDateSent, shouldIgnoreDateCheck, maxAge: maxAgeFrom(maxAgeText) });
@@ -77,7 +77,7 @@ export async function postDeviceInfo({
   return runService(async () => {
     const report = await gatherReport();
     const answer = await getPrivateApi().post('/deviceInfo', report);
-    await AsyncStorage.setItem(DEVICE_INFO_KEYS.LAST_DEVICE_INFO_DATE, String(Date.now()));
+    await AsyncStorage.setItem(STORAGE_KEYS.LAST_DEVICE_INFO_DATE, String(Date.now()));
     return answer;
   });
 }

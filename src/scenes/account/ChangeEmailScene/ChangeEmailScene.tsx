@@ -10,7 +10,7 @@ import { EmailSuggestionsMolecule } from '../../../components/molecules/EmailSug
 import { CONSTANTS } from '../../../constants/constants';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { enviarCodigoEmail, hasData } from '../../../services/codigos';
-import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
+import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { PasswordFirstFrame } from '../shared/PasswordFirstFrame';
 import { usePasswordFirst } from '../shared/usePasswordFirst';
 import {

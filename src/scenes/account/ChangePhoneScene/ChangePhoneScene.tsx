@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { MESSAGES } from '../../../constants/messages';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
+import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { PasswordFirstFrame } from '../shared/PasswordFirstFrame';
 import { ALREADY_VALIDATED_TEXT, ownStoredCelular } from '../shared/phoneRules';
 import { requestPhoneCode } from '../shared/requestPhoneCode';

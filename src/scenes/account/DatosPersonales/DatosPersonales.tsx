@@ -3,7 +3,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
+import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { Text } from '../../../components/atoms/Text/Text';
 import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';

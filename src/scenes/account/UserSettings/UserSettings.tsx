@@ -4,7 +4,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { WaitForRestoredSignIn } from '../../auth/shared/WaitForRestoredSignIn';
+import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { AnimatedPlaceHolder } from '../../../components/atoms/AnimatedPlaceHolder/AnimatedPlaceHolder';
 import { ICON_COLOR, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';

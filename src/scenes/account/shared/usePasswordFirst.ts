@@ -11,7 +11,7 @@ import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackParamList } from '../../../navigation/types';
 import { SOURCE_PAGE } from '../../../services/contrasenia';
 import { memberEmailOf } from '../../auth/EmailConfirmationScene/emailCodeErrors';
-import { useGuardedRun } from '../../auth/shared/useGuardedRun';
+import { useGuardedRun } from '../../../hooks/useGuardedRun';
 import { resolveLoginErrorText } from './accountErrors';
 import { INITIAL_PASSWORD_STEP } from './PasswordStep';
 import { useMemberRecord } from './useMemberRecord';

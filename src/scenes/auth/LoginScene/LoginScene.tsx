@@ -17,9 +17,10 @@ import { AppContext } from '../../../context/AppContext';
 import { useAuth, type SignInResult } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import { RegisterContext } from '../../../context/RegisterContext';
+import { useGuardedRun } from '../../../hooks/useGuardedRun';
+import { useStableCallback } from '../../../hooks/useStableCallback';
 import { recordError } from '../../../platform/crashReporter';
 import { secureStorage } from '../../../platform/secureStorage';
-import { useStableCallback } from '../../../utils/useStableCallback';
 import type { RootStackParamList } from '../../../navigation/types';
 import {
   canSubmit,
@@ -68,9 +69,8 @@ export default function LoginScene() {
 
   const [form, setForm] = useState<LoginFormState>(initialLoginForm);
   const [showUnkowUserDialog, setShowUnkowUserDialog] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const isSubmitting = useRef(false);
-  const isMounted = useRef(true);
+  // A second press is held off from the start; the wait is drawn only once it is felt.
+  const { isLoading, run } = useGuardedRun(undefined, { loaderDelayMs: LOADER_DELAY_MS });
 
   // The sign-in stores the tokens encrypted: the key is made ready while the member types, not after
   // the answer.
@@ -82,13 +82,6 @@ export default function LoginScene() {
   useEffect(() => {
     void disableLoginSms?.().catch(() => undefined);
   }, [disableLoginSms]);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     setForm((current) => clearPassword(current));
@@ -124,13 +117,7 @@ export default function LoginScene() {
 
   const documento = register?.state.documento;
 
-  const signInHandler = async () => {
-    if (isSubmitting.current) return;
-    // `isSubmitting` holds off a second press from the start; the wait is drawn only once it is felt.
-    isSubmitting.current = true;
-    const showWait = setTimeout(() => {
-      if (isMounted.current) setIsLoading(true);
-    }, LOADER_DELAY_MS);
+  const attemptSignIn = async () => {
     const shouldRemember = form.checkRememberCredential && !isDocumentMode;
     let result: SignInResult | undefined;
     let failure: unknown;
@@ -151,9 +138,14 @@ export default function LoginScene() {
       failure = error;
     }
     await forgetting;
-    clearTimeout(showWait);
-    isSubmitting.current = false;
-    if (isMounted.current) setIsLoading(false);
+    return { result, failure };
+  };
+
+  const signInHandler = async () => {
+    const attempt = await run(attemptSignIn);
+    // A press while another attempt runs does nothing.
+    if (!attempt) return;
+    const { result, failure } = attempt;
 
     if (result?.isLogged) {
       // The failure of an earlier attempt must not stay over the next screen.

@@ -23,7 +23,7 @@ import type { ServiceResult } from '../../../services/types';
 import { smsSignInNumber } from '../LoginSmsStep1/smsSignIn';
 import { SmsCodeFrame } from '../shared/ChannelCodeFrame';
 import { cleanCode, useCodeForm } from '../shared/useCodeForm';
-import { useGuardedRun } from '../shared/useGuardedRun';
+import { useGuardedRun } from '../../../hooks/useGuardedRun';
 import { CodeInput } from '../SmsConfirmationScene/CodeInput';
 import { CodeResendLink } from '../SmsConfirmationScene/CodeResendLink';
 import { resolveResendErrorText, resolveValidateErrorText } from './resolveValidateErrorText';

@@ -20,7 +20,7 @@ import { getDatosPrivadosSocio } from '../../../services/socios';
 import { isSuccess } from '../../../services/types';
 import { completeEmailWithDomain, validateEmail } from '../../../utils/validators';
 import { memberEmailOf, resolveNewCodeRequestErrorText } from '../EmailConfirmationScene/emailCodeErrors';
-import { WaitForRestoredSignIn } from '../shared/WaitForRestoredSignIn';
+import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 
 export const EMAIL_REQUIRED_TEXT = 'Tenés que ingresar un email';
 

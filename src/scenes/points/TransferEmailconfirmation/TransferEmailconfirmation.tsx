@@ -18,7 +18,7 @@ import {
 import { readStoredTransfer } from '../../auth/ForgotPasswordCreateScene/forgotPasswordCreate';
 import { MailCodeFrame } from '../../auth/shared/ChannelCodeFrame';
 import { useCodeForm } from '../../auth/shared/useCodeForm';
-import { useGuardedRun } from '../../auth/shared/useGuardedRun';
+import { useGuardedRun } from '../../../hooks/useGuardedRun';
 import { CodeInput } from '../../auth/SmsConfirmationScene/CodeInput';
 import { CodeResendLink } from '../../auth/SmsConfirmationScene/CodeResendLink';
 

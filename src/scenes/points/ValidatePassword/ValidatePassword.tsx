@@ -19,7 +19,7 @@ import { SOURCE_PAGE } from '../../../services/contrasenia';
 import { transferPendingPoints, transferPoints } from '../../../services/puntos';
 import { getDatosPrivadosSocio } from '../../../services/socios';
 import { isSuccess } from '../../../services/types';
-import { useGuardedRun } from '../../auth/shared/useGuardedRun';
+import { useGuardedRun } from '../../../hooks/useGuardedRun';
 import { readPasswordDraft, storeDraft } from '../shared/transferDraft';
 import { canSubmitPassword, endpointFor, outcomeOf, resolveLoginErrorText } from './transferExecution';
 

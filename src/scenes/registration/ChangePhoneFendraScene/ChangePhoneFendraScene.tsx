@@ -16,7 +16,7 @@ import { hasData, MEDIO, sendCodeFendra } from '../../../services/codigos';
 import { getByCelular } from '../../../services/socios';
 import { INITIAL_NEW_PHONE, typedNumber } from '../../account/ChangePhoneScene/changePhone';
 import { NewPhoneField } from '../../account/ChangePhoneScene/NewPhoneField';
-import { useGuardedRun } from '../../auth/shared/useGuardedRun';
+import { useGuardedRun } from '../../../hooks/useGuardedRun';
 import { draftDocument, useRegisterDraft } from '../../auth/SmsConfirmationScene/backOfficeRecord';
 import { FROM_ADD_PHONE_FENDRA, FROM_CHANGE_PHONE, decideAfterLookup, decideAfterSend } from './changePhoneFendra';
 import { requireDraftDocument } from '../shared/requireDraftDocument';

@@ -1,10 +1,9 @@
 // What every step does with the draft: merge its values, save the draft so far, move on, or drop it.
-// "Siguiente" sends once: the guard is a ref because a second tap can land before the render that
-// disables the button.
+// "Siguiente" sends once, behind the shared one-press guard.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
 
+import { useGuardedRun } from '../../../hooks/useGuardedRun';
 import type { RegisterPatch } from '../../../context/RegisterContext';
 import type { RootStackParamList } from '../../../navigation/types';
 import { addSocioParcial } from '../../../services/socios';
@@ -16,21 +15,8 @@ export type WizardRoute = 'Paso2DatosContacto' | 'Paso3Direccion' | 'Paso4Contra
 export function useWizardStep() {
   const register = useRegisterDraft();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const isBusy = useRef(false);
-  const [isSending, setIsSending] = useState(false);
-
-  /** Runs one flow at a time; taps while one runs do nothing. */
-  const runOnce = async (work: () => Promise<void>) => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setIsSending(true);
-    try {
-      await work();
-    } finally {
-      isBusy.current = false;
-      setIsSending(false);
-    }
-  };
+  // Runs one flow at a time; taps while one runs do nothing.
+  const { isLoading: isSending, run: runOnce } = useGuardedRun();
 
   /** Merges the step's values, saves the draft so far (its outcome changes nothing) and opens the next step. */
   const mergeSaveAndGo = async (patch: RegisterPatch, next: WizardRoute) => {
