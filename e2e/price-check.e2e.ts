@@ -9,6 +9,7 @@ import { writeBarcodeVideo } from './barcodeVideo';
 import { useJourney } from './journey';
 import { signInThroughHook } from './signIn';
 import { MONTEVIDEO_CENTRE } from './montevideo';
+import { answerLocationPermissionWithPrompt } from './permissionsPrompt';
 
 const SEED = seedLocales();
 const MILK = SEED.articulos[0];
@@ -45,6 +46,16 @@ describe('the price check', () => {
     expect(lookups).toHaveLength(1);
     expect(lookups[0].query).toMatchObject({ codigoBarras: MILK.codigoBarra, sucursal: '1' });
     expect(await journey().requests('/locales/cercanos')).toHaveLength(1);
+  });
+
+  it('shows the price when the browser hands the position over while its Permissions API says "prompt"', async () => {
+    const { page, context } = journey();
+    await answerLocationPermissionWithPrompt(context);
+    await openPriceCheck();
+
+    await page.getByText('Precios de Halvo Av. 18 de Julio 1136').waitFor({ timeout: 20000 });
+    const price = precioEn(MILK, SEED.locales[0]);
+    expect(await page.getByTestId('price-check-price').innerText()).toBe(`$ ${price}`);
   });
 
   it('an article the store does not know goes back with "No encontramos este producto en nuestra base de datos."', async () => {

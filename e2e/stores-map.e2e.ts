@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 
 import { useJourney } from './journey';
 import { MONTEVIDEO_CENTRE } from './montevideo';
+import { answerLocationPermissionWithPrompt } from './permissionsPrompt';
 
 /** Waits until the element has stayed where it is for a moment. */
 async function untilStill(element: Locator): Promise<void> {
@@ -108,6 +109,22 @@ describe('the stores map', () => {
       .locator('[data-testid="crowd-bar"]')
       .evaluateAll((bars) => bars.map((bar) => Number(bar.getAttribute('height'))));
     expect(Math.max(...heights)).toBeGreaterThan(0);
+  });
+
+  it('shows the map and the stores when the browser hands the position over while its Permissions API says "prompt"', async () => {
+    const { page, context } = journey();
+    await context.grantPermissions(['geolocation']);
+    await answerLocationPermissionWithPrompt(context);
+    await journey().open('/tabs/stores-map');
+
+    await page.getByText('LOCALES CERCANOS').waitFor();
+    await page.getByTestId('store-row-1').waitFor();
+    await page.getByTestId('map-marker-1').waitFor();
+    expect(await page.getByText('Ups, tenemos un problema.').count()).toBe(0);
+    const state = await page.evaluate(() =>
+      navigator.permissions.query({ name: 'geolocation' }).then((status) => status.state),
+    );
+    expect(state).toBe('prompt');
   });
 
   it('opens a store detail from its web address, by the store number alone', async () => {

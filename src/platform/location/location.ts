@@ -2,9 +2,33 @@ import type { Coordinates, LocationPermissionOutcome, PermissionAnswer, StopWatc
 
 // The browser's side. Its permission prompt comes with the first position request, so asking for
 // the permission is asking for a position once.
+//
+// A position the browser hands over is the permission. The Permissions API is only a hint: some
+// browsers answer "prompt" for a grant they did not remember, others have no such API at all.
+// Only a refusal (PERMISSION_DENIED) counts as refused; a time-out or a missing fix does not.
+
+const PERMISSION_DENIED = 1;
+
+type BrowserAnswer = 'granted' | 'denied' | 'prompt';
+
+/** What the browser last showed of the permission through a position request in this page. */
+let lastPositionAnswer: 'granted' | 'denied' | undefined;
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : undefined;
+}
+
+async function queryBrowser(): Promise<BrowserAnswer | undefined> {
+  if (typeof navigator === 'undefined' || !navigator.permissions) return undefined;
+  const status = await navigator.permissions.query({ name: 'geolocation' });
+  return status.state;
+}
+
+/** The browser's word, corrected by what the last position request in this page showed. */
+function combine(answer: BrowserAnswer | undefined): PermissionAnswer {
+  if (answer === 'granted') return 'granted';
+  if (answer === 'denied') return 'denied';
+  return lastPositionAnswer ?? 'undetermined';
 }
 
 /** Whether the browser offers location at all; without it the permission is never asked for. */
@@ -14,13 +38,9 @@ export async function isLocationAvailable(): Promise<boolean> {
 
 export async function getPermission(): Promise<PermissionAnswer> {
   try {
-    if (typeof navigator === 'undefined' || !navigator.permissions) return 'undetermined';
-    const status = await navigator.permissions.query({ name: 'geolocation' });
-    if (status.state === 'granted') return 'granted';
-    if (status.state === 'denied') return 'denied';
-    return 'undetermined';
+    return combine(await queryBrowser());
   } catch {
-    return 'undetermined';
+    return combine(undefined);
   }
 }
 
@@ -29,8 +49,14 @@ function readPosition(): Promise<Coordinates | undefined> {
   if (!geo) return Promise.resolve(undefined);
   return new Promise((resolve) => {
     geo.getCurrentPosition(
-      (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
-      () => resolve(undefined),
+      (position) => {
+        lastPositionAnswer = 'granted';
+        resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+      },
+      (error) => {
+        if (error.code === PERMISSION_DENIED) lastPositionAnswer = 'denied';
+        resolve(undefined);
+      },
       { timeout: 20000, maximumAge: 60000 },
     );
   });
@@ -39,7 +65,8 @@ function readPosition(): Promise<Coordinates | undefined> {
 export async function requestPermission(): Promise<PermissionAnswer> {
   const current = await getPermission();
   if (current !== 'undetermined') return current;
-  return (await readPosition()) ? 'granted' : getPermission();
+  await readPosition();
+  return getPermission();
 }
 
 /** One current position, or undefined without permission or fix. Never prompts the member. */
@@ -51,15 +78,16 @@ export async function getCurrentPosition(): Promise<Coordinates | undefined> {
 /** The permission outcome before anything is asked; "denied" means the browser may still ask. */
 export async function checkLocationPermission(): Promise<LocationPermissionOutcome> {
   if (!geolocation()) return 'unavailable';
+  let answer: BrowserAnswer | undefined;
   try {
-    if (!navigator.permissions) return 'denied';
-    const status = await navigator.permissions.query({ name: 'geolocation' });
-    if (status.state === 'granted') return 'granted';
-    if (status.state === 'denied') return 'blocked';
-    return 'denied';
+    answer = await queryBrowser();
   } catch {
-    return 'failed';
+    if (lastPositionAnswer === undefined) return 'failed';
   }
+  const permission = combine(answer);
+  if (permission === 'granted') return 'granted';
+  if (permission === 'denied') return 'blocked';
+  return 'denied';
 }
 
 /** Reports every new position with high accuracy until stopped. */
@@ -75,9 +103,11 @@ export function watchPosition(
   let isStopped = false;
   const id = geo.watchPosition(
     (position) => {
+      lastPositionAnswer = 'granted';
       if (!isStopped) onPosition({ latitude: position.coords.latitude, longitude: position.coords.longitude });
     },
     (error) => {
+      if (error.code === PERMISSION_DENIED) lastPositionAnswer = 'denied';
       if (!isStopped) onError(error);
     },
     { enableHighAccuracy: true },
