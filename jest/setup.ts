@@ -25,7 +25,7 @@ jest.mock('react-native-maps', () => {
     return React.createElement(View, props);
   });
   const Callout = (props: { children?: React.ReactNode }) => React.createElement(View, props);
-  return { __esModule: true, default: MapView, Marker, Callout };
+  return { __esModule: true, default: MapView, Marker, Callout, PROVIDER_GOOGLE: 'google' };
 });
 // The video library needs the phone's native player; screens that draw a video get a stand-in.
 jest.mock('expo-video', () => require('../src/test/expoVideoMock').expoVideoMock());

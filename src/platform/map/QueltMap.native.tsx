@@ -1,9 +1,17 @@
+import Constants from 'expo-constants';
 import React, { useImperativeHandle, useRef } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import MapView, { Callout, Marker, type MapMarker as NativeMarker } from 'react-native-maps';
+import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import MapView, { Callout, Marker, PROVIDER_GOOGLE, type MapMarker as NativeMarker } from 'react-native-maps';
 
 import { colors } from '../../constants/colors';
+import { chooseNativeMap, MAP_UNAVAILABLE_TEXT, type NativeMapChoice, type NativeMapKeys } from './nativeMapChoice';
 import type { MapCallout, QueltMapProps } from './types';
+
+function buildMapChoice(): NativeMapChoice {
+  const extra: unknown = Constants.expoConfig?.extra?.nativeMaps;
+  const keys = typeof extra === 'object' && extra !== null ? (extra as NativeMapKeys) : undefined;
+  return chooseNativeMap(Platform.OS, keys);
+}
 
 function CalloutCard({ callout }: { callout: MapCallout }) {
   return (
@@ -15,7 +23,30 @@ function CalloutCard({ callout }: { callout: MapCallout }) {
   );
 }
 
-export function QueltMap({ initialRegion, markers, showsUserLocation, style, testID, ref }: QueltMapProps) {
+/** In place of the map on a build that cannot draw one: the screen around it goes on working. */
+function MapUnavailable({ style, testID }: Pick<QueltMapProps, 'style' | 'testID'>) {
+  return (
+    <View style={[style, styles.unavailable]} testID={testID}>
+      <Text style={styles.unavailableText}>{MAP_UNAVAILABLE_TEXT}</Text>
+    </View>
+  );
+}
+
+export function QueltMap(props: QueltMapProps) {
+  const choice = buildMapChoice();
+  if (choice === 'none') return <MapUnavailable style={props.style} testID={props.testID} />;
+  return <NativeMap {...props} provider={choice === 'google' ? PROVIDER_GOOGLE : undefined} />;
+}
+
+function NativeMap({
+  initialRegion,
+  markers,
+  showsUserLocation,
+  style,
+  testID,
+  ref,
+  provider,
+}: QueltMapProps & { provider: typeof PROVIDER_GOOGLE | undefined }) {
   const map = useRef<MapView>(null);
   const markerRefs = useRef(new Map<string, NativeMarker | null>());
   const isReady = useRef(false);
@@ -44,6 +75,7 @@ export function QueltMap({ initialRegion, markers, showsUserLocation, style, tes
   return (
     <MapView
       ref={map}
+      provider={provider}
       style={style}
       initialRegion={initialRegion}
       showsUserLocation={showsUserLocation}
@@ -74,6 +106,8 @@ export function QueltMap({ initialRegion, markers, showsUserLocation, style, tes
 }
 
 const styles = StyleSheet.create({
+  unavailable: { alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: colors.white },
+  unavailableText: { fontSize: 14, color: colors.textDark, textAlign: 'center' },
   callout: { width: Dimensions.get('window').width / 2, padding: 4 },
   caption: { fontSize: 12, color: colors.textDark },
   title: { fontSize: 13, fontWeight: 'bold', color: colors.textDark },
