@@ -13,9 +13,10 @@ import { useAuth } from '../../../context/AuthContext';
 import { useExtendedButton } from '../../../context/ExtendedButtonContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import { useTrigger } from '../../../context/TriggerContext';
+import { useGuardedRun } from '../../../hooks/useGuardedRun';
+import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import type { RootStackParamList } from '../../../navigation/types';
-import { getDatosPrivadosSocio } from '../../../services/socios';
-import { isEmptyResult, isSuccess } from '../../../services/types';
+import { isEmptyResult } from '../../../services/types';
 import { QueltLoader } from '../../atoms/QueltLoader/QueltLoader';
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons, type IconName } from '../../atoms/QueltIcons/QueltIcons';
 import { QueltRipple } from '../../atoms/QueltRipple/QueltRipple';
@@ -55,21 +56,14 @@ export interface ExpandableButtonBarProps {
 /** The centre tab's quick-actions panel, drawn by a hosting tab screen over its content. */
 export function ExpandableButtonBar({ isShown = true, onHidden }: ExpandableButtonBarProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { state: auth, setDatosPrivadosSocio } = useAuth();
+  const { state: auth } = useAuth();
+  const { reload: reloadRecord } = useMemberRecord();
   const { canjes, loadConfigurations } = useTrigger();
   const { showSnackBar } = useNotifications();
   const { width, height } = useWindowDimensions();
-  const [loading, setLoading] = useState(false);
-  const isRunning = useRef(false);
-  const isMounted = useRef(true);
+  // One member check at a time, under the loader: a second tap while one runs does nothing.
+  const { isLoading: loading, run } = useGuardedRun();
   const slide = useRef(new Animated.Value(height)).current;
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     const animation = Animated.timing(slide, {
@@ -85,32 +79,21 @@ export function ExpandableButtonBar({ isShown = true, onHidden }: ExpandableButt
   }, [isShown, height, slide, onHidden]);
 
   const isSignedIn = Boolean(auth.token);
-  const documento = { tipoDocumento: auth.tipoDocumento ?? '', numeroDocumento: auth.numeroDocumento ?? '' };
 
   const follow = (outcome: ActionOutcome) => {
     if (outcome.kind === 'navigate') navigation.navigate(outcome.route);
     else if (outcome.kind === 'snack') showSnackBar({ message: outcome.message });
   };
 
-  /** Runs one member check at a time, under the loader: a second tap waits for the first. */
   const runCheck = async (check: () => Promise<ActionOutcome>) => {
-    if (isRunning.current) return;
-    isRunning.current = true;
-    setLoading(true);
-    let outcome: ActionOutcome = { kind: 'none' };
-    try {
-      outcome = await check();
-    } finally {
-      isRunning.current = false;
-      if (isMounted.current) setLoading(false);
-    }
-    follow(outcome);
+    const outcome = await run(check);
+    if (outcome) follow(outcome);
   };
 
   const goToTransfers = () =>
     runCheck(async () => {
-      const result = await getDatosPrivadosSocio(documento);
-      if (isSuccess(result) && result.data) setDatosPrivadosSocio(result.data);
+      // The transfer check always asks the record anew.
+      const result = await reloadRecord();
       return transferOutcome(result);
     });
 
@@ -119,9 +102,8 @@ export function ExpandableButtonBar({ isShown = true, onHidden }: ExpandableButt
       await loadConfigurations();
       let tipoSocio = auth.datosPrivados.tipoSocio;
       if (needsRecord(tipoSocio)) {
-        const result = await getDatosPrivadosSocio(documento);
+        const result = await reloadRecord();
         if (isEmptyResult(result)) return { kind: 'none' };
-        if (isSuccess(result) && result.data) setDatosPrivadosSocio(result.data);
         tipoSocio = tipoSocioOf(result);
       }
       return exchangeOutcome(tipoSocio);

@@ -7,7 +7,7 @@ import { MESSAGES } from '../../../constants/messages';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import { useTrigger } from '../../../context/TriggerContext';
-import { getDatosPrivadosSocio } from '../../../services/socios';
+import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import { isSuccess } from '../../../services/types';
 import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { BUTTON_SIZE, QueltButton } from '../../atoms/QueltButton/QueltButton';
@@ -27,31 +27,19 @@ export interface RightSectionHeaderProps {
 /** The points balance (or "Acceder" while no one is signed in), leading to the points history. */
 export function RightSectionHeader({ showPoints = true, showSettings = true, style }: RightSectionHeaderProps) {
   const navigation = useNavigation();
-  const { state: auth, setDatosPrivadosSocio } = useAuth();
+  const { state: auth } = useAuth();
+  const { reload: reloadRecord } = useMemberRecord();
   const { pointsCount, error, updatePointUser } = useTrigger();
   const { showSnackBar } = useNotifications();
-  const { token, tipoDocumento, numeroDocumento } = auth;
+  const { token } = auth;
   const tipoSocio = auth.datosPrivados?.tipoSocio;
 
   // The record and the balance are asked for once the header is painted: the screen a sign-in
   // opens shows first.
   useEffect(() => {
     if (!token || tipoSocio) return;
-    let isCurrent = true;
-    const cancel = afterNextPaint(() => {
-      void (async () => {
-        const answer = await getDatosPrivadosSocio({
-          tipoDocumento: tipoDocumento ?? '',
-          numeroDocumento: numeroDocumento ?? '',
-        });
-        if (isCurrent && isSuccess(answer) && answer.data) setDatosPrivadosSocio(answer.data);
-      })();
-    });
-    return () => {
-      isCurrent = false;
-      cancel();
-    };
-  }, [token, tipoSocio, tipoDocumento, numeroDocumento, setDatosPrivadosSocio]);
+    return afterNextPaint(() => void reloadRecord());
+  }, [token, tipoSocio, reloadRecord]);
 
   useHeaderPolling(token, updatePointUser);
 
@@ -63,16 +51,12 @@ export function RightSectionHeader({ showPoints = true, showSettings = true, sty
     if (!kind) {
       if (isCheckingRecord.current) return;
       isCheckingRecord.current = true;
-      const answer = await getDatosPrivadosSocio({
-        tipoDocumento: tipoDocumento ?? '',
-        numeroDocumento: numeroDocumento ?? '',
-      });
+      const answer = await reloadRecord();
       isCheckingRecord.current = false;
       if (!isSuccess(answer) || !answer.data) {
         showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
         return;
       }
-      setDatosPrivadosSocio(answer.data);
       kind = answer.data.tipoSocio;
     }
     if (kind === 'T') navigation.navigate('PointsHistory');

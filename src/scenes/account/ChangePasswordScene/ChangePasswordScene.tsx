@@ -20,7 +20,7 @@ import { useGuardedRun } from '../../../hooks/useGuardedRun';
 import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { PASSWORD_INPUT_PROPS } from '../shared/PasswordActions';
 import { PasswordFormBody } from '../shared/PasswordFormBody';
-import { useMemberRecord } from '../shared/useMemberRecord';
+import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import { useRecoveryByMail } from '../shared/useRecoveryByMail';
 import {
   canSubmit,
@@ -50,7 +50,7 @@ function ChangePasswordSceneContent({ navigation }: RootStackScreenProps<'Change
   const { state: auth } = useAuth();
   const { showSnackBar } = useNotifications();
   const [form, setForm] = useState(INITIAL_FORM);
-  useMemberRecord();
+  useMemberRecord({ loadIfMissing: true });
   const isChanged = useRef(false);
   const showText = (message: string) => showSnackBar({ message });
   const { isLoading, run } = useGuardedRun(() => showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA));

@@ -11,8 +11,8 @@ import { QueltFloatingEditButton } from '../../../components/molecules/QueltFloa
 import { colors } from '../../../constants/colors';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
+import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { getDatosPrivadosSocio } from '../../../services/socios';
 import { isSuccess } from '../../../services/types';
 import { formatShownDate } from '../../../utils/dates';
 import { handleCellPhone } from '../../../utils/phoneUtils';
@@ -43,7 +43,8 @@ export default function DatosPersonales(props: RootStackScreenProps<'DatosPerson
 }
 
 function DatosPersonalesContent({ navigation }: RootStackScreenProps<'DatosPersonales'>) {
-  const { state: auth, setDatosPrivadosSocio } = useAuth();
+  const { state: auth } = useAuth();
+  const { reload: reloadRecord } = useMemberRecord();
   const { showSnackBar } = useNotifications();
   const record = auth.datosPrivados;
   const datos = record.datosSocio ?? {};
@@ -53,16 +54,15 @@ function DatosPersonalesContent({ navigation }: RootStackScreenProps<'DatosPerso
   useEffect(() => {
     if (!tipoDocumento || !numeroDocumento) return undefined;
     let isMounted = true;
-    void getDatosPrivadosSocio({ tipoDocumento, numeroDocumento }).then((answer) => {
+    void reloadRecord().then((answer) => {
       if (!isMounted) return;
-      if (isSuccess(answer) && typeof answer.data === 'object' && answer.data !== null)
-        setDatosPrivadosSocio(answer.data);
-      else showSnackBar({ message: resolveLoginErrorText(answer) });
+      if (!isSuccess(answer) || typeof answer.data !== 'object' || answer.data === null)
+        showSnackBar({ message: resolveLoginErrorText(answer) });
     });
     return () => {
       isMounted = false;
     };
-  }, [shownCelular, tipoDocumento, numeroDocumento, setDatosPrivadosSocio, showSnackBar]);
+  }, [shownCelular, tipoDocumento, numeroDocumento, reloadRecord, showSnackBar]);
 
   const telefono = textOf(datos.TelefonoParticular);
   return (

@@ -29,7 +29,7 @@ import { useGuardedRun } from '../../../hooks/useGuardedRun';
 import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { SectionTitle } from '../shared/SectionTitle';
 import { departamentos, handleDepartamento, type Departamento } from '../DatosPersonales/personalData';
-import { useMemberRecord } from '../shared/useMemberRecord';
+import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import {
   compactDate,
   initialForm,
@@ -67,7 +67,7 @@ function EditDatosPersonalesSceneContent({ navigation }: RootStackScreenProps<'E
 
   // Opened straight from its address the record may arrive after the first drawing: it fills the
   // form once, unless the member has begun typing.
-  const hasRecord = useMemberRecord();
+  const { hasRecord } = useMemberRecord({ loadIfMissing: true });
   const record = auth.datosPrivados;
   useEffect(() => {
     if (hasRecord && !isEdited.current) setForm(initialForm(record));

@@ -24,7 +24,7 @@ import { useGuardedRun } from '../../../hooks/useGuardedRun';
 import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { PASSWORD_INPUT_PROPS } from '../shared/PasswordActions';
 import { PasswordFormBody } from '../shared/PasswordFormBody';
-import { useMemberRecord } from '../shared/useMemberRecord';
+import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import { useRecoveryByMail } from '../shared/useRecoveryByMail';
 import { forgetDeletedMember } from './forgetDeletedMember';
 import { checkFailureText, deleteFailureText, EMPTY_FORM, routesAfterDeletion, withField } from './passwordValidation';
@@ -52,7 +52,7 @@ function PasswordValidationContent({ navigation, route }: RootStackScreenProps<'
     if (message !== undefined) showSnackBar({ message });
   };
   const { isLoading, run } = useGuardedRun(() => showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA));
-  useMemberRecord();
+  useMemberRecord({ loadIfMissing: true });
   const email = memberEmailOf(auth);
 
   const onSubmit = () =>

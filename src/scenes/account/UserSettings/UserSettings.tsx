@@ -15,10 +15,10 @@ import { DialogBox } from '../../../components/molecules/DialogBox/DialogBox';
 import { colors } from '../../../constants/colors';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
+import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { describeDevice } from '../../../platform/device';
 import { getPuntos } from '../../../services/puntos';
-import { getDatosPrivadosSocio } from '../../../services/socios';
 import { isSuccess } from '../../../services/types';
 import { getCurrentYear } from '../../../utils/dateUtils';
 import { resolveLoginErrorText } from '../shared/accountErrors';
@@ -26,7 +26,6 @@ import {
   accountEntries,
   canDrawRecord,
   fullName,
-  hasLoadedRecord,
   HOLDER_ONLY_HISTORY_TEXT,
   pointsText,
   versionText,
@@ -60,7 +59,8 @@ export default function UserSettings(props: RootStackScreenProps<'UserSettings'>
 }
 
 function UserSettingsContent({ navigation }: RootStackScreenProps<'UserSettings'>) {
-  const { state: auth, setDatosPrivadosSocio, signOut } = useAuth();
+  const { state: auth, signOut } = useAuth();
+  const { hasRecord, reload: reloadRecord } = useMemberRecord();
   const { showSnackBar } = useNotifications();
   const { width } = useWindowDimensions();
   const [dialogs, setDialogs] = useState<DialogFlags>(CLOSED);
@@ -71,13 +71,11 @@ function UserSettingsContent({ navigation }: RootStackScreenProps<'UserSettings'
   useEffect(() => {
     let isMounted = true;
     const { tipoDocumento, numeroDocumento } = auth;
-    if (!hasLoadedRecord(auth.datosPrivados) && tipoDocumento && numeroDocumento) {
+    if (!hasRecord && tipoDocumento && numeroDocumento) {
       setIsLoading(true);
-      void getDatosPrivadosSocio({ tipoDocumento, numeroDocumento })
+      void reloadRecord()
         .then((answer) => {
-          if (isSuccess(answer) && typeof answer.data === 'object' && answer.data !== null) {
-            setDatosPrivadosSocio(answer.data);
-          } else {
+          if (!isSuccess(answer) || typeof answer.data !== 'object' || answer.data === null) {
             showSnackBar({ message: resolveLoginErrorText(answer) });
           }
         })

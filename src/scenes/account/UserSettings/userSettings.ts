@@ -56,9 +56,7 @@ export function pointsText(saldoPuntos: unknown): string | undefined {
 }
 
 /** Whether the store already holds this member's record, so the screen need not load it. */
-export function hasLoadedRecord(record: DatosPrivadosSocio): boolean {
-  return !isEmpty(record.documento?.numeroDocumento);
-}
+export { hasMemberRecord as hasLoadedRecord } from '../../../hooks/memberRecord';
 
 /** The record is ready to draw: present and with its `usuario` part. */
 export function canDrawRecord(record: DatosPrivadosSocio | undefined): record is DatosPrivadosSocio {

@@ -16,7 +16,7 @@ import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRest
 import { PhoneNumberField } from '../shared/PhoneNumberField';
 import { ALREADY_VALIDATED_TEXT, ownStoredCelular } from '../shared/phoneRules';
 import { requestPhoneCode } from '../shared/requestPhoneCode';
-import { useMemberRecord } from '../shared/useMemberRecord';
+import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import { initialPhoneForm, resolveValidateError, withCountry, withPhone } from './validatePhone';
 
 /** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
@@ -38,7 +38,7 @@ function ValidatePhoneSceneContent({ navigation }: RootStackScreenProps<'Validat
   const { isLoading, run } = useGuardedRun(() => showText(MESSAGES.MSJ_ERR_PROBLEMA));
 
   // Opened from a notification the record may not be loaded yet; it fills a field not typed in.
-  useMemberRecord();
+  useMemberRecord({ loadIfMissing: true });
   const { tipoDocumento, numeroDocumento } = auth;
   useEffect(() => {
     if (!isEdited.current) setForm(initialPhoneForm(stored));

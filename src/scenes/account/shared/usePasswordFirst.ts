@@ -14,13 +14,13 @@ import { memberEmailOf } from '../../auth/EmailConfirmationScene/emailCodeErrors
 import { useGuardedRun } from '../../../hooks/useGuardedRun';
 import { resolveLoginErrorText } from './accountErrors';
 import { INITIAL_PASSWORD_STEP } from './PasswordStep';
-import { useMemberRecord } from './useMemberRecord';
+import { useMemberRecord } from '../../../hooks/useMemberRecord';
 
 export function usePasswordFirst() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { state: auth, signInEmail } = useAuth();
   const { showSnackBar } = useNotifications();
-  useMemberRecord();
+  useMemberRecord({ loadIfMissing: true });
   const email = memberEmailOf(auth);
   const [passwordStep, setPasswordStep] = useState(INITIAL_PASSWORD_STEP);
   const [isFirstStep, setIsFirstStep] = useState(true);

@@ -31,11 +31,11 @@ import {
 import { isSourcePage } from '../../../services/contrasenia';
 import { changeUserEmail } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
-import { refreshMemberRecord } from '../../account/shared/refreshMemberRecord';
 import { MailCodeFrame } from '../shared/ChannelCodeFrame';
 import { missingDataRestart } from '../shared/missingRouteData';
 import { useCodeForm } from '../shared/useCodeForm';
 import { useGuardedRun } from '../../../hooks/useGuardedRun';
+import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { draftDocument, useBackOfficeCode, useRegisterDraft } from '../SmsConfirmationScene/backOfficeRecord';
 import { CodeInput } from '../SmsConfirmationScene/CodeInput';
@@ -66,7 +66,8 @@ function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
   const isUsuarioFendra = params.isUsuarioFendra === true;
   const isFromChange = params.isFromChange === true;
 
-  const { state: auth, setDatosPrivadosSocio } = useAuth();
+  const { state: auth } = useAuth();
+  const memberRecord = useMemberRecord();
   const { showSnackBar, clearSnackBars } = useNotifications();
   const register = useRegisterDraft();
   const draft = register.state;
@@ -163,13 +164,7 @@ function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
       showText(resolveChangeEmailErrorText(change));
       return;
     }
-    await refreshMemberRecord({
-      tipoDocumento: auth.tipoDocumento,
-      numeroDocumento: auth.numeroDocumento,
-      record: auth.datosPrivados,
-      setDatosPrivadosSocio,
-      changed: { Correo: userEmail },
-    });
+    await memberRecord.reloadAfterChange({ Correo: userEmail });
     clearSnackBars();
     showText(EMAIL_VALIDATED_TEXT);
     navigation.navigate('Tabs');

@@ -27,11 +27,11 @@ import { changeUserPhone } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
 import { MESSAGES } from '../../../constants/messages';
 import { typedToStored } from '../../../utils/phoneUtils';
-import { refreshMemberRecord } from '../../account/shared/refreshMemberRecord';
 import { SmsCodeFrame } from '../shared/ChannelCodeFrame';
 import { missingSmsDataRestart } from '../shared/missingRouteData';
 import { useCodeForm } from '../shared/useCodeForm';
 import { useGuardedRun } from '../../../hooks/useGuardedRun';
+import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { draftDocument, useBackOfficeCode, useRegisterDraft } from './backOfficeRecord';
 import { resolveChangePhoneErrorText, resolveNewCodeRequestErrorText, resolveValidateErrorText } from './codeErrors';
@@ -58,7 +58,8 @@ function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
   const { userPhone, userNewPhone, userNewPhoneCountry, isFromScene } = params;
   const isUsuarioFendra = params.isUsuarioFendra === true;
 
-  const { state: auth, setDatosPrivadosSocio } = useAuth();
+  const { state: auth } = useAuth();
+  const memberRecord = useMemberRecord();
   const { showSnackBar, clearSnackBars } = useNotifications();
   const register = useRegisterDraft();
   const draft = register.state;
@@ -122,12 +123,7 @@ function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
       return;
     }
     const storedPhone = typedToStored(userNewPhone ?? '', userNewPhoneCountry ?? '');
-    await refreshMemberRecord({
-      ...memberDocument,
-      record: auth.datosPrivados,
-      setDatosPrivadosSocio,
-      changed: storedPhone === '' ? undefined : { TelefonoCelular: storedPhone },
-    });
+    await memberRecord.reloadAfterChange(storedPhone === '' ? undefined : { TelefonoCelular: storedPhone });
     clearSnackBars();
     showText(userPhone ? PHONE_VALIDATED_TEXT : PHONE_UPDATED_TEXT);
     navigation.navigate('Tabs');

@@ -14,9 +14,9 @@ import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
+import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { enviarCodigoEmail, hasData, type EmailCodeBody } from '../../../services/codigos';
-import { getDatosPrivadosSocio } from '../../../services/socios';
 import { isSuccess } from '../../../services/types';
 import { completeEmailWithDomain, validateEmail } from '../../../utils/validators';
 import { memberEmailOf, resolveNewCodeRequestErrorText } from '../EmailConfirmationScene/emailCodeErrors';
@@ -53,7 +53,8 @@ export default function ValidateEmailScene(props: RootStackScreenProps<'Validate
 }
 
 function ValidateEmailSceneContent({ navigation }: RootStackScreenProps<'ValidateEmail'>) {
-  const { state: auth, setDatosPrivadosSocio } = useAuth();
+  const { state: auth } = useAuth();
+  const { reload: reloadRecord } = useMemberRecord();
   const { showSnackBar, clearSnackBars } = useNotifications();
   const currentEmail = memberEmailOf(auth);
 
@@ -73,9 +74,8 @@ function ValidateEmailSceneContent({ navigation }: RootStackScreenProps<'Validat
   useEffect(() => {
     if (!needsRecord || !tipoDocumento || !numeroDocumento) return undefined;
     let isCurrent = true;
-    void getDatosPrivadosSocio({ tipoDocumento, numeroDocumento }).then((answer) => {
+    void reloadRecord().then((answer) => {
       if (!isCurrent || !isSuccess(answer) || typeof answer.data !== 'object' || answer.data === null) return;
-      setDatosPrivadosSocio(answer.data);
       const correo = answer.data.datosSocio?.Correo;
       if (typeof correo === 'string' && correo !== '') {
         setForm((f) => (f.userEmail === '' && !f.emailWasTouched ? { ...f, userEmail: correo } : f));
@@ -84,7 +84,7 @@ function ValidateEmailSceneContent({ navigation }: RootStackScreenProps<'Validat
     return () => {
       isCurrent = false;
     };
-  }, [needsRecord, tipoDocumento, numeroDocumento, setDatosPrivadosSocio]);
+  }, [needsRecord, tipoDocumento, numeroDocumento, reloadRecord]);
 
   // An address that becomes known after the first drawing fills the field while the member has not typed.
   useEffect(() => {

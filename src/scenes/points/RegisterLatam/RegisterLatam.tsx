@@ -12,15 +12,16 @@ import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
+import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { createUser } from '../../../services/latam';
-import { getDatosPrivadosSocio } from '../../../services/socios';
 import { isSuccess } from '../../../services/types';
 import { reviewRows } from './registerLatam';
 
 /** The member reviews the data the airline link rests on, then links the account. */
 export default function RegisterLatam({ navigation }: RootStackScreenProps<'RegisterLatam'>) {
-  const { state: auth, setDatosPrivadosSocio } = useAuth();
+  const { state: auth } = useAuth();
+  const { reload: reloadRecord } = useMemberRecord();
   const { showSnackBar } = useNotifications();
   const [isCancelShown, setIsCancelShown] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
@@ -30,18 +31,14 @@ export default function RegisterLatam({ navigation }: RootStackScreenProps<'Regi
   // The review and the link rest on the member record itself, read afresh.
   useEffect(() => {
     let isMounted = true;
-    getDatosPrivadosSocio({
-      tipoDocumento: auth.tipoDocumento ?? '',
-      numeroDocumento: auth.numeroDocumento ?? '',
-    }).then((answer) => {
+    void reloadRecord().then((answer) => {
       if (!isMounted) return;
-      if (isSuccess(answer) && answer.data) setDatosPrivadosSocio(answer.data);
-      else showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
+      if (!isSuccess(answer) || !answer.data) showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
     });
     return () => {
       isMounted = false;
     };
-  }, [auth.tipoDocumento, auth.numeroDocumento, setDatosPrivadosSocio, showSnackBar]);
+  }, [reloadRecord, showSnackBar]);
 
   const email = record?.Correo || auth.email || '';
 

@@ -17,16 +17,17 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { enviarCodigoEmail, hasData } from '../../../services/codigos';
 import { SOURCE_PAGE } from '../../../services/contrasenia';
 import { transferPendingPoints, transferPoints } from '../../../services/puntos';
-import { getDatosPrivadosSocio } from '../../../services/socios';
 import { isSuccess } from '../../../services/types';
 import { useGuardedRun } from '../../../hooks/useGuardedRun';
+import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import { readPasswordDraft, storeDraft } from '../shared/transferDraft';
 import { canSubmitPassword, endpointFor, outcomeOf, resolveLoginErrorText } from './transferExecution';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 export default function ValidatePassword({ navigation, route }: RootStackScreenProps<'TransferValidatePassword'>) {
-  const { state: auth, signIn, setDatosPrivadosSocio } = useAuth();
+  const { state: auth, signIn } = useAuth();
+  const { reload: reloadRecord } = useMemberRecord();
   const { showSnackBar } = useNotifications();
   const [password, setPassword] = useState('');
   const isSendingCode = useRef(false);
@@ -85,9 +86,8 @@ export default function ValidatePassword({ navigation, route }: RootStackScreenP
   const memberEmail = async (): Promise<string> => {
     const fromRecord = text(auth.datosPrivados.datosSocio?.Correo);
     if (fromRecord !== '') return fromRecord;
-    const record = await getDatosPrivadosSocio({ tipoDocumento, numeroDocumento });
+    const record = await reloadRecord();
     if (isSuccess(record) && record.data) {
-      setDatosPrivadosSocio(record.data);
       const correo = text(record.data.datosSocio?.Correo);
       if (correo !== '') return correo;
     }

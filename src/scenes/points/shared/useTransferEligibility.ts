@@ -2,10 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { MESSAGES } from '../../../constants/messages';
-import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
-import { getDatosPrivadosSocio } from '../../../services/socios';
-import { isSuccess } from '../../../services/types';
+import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import { decideEligibility, type EligibilityStatus } from './transferEligibility';
 
 export const ADDITIONAL_MEMBER_TEXT = 'Al ser un usuario adicional, no podés hacer transferencias.';
@@ -18,17 +16,15 @@ export const ADDITIONAL_MEMBER_TEXT = 'Al ser un usuario adicional, no podés ha
  */
 export function useTransferEligibility(): EligibilityStatus {
   const navigation = useNavigation();
-  const { state: auth, setDatosPrivadosSocio } = useAuth();
+  const { reload: reloadRecord } = useMemberRecord();
   const { showSnackBar } = useNotifications();
   const [status, setStatus] = useState<EligibilityStatus>('checking');
-  const { tipoDocumento = '', numeroDocumento = '' } = auth;
 
   useFocusEffect(
     useCallback(() => {
       let isActive = true;
-      void getDatosPrivadosSocio({ tipoDocumento, numeroDocumento }).then((answer) => {
+      void reloadRecord().then((answer) => {
         if (!isActive) return;
-        if (isSuccess(answer) && answer.data) setDatosPrivadosSocio(answer.data);
         const decision = decideEligibility(answer);
         setStatus(decision === 'allowed' ? 'allowed' : 'refused');
         switch (decision) {
@@ -51,7 +47,7 @@ export function useTransferEligibility(): EligibilityStatus {
       return () => {
         isActive = false;
       };
-    }, [navigation, numeroDocumento, tipoDocumento, setDatosPrivadosSocio, showSnackBar]),
+    }, [navigation, reloadRecord, showSnackBar]),
   );
 
   return status;
