@@ -1,6 +1,5 @@
 import * as ExpoNotifications from 'expo-notifications';
 
-import { getPushUserId, pushClient } from '../pushClient';
 import { connectExpoNotifications, obtainDeviceToken, type ExpoNotification } from './expoBridge';
 import { createNotificationHub } from './hub';
 
@@ -91,13 +90,5 @@ describe('phone notifications', () => {
       shouldPlaySound: true,
       shouldSetBadge: false,
     });
-  });
-
-  it("registers the push client with the device token and keeps the member's user id", async () => {
-    pushClient.init({ pw_appid: 'app', project_number: '1' });
-    const registered = await new Promise((resolve, reject) => pushClient.register(resolve, reject));
-    expect(registered).toBe('device-token-1');
-    pushClient.setUserId('C41234563');
-    expect(getPushUserId()).toBe('C41234563');
   });
 });

@@ -1,7 +1,13 @@
 import * as ExpoNotifications from 'expo-notifications';
+import { DeviceEventEmitter } from 'react-native';
 
 import { connectExpoNotifications } from './expoBridge';
 import { notificationHub } from './hub';
+import { connectPushwooshEvents } from './pushwooshEvents';
 import type { NotificationLibrary } from './types';
+
+// Notifications the push service's client shows are opened through its own event; the
+// notification library asks for the permission, presents foreground ones and gives the rest.
+connectPushwooshEvents(DeviceEventEmitter, notificationHub);
 
 export const notifications: NotificationLibrary = connectExpoNotifications(ExpoNotifications, notificationHub);

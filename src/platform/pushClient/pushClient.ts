@@ -1,0 +1,1 @@
+export { memoryPushClient as pushClient } from './memoryClient';
