@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core';
 import { useJourney } from './journey';
 import { signInThroughHook } from './signIn';
 
+// The family the app's icon font is drawn with (src/assets/fonts).
+const ICON_FONT_FAMILY = 'QueltIcons';
+
 describe('online shops, offers, help and tickets', () => {
   const journey = useJourney();
 
@@ -12,6 +15,50 @@ describe('online shops, offers, help and tickets', () => {
     await signInThroughHook(page);
     await journey().open(appPath);
   }
+
+  /**
+   * The colour of the icon glyph inside the button named `name`, and of what it is drawn on (the
+   * nearest box under it with a background colour of its own).
+   */
+  async function glyphColours(page: Page, name: string) {
+    const button = page.getByRole('button', { name, exact: true }).first();
+    await button.waitFor();
+    return button.evaluate((element, family) => {
+      const glyph = Array.from(element.querySelectorAll<HTMLElement>('*')).find((node) =>
+        getComputedStyle(node).fontFamily.includes(family),
+      );
+      if (!glyph) throw new Error('The button draws no glyph');
+      let box: HTMLElement | null = glyph;
+      let background = 'rgba(0, 0, 0, 0)';
+      while (box) {
+        const colour = getComputedStyle(box).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+          background = colour;
+          break;
+        }
+        box = box.parentElement;
+      }
+      return { glyph: getComputedStyle(glyph).color, background };
+    }, ICON_FONT_FAMILY);
+  }
+
+  it('draws the glyphs of "Ir al sitio", "Visitar página" and the call button white on the programme\'s blue', async () => {
+    const { page } = journey();
+    const white = 'rgb(255, 255, 255)';
+    const blue = 'rgb(90, 134, 255)';
+    await openSignedIn(page, '/compras');
+    expect(await glyphColours(page, 'Ir al sitio')).toEqual({ glyph: white, background: blue });
+
+    await page.getByRole('tab', { name: 'Ofertas' }).click();
+    await page
+      .getByRole('button', { name: /^Oferta: / })
+      .first()
+      .click();
+    expect(await glyphColours(page, 'Visitar página')).toEqual({ glyph: white, background: blue });
+
+    await journey().open('/help');
+    expect(await glyphColours(page, 'Llamar a atención al cliente')).toEqual({ glyph: white, background: blue });
+  });
 
   const picture = (page: Page, file: string) =>
     page.waitForResponse((response) => response.url().endsWith(`/files/media/shops/${file}`) && response.ok());

@@ -32,7 +32,7 @@ export function ComprasCardMolecule({ card }: ComprasCardMoleculeProps) {
           innerText="Ir al sitio"
           mode={BUTTON_MODE.CONTAINED}
           size={BUTTON_SIZE.SMALL}
-          icon={<QueltIcons name={ICON_NAME.GLOBE} size={16} color={colors.white} />}
+          icon={<QueltIcons name={ICON_NAME.GLOBE} fontSize={16} color={colors.white} notRaised />}
           onPress={open}
           disabled={!canOpen}
           style={styles.button}

@@ -41,7 +41,7 @@ export function PhoneCallButton({
       style={[styles.pill, disabled && styles.disabled, style]}
       testID="phone-call-button"
     >
-      <QueltIcons name={ICON_NAME.CALL} size={20} color={colors.white} />
+      <QueltIcons name={ICON_NAME.CALL} fontSize={20} color={colors.white} notRaised />
       <Text style={styles.text}>{text}</Text>
     </Pressable>
   );

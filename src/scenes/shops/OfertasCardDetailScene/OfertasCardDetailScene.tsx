@@ -48,7 +48,7 @@ export default function OfertasCardDetailScene({ route, navigation }: RootStackS
           innerText="Visitar página"
           mode={BUTTON_MODE.CONTAINED}
           size={BUTTON_SIZE.LARGE}
-          icon={<QueltIcons name={ICON_NAME.GLOBE} size={18} color={colors.white} />}
+          icon={<QueltIcons name={ICON_NAME.GLOBE} fontSize={18} color={colors.white} notRaised />}
           disabled={!canVisit}
           onPress={() => navigation.navigate('InternalBrowser', { selectedUrl: offer.link })}
         />
