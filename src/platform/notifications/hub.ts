@@ -1,6 +1,5 @@
-// The notification events as the app sees them. No maintained notification library runs in this
-// build, so the platform side (or, in browser journeys, a test hook) delivers events through
-// `deliver`. An opened notification that arrives before anyone listens is kept and handed to the
+// The notification events as the app sees them. The platform side delivers them through `deliver`:
+// on phones the notification library and the push service's client, in browser journeys a test hook. An opened notification that arrives before anyone listens is kept and handed to the
 // first listener, as a phone does with the notification that opened the app; nothing else waits.
 import type {
   NotificationCompletion,
