@@ -1,10 +1,18 @@
-// The identity photo in the browser: Chromium's fake camera stands in for the phone's, the photo
-// goes to the local member API as a JPEG data URL and the success screen follows.
+// The identity photo in the browser: Chromium's fake camera stands in for the phone's, filming an
+// identity card (./identityCardVideo), the photo goes to the local member API as a JPEG data URL,
+// which takes only a real picture, and the success screen follows.
+import os from 'node:os';
+import path from 'node:path';
+
 import { SEED_PASSWORDS } from '../mock-api/seed/socios';
+import { writeIdentityCardVideo } from './identityCardVideo';
 import { useJourney } from './journey';
 
+const VIDEO = path.join(process.env.TMPDIR ?? os.tmpdir(), 'quelt-identity-card.y4m');
+writeIdentityCardVideo(VIDEO);
+
 describe('identity validation by photo', () => {
-  const journey = useJourney({ permissions: ['camera'] });
+  const journey = useJourney({ permissions: ['camera'], fakeVideoFile: VIDEO });
 
   it('takes a photo of the identity card, sends it and shows "¡Todo Listo!"', async () => {
     const { page } = journey();

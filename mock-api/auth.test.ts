@@ -158,7 +158,7 @@ describe('local member API: access tokens', () => {
     const bad = await app.inject({ method: 'POST', url: '/__mock/settings', payload: { accessTokenTtlSeconds: -1 } });
     expect(bad.statusCode).toBe(400);
     await app.inject({ method: 'POST', url: '/__mock/settings', payload: { accessTokenTtlSeconds: 5 } });
-    await app.inject({ method: 'POST', url: '/__mock/reset' });
+    await app.inject({ method: 'POST', url: '/__mock/reset', headers: { 'content-type': 'application/json' } });
     expect((await app.inject({ method: 'GET', url: '/__mock/settings' })).json().accessTokenTtlSeconds).toBe(900);
   });
 });

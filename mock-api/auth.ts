@@ -6,17 +6,22 @@
 //     const socio = requireMember(request, reply, ctx);
 //     if (!socio) return reply;          // 401 {"code":"INVALID_TOKEN" | "EXPIRED_TOKEN"} already sent
 //   memberForToken(ctx, token)            the member, or why not ('missing' | 'unknown' | 'expired')
-//   issueTokens(ctx, socio)               a login's { access_token, refresh_token }
+//   requireFreshSignIn(request, reply, ctx) the same, for a token of a password sign-in of the last 5 minutes
+//   issueTokens(ctx, socio, signIn)       a login's { access_token, refresh_token }
 //   refreshAccessToken(ctx, refresh, documento) a new access token, or undefined
-//   loginAnswer(ctx, socio)               the full answer of a login (tokens, isPreferencial, documento, email, celular)
+//   loginAnswer(ctx, socio, signIn)       the full answer of a login (tokens, isPreferencial, documento, email, celular)
+//   checkMemberPassword(ctx, socio, password) 'ok' | 'wrong' | 'locked': every typed password counts toward one lock
 //   findSocioByDocumento / findSocioByEmail / findSocioByCelular(ctx, ...)
 //   issueValidationToken(ctx, proof) / checkValidationToken(ctx, token): what a validated code proves
 //   applyAuthSettings(ctx, body)          control endpoint POST /__mock/settings {accessTokenTtlSeconds, refreshTokenTtlSeconds}
-// Access tokens live `accessTokenTtlSeconds` (15 minutes unless a test shortens it).
+// Access tokens live `accessTokenTtlSeconds` (15 minutes unless a test shortens it), refresh tokens
+// `refreshTokenTtlSeconds` (30 days). A refresh never writes a new refresh token: the app keeps the one
+// of its sign-in, so refresh tokens are not rotated, and signing out is the device's alone.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
 import type { MockContext } from './context';
+import { canonicalCelular } from './phone';
 import type { AuthSettings, Documento, SeedSocio, ValidationToken } from './seed/socios';
 
 export type TokenProblem = 'missing' | 'unknown' | 'expired';
@@ -55,23 +60,33 @@ export function requireMember(request: FastifyRequest, reply: FastifyReply, ctx:
   return undefined;
 }
 
-function issueAccessToken(ctx: MockContext, socio: SeedSocio, refreshToken: string): string {
+/** How the sign-in behind an access token was made; a refreshed token proves no sign-in of its own. */
+export type SignIn = 'password' | 'code' | 'refresh';
+
+function issueAccessToken(ctx: MockContext, socio: SeedSocio, refreshToken: string, signIn: SignIn): string {
   const token = newToken('at');
+  const now = Date.now();
   ctx.state.auth.accessTokens[token] = {
     socioId: socio.id,
-    expiresAt: Date.now() + ctx.state.auth.settings.accessTokenTtlSeconds * 1000,
+    expiresAt: now + ctx.state.auth.settings.accessTokenTtlSeconds * 1000,
     refreshToken,
+    signIn,
+    issuedAt: now,
   };
   return token;
 }
 
-export function issueTokens(ctx: MockContext, socio: SeedSocio): { access_token: string; refresh_token: string } {
+export function issueTokens(
+  ctx: MockContext,
+  socio: SeedSocio,
+  signIn: Exclude<SignIn, 'refresh'> = 'password',
+): { access_token: string; refresh_token: string } {
   const refresh = newToken('rt');
   ctx.state.auth.refreshTokens[refresh] = {
     socioId: socio.id,
     expiresAt: Date.now() + ctx.state.auth.settings.refreshTokenTtlSeconds * 1000,
   };
-  return { access_token: issueAccessToken(ctx, socio, refresh), refresh_token: refresh };
+  return { access_token: issueAccessToken(ctx, socio, refresh, signIn), refresh_token: refresh };
 }
 
 /** A new access token for a live refresh token whose member holds the document given. */
@@ -91,12 +106,33 @@ export function refreshAccessToken(
   ) {
     return undefined;
   }
-  return issueAccessToken(ctx, socio, refreshToken);
+  return issueAccessToken(ctx, socio, refreshToken, 'refresh');
 }
 
-export function loginAnswer(ctx: MockContext, socio: SeedSocio) {
+/** How long a password sign-in vouches for the member at the keys, for the calls that move points. */
+export const FRESH_SIGN_IN_MS = 5 * 60 * 1000;
+
+/**
+ * The member of the request's access token when that token came from a password sign-in of the last
+ * `FRESH_SIGN_IN_MS`; otherwise sends 401 as for a bad token (a refreshed or SMS-code token is no such
+ * sign-in), which the app answers by signing in again.
+ */
+export function requireFreshSignIn(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  ctx: MockContext,
+): SeedSocio | undefined {
+  const socio = requireMember(request, reply, ctx);
+  if (!socio) return undefined;
+  const session = entryOf(ctx.state.auth.accessTokens, request.headers.authorization as string);
+  if (session?.signIn === 'password' && Date.now() - (session.issuedAt ?? 0) <= FRESH_SIGN_IN_MS) return socio;
+  void reply.code(401).send({ code: 'INVALID_TOKEN' });
+  return undefined;
+}
+
+export function loginAnswer(ctx: MockContext, socio: SeedSocio, signIn: Exclude<SignIn, 'refresh'>) {
   return {
-    ...issueTokens(ctx, socio),
+    ...issueTokens(ctx, socio, signIn),
     isPreferencial: socio.isPreferencial,
     documento: { ...socio.documento },
     email: socio.datosSocio.Correo,
@@ -119,6 +155,24 @@ export function revokeSessions(ctx: MockContext, socioId: string, keepAccessToke
   }
 }
 
+export type PasswordCheck = 'ok' | 'wrong' | 'locked';
+
+/**
+ * Checks a member's password wherever one is typed (sign-in, the deletion's check, the password change),
+ * so every wrong guess counts toward the one lock of that member: past a handful in a row every one of
+ * them is refused for a while, the right password included (see ./throttle.ts).
+ */
+export function checkMemberPassword(ctx: MockContext, socio: SeedSocio, password: unknown): PasswordCheck {
+  const { throttle } = ctx.state;
+  if (throttle.isPasswordLocked(socio.id)) return 'locked';
+  if (socio.password !== undefined && typeof password === 'string' && password === socio.password) {
+    throttle.goodPassword(socio.id);
+    return 'ok';
+  }
+  throttle.wrongPassword(socio.id);
+  return 'wrong';
+}
+
 export function findSocioByDocumento(
   ctx: MockContext,
   tipoDocumento: unknown,
@@ -136,19 +190,15 @@ export function findSocioByEmail(ctx: MockContext, email: unknown): SeedSocio | 
   return ctx.state.socios.find((s) => s.datosSocio.Correo.toLowerCase() === wanted);
 }
 
-const PREFIXES: Record<string, string> = { URY: '00598', ARG: '0054', BRA: '0055' };
-
-/** The stored form of a national number: the country's prefix digits, then the number without its leading 0. */
+/** The stored (canonical) form of a number as typed or sent, see ./phone.ts; "" when it is no number. */
 export function storedCelular(pais: string, celular: string): string {
-  const prefix = PREFIXES[pais] ?? PREFIXES.URY;
-  const digits = celular.replace(/\D/g, '');
-  if (digits.startsWith(prefix)) return digits;
-  return prefix + digits.replace(/^0/, '');
+  return canonicalCelular(pais, celular) ?? '';
 }
 
 export function findSocioByCelular(ctx: MockContext, pais: string, celular: string): SeedSocio | undefined {
-  const wanted = storedCelular(pais, celular);
-  return ctx.state.socios.find((s) => s.datosSocio.TelefonoCelular !== '' && s.datosSocio.TelefonoCelular === wanted);
+  const wanted = canonicalCelular(pais, celular);
+  if (!wanted) return undefined;
+  return ctx.state.socios.find((s) => s.datosSocio.TelefonoCelular === wanted);
 }
 
 const VALIDATION_TOKEN_TTL_MS = 30 * 60 * 1000;

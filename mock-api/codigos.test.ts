@@ -1,3 +1,4 @@
+import { GOOD_PHOTO } from './pictureFixtures';
 import { takeVerifiedContact } from './resources/codigos';
 import { SEED_PASSWORDS } from './seed/socios';
 import { buildServer } from './server';
@@ -111,14 +112,20 @@ describe('local member API: mobile-number codes of a signed-in member', () => {
   });
 
   it("takes the identity photo once, and never for another member's document", async () => {
-    const { app } = buildServer();
+    const { app, ctx } = buildServer();
     const token = await tokenOf(app, { tipoDocumento: 'C', numeroDocumento: '52345674' }, SEED_PASSWORDS.martin);
     const body = {
       tipoDocumento: 'C',
       numeroDocumento: '52345674',
       medio: 'FOTO',
-      foto: 'data:image/jpeg;base64,AAAA',
+      foto: GOOD_PHOTO,
     };
+    // Anything but a whole picture of a plausible size leaves the identity unvalidated.
+    for (const foto of ['data:image/jpeg;base64,A', `data:image/jpeg;base64,${'A'.repeat(20000)}`]) {
+      const refused = await post(app, '/codigos/enviar', { ...body, foto }, token);
+      expect([refused.statusCode, refused.json().code]).toEqual([400, 'INVALID_PHOTO']);
+    }
+    expect(ctx.state.socios.find((s) => s.id === 'martin')?.usuario.fechaVerificacion).toBe('');
     expect((await post(app, '/codigos/enviar', body, token)).statusCode).toBe(200);
     const twice = await post(app, '/codigos/enviar', body, token);
     expect([twice.statusCode, twice.json().code]).toEqual([412, 'ALREADY_VALIDATED']);

@@ -116,3 +116,113 @@ describe('local member API: account deletion', () => {
     expect((await setup.remove('C41234563', token)).statusCode).toBe(403);
   });
 });
+
+describe('local member API: what is deleted stays deleted', () => {
+  const NEW_PERSON = { tipoDocumento: 'C' as const, numeroDocumento: '45678905' };
+  const registration = {
+    documento: NEW_PERSON,
+    credenciales: { Password: 'Nuevo.2024' },
+    datosSocio: {
+      Nombre: 'Ana',
+      Apellido: 'Suárez',
+      Sexo: 'F',
+      FechaNacimiento: '19950101',
+      Direccion: 'Av. 18 de Julio 1453',
+      Ciudad: 'Montevideo',
+      Departamento: 'MONTEVIDEO',
+      Correo: 'ana.suarez@correo.com.uy',
+    },
+  };
+
+  async function deleteAccount(setup: Setup, documento: object, password: string) {
+    const token = (await login(setup, documento, password)).json().access_token as string;
+    const doc = documento as { tipoDocumento: string; numeroDocumento: string };
+    await setup.app.inject({
+      method: 'POST',
+      url: '/api/socios/check-pass',
+      headers: { authorization: token },
+      payload: { ...doc, contraseniaActual: password },
+    });
+    const answer = await setup.app.inject({
+      method: 'DELETE',
+      url: `/api/user/cuenta/${doc.tipoDocumento}${doc.numeroDocumento}`,
+      headers: { authorization: token },
+    });
+    expect(answer.statusCode).toBe(200);
+  }
+
+  async function readAll(setup: Setup, token: string) {
+    const get = async (url: string) =>
+      (await setup.app.inject({ method: 'GET', url, headers: { authorization: token } })).json();
+    return {
+      saldo: (await get('/api/puntos')).saldoPuntos,
+      historico: (await get('/api/puntos/historico')).pagina,
+      cupones: await get('/api/cupones/user?tipoCupon=CUPON'),
+      notificaciones: await get('/api/notificaciones'),
+    };
+  }
+
+  it('a person who registers again with a deleted document starts from nothing, under a new id', async () => {
+    const setup = buildServer();
+    const register = () => setup.app.inject({ method: 'POST', url: '/api/socios', payload: registration });
+    expect((await register()).statusCode).toBe(200);
+    const first = setup.ctx.state.socios.find((s) => s.documento.numeroDocumento === NEW_PERSON.numeroDocumento)!;
+    // What the first account gathered: points, a movement, a coupon, a message, a draft.
+    const lucia = setup.ctx.state.cupones.lucia[0];
+    setup.ctx.state.puntos.saldos[first.id] = 1000;
+    setup.ctx.state.puntos.historico[first.id] = [setup.ctx.state.puntos.historico.lucia[0]];
+    setup.ctx.state.cupones[first.id] = [lucia];
+    setup.ctx.state.notificaciones[first.id] = [setup.ctx.state.notificaciones.lucia[0]];
+    setup.ctx.state.registrosParciales.push({ documento: NEW_PERSON, datosSocio: {}, at: new Date().toISOString() });
+
+    await deleteAccount(setup, NEW_PERSON, 'Nuevo.2024');
+    for (const table of [
+      setup.ctx.state.puntos.saldos,
+      setup.ctx.state.puntos.historico,
+      setup.ctx.state.cupones,
+      setup.ctx.state.notificaciones,
+    ]) {
+      expect(Object.keys(table)).not.toContain(first.id);
+    }
+    expect(setup.ctx.state.registrosParciales).toEqual([]);
+
+    expect((await register()).statusCode).toBe(200);
+    const second = setup.ctx.state.socios.find((s) => s.documento.numeroDocumento === NEW_PERSON.numeroDocumento)!;
+    expect(second.id).not.toBe(first.id);
+    const token = (await login(setup, NEW_PERSON, 'Nuevo.2024')).json().access_token as string;
+    const seen = await readAll(setup, token);
+    expect(seen).toMatchObject({ saldo: '0.00', historico: [], cupones: [], notificaciones: { pagina: [] } });
+  });
+
+  it('ids are never handed out twice, whoever was deleted in between', async () => {
+    const setup = buildServer();
+    expect((await setup.app.inject({ method: 'POST', url: '/api/socios', payload: registration })).statusCode).toBe(
+      200,
+    );
+    const ids = setup.ctx.state.socios.map((s) => s.id);
+    await deleteAccount(setup, { tipoDocumento: 'C', numeroDocumento: '29876545' }, SEED_PASSWORDS.carlos);
+    const other = { ...registration, documento: { tipoDocumento: 'C', numeroDocumento: '12345672' } };
+    const answer = await setup.app.inject({
+      method: 'POST',
+      url: '/api/socios',
+      payload: { ...other, datosSocio: { ...other.datosSocio, Correo: 'otra@correo.com.uy' } },
+    });
+    expect(answer.statusCode).toBe(200);
+    const newest = setup.ctx.state.socios[setup.ctx.state.socios.length - 1];
+    expect(ids).not.toContain(newest.id);
+  });
+
+  it("a holder's deletion leaves the additional members as members of their own", async () => {
+    const setup = buildServer();
+    await deleteAccount(setup, LUCIA, SEED_PASSWORDS.lucia);
+    const martin = setup.ctx.state.socios.find((s) => s.id === 'martin');
+    expect(martin).toMatchObject({ tipoSocio: 'T' });
+    expect(martin?.titularId).toBeUndefined();
+    const token = (
+      await login(setup, { tipoDocumento: 'C', numeroDocumento: '52345674' }, SEED_PASSWORDS.martin)
+    ).json().access_token as string;
+    const record = await setup.app.inject({ method: 'GET', url: '/api/socios', headers: { authorization: token } });
+    expect(record.json()).toMatchObject({ tipoSocio: 'T' });
+    expect((await readAll(setup, token)).saldo).toBe('0.00');
+  });
+});

@@ -126,6 +126,9 @@ describe('local member API: cupones', () => {
     ],
     ['the id of another coupon', (c: SeedCupon) => ({ ...saveBody(c, '2024-3-7'), id: '5002' }), 'INVALID_CUPON'],
     ['a bad date', (c: SeedCupon) => saveBody(c, 'mañana'), 'INVALID_ACTIVATION_DATE'],
+    ['a date of month 99', (c: SeedCupon) => saveBody(c, '9999-99-99'), 'INVALID_ACTIVATION_DATE'],
+    ['a 31 February', (c: SeedCupon) => saveBody(c, '2024-2-31'), 'INVALID_ACTIVATION_DATE'],
+    ['a day 0', (c: SeedCupon) => saveBody(c, '2024-03-00'), 'INVALID_ACTIVATION_DATE'],
   ])('refuses a save with %s', async (_name, makeBody, code) => {
     const { app, ctx, tokenOf } = setup();
     const cupon = ctx.state.cupones.lucia.find((c) => c.id === 5001)!;

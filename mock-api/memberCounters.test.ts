@@ -112,7 +112,7 @@ describe('local member API: notificaciones', () => {
   it('a reset brings the seed inbox back', async () => {
     const { app, tokenOf } = setup();
     await call(app, tokenOf('lucia'), 'DELETE', '/notificaciones');
-    await app.inject({ method: 'POST', url: '/__mock/reset' });
+    await app.inject({ method: 'POST', url: '/__mock/reset', headers: { 'content-type': 'application/json' } });
     const token = tokenOf('lucia');
     expect((await call(app, token, 'GET', '/notificaciones/countnew')).json()).toEqual({ valor: 5 });
   });

@@ -68,6 +68,43 @@ describe('local member API: personal data save', () => {
   });
 });
 
+describe('local member API: the values a personal-data save may hold', () => {
+  const withDatos = (datos: object) => ({ ...EDITOR_BODY, datosSocio: { ...EDITOR_BODY.datosSocio, ...datos } });
+
+  it.each([
+    ['a birth date that is no date', { FechaNacimiento: 'not a date' }, 'BAD_REQUEST'],
+    ['a 30 February', { FechaNacimiento: '19850230' }, 'BAD_REQUEST'],
+    ['a birth date before 1900', { FechaNacimiento: '18991231' }, 'BAD_REQUEST'],
+    ['a birth date of a minor', { FechaNacimiento: `${new Date().getFullYear() - 10}0101` }, 'MENOR'],
+    ['a sex other than M or F', { Sexo: 'X' }, 'BAD_REQUEST'],
+    ['an unknown department', { Departamento: 'NARNIA' }, 'BAD_REQUEST'],
+    ['a department as its shown name', { Departamento: 'Canelones' }, 'BAD_REQUEST'],
+    ['a blank name', { Nombre: '   ' }, 'BAD_REQUEST'],
+    ['a name of 100,000 characters', { Nombre: 'a'.repeat(100_000) }, 'BAD_REQUEST'],
+    ['a blank surname', { Apellido: '' }, 'BAD_REQUEST'],
+    ['a name that is no text', { Nombre: 42 }, 'BAD_REQUEST'],
+    ['an address of 1,000 characters', { Direccion: 'a'.repeat(1000) }, 'BAD_REQUEST'],
+    ['a landline with letters', { TelefonoParticular: '2900 hola' }, 'BAD_REQUEST'],
+    ['a landline of 20 digits', { TelefonoParticular: '1'.repeat(20) }, 'BAD_REQUEST'],
+  ])('refuses %s and keeps the record', async (_name, datos, code) => {
+    const { put, lucia } = await signedIn();
+    const before = structuredClone(lucia().datosSocio);
+    const answer = await put('socios', withDatos(datos));
+    expect([answer.statusCode, answer.json()]).toEqual([400, { code }]);
+    expect(lucia().datosSocio).toEqual(before);
+  });
+
+  it.each([
+    ['an empty sex (none on record)', { Sexo: '' }],
+    ['an empty landline', { TelefonoParticular: '' }],
+    ['a name with accents and an apostrophe', { Nombre: "María José O'Neill" }],
+    ['the birthday of a person who turned 18 a year ago', { FechaNacimiento: `${new Date().getFullYear() - 19}0101` }],
+  ])('takes %s', async (_name, datos) => {
+    const { put } = await signedIn();
+    expect((await put('socios', withDatos(datos))).statusCode).toBe(200);
+  });
+});
+
 describe('local member API: password change', () => {
   it('a wrong current password is 400 "WRONG_PASSWORD" and the password stays', async () => {
     const { put, lucia } = await signedIn();

@@ -208,3 +208,60 @@ describe('local member API: transfers', () => {
     expect(anonymous.statusCode).toBe(401);
   });
 });
+
+describe('local member API: a transfer needs a fresh password sign-in', () => {
+  async function refreshed(app: App, password = SEED_PASSWORDS.lucia) {
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { documento: LUCIA, password, loginApp: true },
+    });
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/auth/token',
+      payload: { refresh_token: login.json().refresh_token, ...LUCIA },
+    });
+    return answer.json().access_token as string;
+  }
+
+  async function smsSignIn(app: App, ctx: ReturnType<typeof setup>['ctx']) {
+    const phone = { celular: '099123456', paisCelular: 'URY' };
+    await app.inject({ method: 'POST', url: '/api/codigos/enviar/celular-usuario', payload: phone });
+    const codigo = ctx.state.outbox[ctx.state.outbox.length - 1].code;
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/codigos/validar/celular-usuario/',
+      payload: { ...phone, codigo },
+    });
+    return answer.json().access_token as string;
+  }
+
+  it.each([
+    ['a refreshed token', 'refreshed'],
+    ['the token of an SMS code sign-in', 'sms'],
+    ['a password sign-in of six minutes ago', 'old'],
+  ] as const)('refuses %s as a bad token and moves nothing', async (_name, kind) => {
+    const { app, ctx, as } = setup();
+    let token: string;
+    if (kind === 'refreshed') token = await refreshed(app);
+    else if (kind === 'sms') token = await smsSignIn(app, ctx);
+    else {
+      token = await tokenOf(app, '41234563', SEED_PASSWORDS.lucia);
+      ctx.state.auth.accessTokens[token].issuedAt = Date.now() - 6 * 60 * 1000;
+    }
+    for (const path of ['transferir', 'transferenciapendiente'] as const) {
+      const answer = await as(token).transfer(path, transferBody(100, SOFIA_CELULAR));
+      expect([answer.statusCode, answer.json()]).toEqual([401, { code: 'INVALID_TOKEN' }]);
+    }
+    expect(await as(token).balance()).toBe('12500.00');
+  });
+
+  it('takes the transfer once the member signs in with the password again', async () => {
+    const { app, as } = setup();
+    await refreshed(app);
+    const token = await tokenOf(app, '41234563', SEED_PASSWORDS.lucia);
+    expect((await as(token).transfer('transferir', transferBody(100, SOFIA_CELULAR))).json()).toEqual({
+      CODE: 'SUCCESS',
+    });
+  });
+});

@@ -1,11 +1,11 @@
-import { latestAdultBirthDate } from './resources/socios';
+import { latestAdultBirthDate } from './memberValues';
 import { buildServer } from './server';
 
 type App = ReturnType<typeof buildServer>['app'];
 
 function newPerson(overrides: { documento?: object; datos?: object; credenciales?: object } = {}) {
   return {
-    documento: { tipoDocumento: 'C', numeroDocumento: '45678901', ...overrides.documento },
+    documento: { tipoDocumento: 'C', numeroDocumento: '45678905', ...overrides.documento },
     credenciales: { Password: 'Nuevo.2024', ...overrides.credenciales },
     datosSocio: {
       Nombre: 'Ana',
@@ -39,7 +39,7 @@ describe('local member API: a new person registers', () => {
     const { app, ctx } = buildServer();
     const created = await app.inject({ method: 'POST', url: '/api/socios', payload: newPerson() });
     expect(created.statusCode).toBe(200);
-    const member = ctx.state.socios.find((s) => s.documento.numeroDocumento === '45678901');
+    const member = ctx.state.socios.find((s) => s.documento.numeroDocumento === '45678905');
     expect(member).toMatchObject({ isUsuarioApp: true, datosSocio: { TelefonoCelular: '0059897111222' } });
     // No code proved the number.
     expect(member?.usuario.celularFechaValidacion).toBe('');
@@ -151,6 +151,44 @@ describe('local member API: Rosa completes her back-office account', () => {
     expect(answer.statusCode).toBe(400);
     expect(answer.json()).toEqual({ code });
     expect(ctx.state.socios.find((s) => s.id === 'rosa')?.isUsuarioApp).toBe(false);
+  });
+});
+
+describe('local member API: the values a new member may have', () => {
+  it.each([
+    ['a cédula with a wrong check digit', { documento: { numeroDocumento: '45678901' } }, 'BAD_REQUEST'],
+    ['markup as a document number', { documento: { tipoDocumento: 'O', numeroDocumento: '<script>' } }, 'BAD_REQUEST'],
+    [
+      'a foreign document of 13 digits',
+      { documento: { tipoDocumento: 'O', numeroDocumento: '1234567890123' } },
+      'BAD_REQUEST',
+    ],
+    ['a password of 10,000 characters', { credenciales: { Password: 'a'.repeat(10_000) } }, 'INVALID_PASSWORD'],
+    ['a password of 3 characters', { credenciales: { Password: 'Ab1' } }, 'INVALID_PASSWORD'],
+    ['no contact at all', { datos: { Correo: undefined, TelefonoCelular: undefined } }, 'BAD_REQUEST'],
+    ['empty contacts', { datos: { Correo: '', TelefonoCelular: '' } }, 'BAD_REQUEST'],
+    ['an e-mail that is no address', { datos: { Correo: 'ana@' } }, 'BAD_REQUEST'],
+    ['a mobile number that is no number', { datos: { TelefonoCelular: '12' } }, 'BAD_REQUEST'],
+    ['no name', { datos: { Nombre: undefined } }, 'BAD_REQUEST'],
+    ['a sex other than M or F', { datos: { Sexo: 'X' } }, 'BAD_REQUEST'],
+    ['an unknown department', { datos: { Departamento: 'NARNIA' } }, 'BAD_REQUEST'],
+  ])('refuses %s and creates nobody', async (_name, overrides, code) => {
+    const { app, ctx } = buildServer();
+    const answer = await app.inject({ method: 'POST', url: '/api/socios', payload: newPerson(overrides) });
+    expect([answer.statusCode, answer.json()]).toEqual([400, { code }]);
+    expect(ctx.state.socios).toHaveLength(6);
+  });
+
+  it.each([
+    ['a foreign document', { documento: { tipoDocumento: 'O', numeroDocumento: '123456789012' } }],
+    ['an e-mail alone', { datos: { TelefonoCelular: undefined } }],
+    ['a mobile number alone', { datos: { Correo: undefined } }],
+    ['no sex', { datos: { Sexo: undefined } }],
+    ['a password of 50 characters', { credenciales: { Password: `Aa1${'x'.repeat(47)}` } }],
+  ])('creates a member with %s', async (_name, overrides) => {
+    const { app } = buildServer();
+    const answer = await app.inject({ method: 'POST', url: '/api/socios', payload: newPerson(overrides) });
+    expect(answer.statusCode).toBe(200);
   });
 });
 

@@ -72,7 +72,7 @@ describe('local member API: control endpoints', () => {
     const { app, ctx } = setup();
     ctx.state.configuracion.timeToSendInfoMinutes = 1;
     await app.inject({ method: 'POST', url: '/__mock/faults', payload: { path: '/version', status: 500 } });
-    await app.inject({ method: 'POST', url: '/__mock/reset' });
+    await app.inject({ method: 'POST', url: '/__mock/reset', headers: { 'content-type': 'application/json' } });
 
     expect((await app.inject({ method: 'GET', url: '/api/configuracion/' })).json().timeToSendInfoMinutes).toBe(43200);
     expect((await app.inject({ method: 'GET', url: '/api/version' })).statusCode).toBe(200);
@@ -82,7 +82,12 @@ describe('local member API: control endpoints', () => {
 
   it('refuses control requests from other hosts', async () => {
     const { app } = setup();
-    const answer = await app.inject({ method: 'POST', url: '/__mock/reset', remoteAddress: '10.0.0.7' });
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/__mock/reset',
+      headers: { 'content-type': 'application/json' },
+      remoteAddress: '10.0.0.7',
+    });
     expect(answer.statusCode).toBe(403);
   });
 });

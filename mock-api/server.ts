@@ -8,6 +8,7 @@ import { applyAuthSettings } from './auth';
 import { MEDIA_PREFIX } from './media';
 import { MockContext } from './context';
 import { normalisePath, type FaultSpec } from './faults';
+import { guardRefusal } from './requestGuard';
 import { resources } from './resources';
 import { applyThrottleSettings } from './throttle';
 
@@ -51,13 +52,20 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
   const ctx = new MockContext();
 
-  // The app sends some bodies as JSON text with other content types; take them all as JSON when they parse.
-  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => {
-    try {
-      done(null, body === '' ? undefined : JSON.parse(body as string));
-    } catch {
-      done(null, body);
-    }
+  // Bodies are JSON only (see ./requestGuard.ts). An empty one reads as none, so a control call such as
+  // POST /__mock/reset may name its type without sending anything.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') return done(null, undefined);
+    return parseJson(request, body as string, done);
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    const isControl = request.url === '/__mock' || request.url.startsWith('/__mock/');
+    const isApi = request.url === API_PREFIX || request.url.startsWith(`${API_PREFIX}/`);
+    if (!isControl && !isApi) return;
+    const refusal = guardRefusal(request, isControl);
+    if (refusal) return reply.code(refusal.status).send({ code: refusal.code });
   });
 
   app.register(
@@ -100,16 +108,10 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   app.register(
     async (control) => {
       // Only this machine's own tools drive the control endpoints: a loopback peer that names a loopback
-      // host, with JSON bodies only (a page elsewhere can post text/plain without asking first).
+      // host (the origin and JSON guards above apply too).
       control.addHook('onRequest', async (request, reply) => {
         if (!isLoopback(request.ip) || !isLoopbackHost(request.headers.host)) {
           return reply.code(403).send({ code: 'FORBIDDEN' });
-        }
-        const hasBody =
-          Number(request.headers['content-length'] ?? 0) > 0 || request.headers['transfer-encoding'] !== undefined;
-        const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-        if (hasBody && type !== 'application/json') {
-          return reply.code(415).send({ code: 'UNSUPPORTED_MEDIA_TYPE' });
         }
       });
       control.post('/reset', async () => {

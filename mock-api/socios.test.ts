@@ -1,4 +1,5 @@
 import { issueValidationToken } from './auth';
+import { DRAFT_MAX_AGE_MS, MAX_DRAFT_BYTES, MAX_DRAFTS } from './resources/socios';
 import { SEED_PASSWORDS } from './seed/socios';
 import { buildServer } from './server';
 
@@ -82,32 +83,46 @@ describe('local member API: the signed-in member', () => {
     expect(ctx.state.socios.find((s) => s.id === 'lucia')?.datosSocio.TelefonoCelular).toBe('0059898765432');
   });
 
-  it("edits the personal data without taking another member's mobile number or keeping a validation the new number lacks", async () => {
+  it('edits the personal data and keeps the stored e-mail and mobile number whatever the body says of them', async () => {
     const { app, ctx } = setup();
     const token = await tokenOf(app);
-    const edit = (TelefonoCelular: string) =>
+    const edit = (datosSocio: object) =>
       app.inject({
         method: 'PUT',
         url: '/api/socios',
         headers: { authorization: token, 'content-type': 'application/json' },
-        payload: JSON.stringify({
-          documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
-          datosSocio: { Nombre: 'Lucía', TelefonoCelular, paisCelular: 'URY' },
-        }),
+        payload: JSON.stringify({ documento: { tipoDocumento: 'C', numeroDocumento: '41234563' }, datosSocio }),
       });
     const lucia = () => ctx.state.socios.find((s) => s.id === 'lucia');
 
-    const taken = await edit('091555666');
-    expect(taken.statusCode).toBe(400);
-    expect(taken.json()).toEqual({ code: 'DUPLICATED_CELULAR' });
+    const answer = await edit({
+      Nombre: 'Lucía María',
+      Correo: 'intruso@correo.com.uy',
+      TelefonoCelular: '098765432',
+      paisCelular: 'URY',
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().datosSocio).toMatchObject({
+      Nombre: 'Lucía María',
+      Correo: 'lucia.fernandez@correo.com.uy',
+      TelefonoCelular: '0059899123456',
+    });
+    expect(lucia()?.datosSocio).toMatchObject({
+      Correo: 'lucia.fernandez@correo.com.uy',
+      TelefonoCelular: '0059899123456',
+    });
+    expect(lucia()?.usuario).toMatchObject({ celularFechaValidacion: '2023-02-10 09:15:00' });
+    expect(lucia()?.usuario.emailFechaValidacion).not.toBe('');
+    // Nor can a recovery code then go to an address the body named.
+    const recovery = await app.inject({
+      method: 'POST',
+      url: '/api/codigos/enviar/contrasenia-email',
+      payload: { email: 'intruso@correo.com.uy' },
+    });
+    expect(recovery.statusCode).toBe(404);
+    // Another member's number or address in the body changes nothing either, and is no refusal.
+    expect((await edit({ Correo: 'joao.silva@mail.com.br', TelefonoCelular: '091555666' })).statusCode).toBe(200);
     expect(lucia()?.datosSocio.TelefonoCelular).toBe('0059899123456');
-
-    expect((await edit('099123456')).statusCode).toBe(200);
-    expect(lucia()?.usuario.celularFechaValidacion).not.toBe('');
-
-    expect((await edit('098765432')).statusCode).toBe(200);
-    expect(lucia()?.datosSocio.TelefonoCelular).toBe('0059898765432');
-    expect(lucia()?.usuario.celularFechaValidacion).toBe('');
   });
 
   it('keeps the device reports of the token holder', async () => {
@@ -181,7 +196,7 @@ describe('local member API: public lookups', () => {
 });
 
 describe('local member API: registration', () => {
-  const body = (Token: string, numeroDocumento = '45678901', Correo = 'nuevo@correo.com.uy') => ({
+  const body = (Token: string, numeroDocumento = '45678905', Correo = 'nuevo@correo.com.uy') => ({
     documento: { tipoDocumento: 'C', numeroDocumento },
     credenciales: { Password: 'Nuevo.2024', Token },
     datosSocio: {
@@ -200,14 +215,14 @@ describe('local member API: registration', () => {
   it('keeps a partial registration by document', async () => {
     const { app, ctx } = setup();
     const payload = JSON.stringify({
-      documento: { tipoDocumento: 'C', numeroDocumento: '45678901' },
+      documento: { tipoDocumento: 'C', numeroDocumento: '45678905' },
       datosSocio: { Nombre: 'Ana' },
     });
     for (let i = 0; i < 2; i++) {
       const answer = await app.inject({
         method: 'PUT',
         url: '/api/socios/registro-parcial',
-        headers: { 'content-type': 'text/plain' },
+        headers: { 'content-type': 'application/json' },
         payload,
       });
       expect(answer.statusCode).toBe(200);
@@ -215,19 +230,54 @@ describe('local member API: registration', () => {
     expect(ctx.state.registrosParciales).toHaveLength(1);
   });
 
+  describe('anonymous drafts are bounded', () => {
+    const draft = (numeroDocumento: string, datosSocio: object = { Nombre: 'Ana' }) => ({
+      method: 'PUT' as const,
+      url: '/api/socios/registro-parcial',
+      payload: { documento: { tipoDocumento: 'C', numeroDocumento }, datosSocio },
+    });
+
+    it('refuses a draft over 16 KB and keeps nothing of it', async () => {
+      const { app, ctx } = setup();
+      const answer = await app.inject(draft('45678905', { Nombre: 'a'.repeat(MAX_DRAFT_BYTES) }));
+      expect(answer.statusCode).toBe(413);
+      expect(ctx.state.registrosParciales).toEqual([]);
+      expect((await app.inject(draft('45678905', { Nombre: 'a'.repeat(10_000) }))).statusCode).toBe(200);
+    });
+
+    it('keeps a bounded number of drafts, dropping the oldest', async () => {
+      const { app, ctx } = setup();
+      for (let i = 0; i <= MAX_DRAFTS; i++) {
+        expect((await app.inject(draft(String(1_000_000 + i)))).statusCode).toBe(200);
+      }
+      const kept = ctx.state.registrosParciales.map((r) => r.documento.numeroDocumento);
+      expect(kept).toHaveLength(MAX_DRAFTS);
+      expect(kept).not.toContain('1000000');
+      expect(kept).toContain(String(1_000_000 + MAX_DRAFTS));
+    });
+
+    it('drops drafts older than their age limit', async () => {
+      const { app, ctx } = setup();
+      await app.inject(draft('1000001'));
+      ctx.state.registrosParciales[0].at = new Date(Date.now() - DRAFT_MAX_AGE_MS - 1000).toISOString();
+      await app.inject(draft('1000002'));
+      expect(ctx.state.registrosParciales.map((r) => r.documento.numeroDocumento)).toEqual(['1000002']);
+    });
+  });
+
   it('creates a member whose mobile number a code proved, who can then sign in', async () => {
     const { app, ctx } = setup();
     const token = issueValidationToken(ctx, { celular: '0059897111222' });
     const created = await app.inject({ method: 'POST', url: '/api/socios', payload: body(token) });
     expect(created.statusCode).toBe(200);
-    expect(await tokenOf(app, '45678901', 'Nuevo.2024')).toEqual(expect.any(String));
+    expect(await tokenOf(app, '45678905', 'Nuevo.2024')).toEqual(expect.any(String));
   });
 
   it.each([
-    ['an unknown token', () => 'vt.nope', '45678901', 'nuevo@correo.com.uy', 400, 'INVALID_TOKEN'],
-    ['a token for another number', (t: string) => t, '45678901', 'nuevo@correo.com.uy', 400, 'INVALID_TOKEN'],
+    ['an unknown token', () => 'vt.nope', '45678905', 'nuevo@correo.com.uy', 400, 'INVALID_TOKEN'],
+    ['a token for another number', (t: string) => t, '45678905', 'nuevo@correo.com.uy', 400, 'INVALID_TOKEN'],
     ['an existing document', undefined, '41234563', 'nuevo@correo.com.uy', 409, 'ALREADY_REGISTERED'],
-    ['an e-mail taken by another member', undefined, '45678901', 'joao.silva@mail.com.br', 400, 'DUPLICATED_EMAIL'],
+    ['an e-mail taken by another member', undefined, '45678905', 'joao.silva@mail.com.br', 400, 'DUPLICATED_EMAIL'],
   ])('refuses a registration with %s', async (_n, pickToken, numero, correo, status, code) => {
     const { app, ctx } = setup();
     const good = issueValidationToken(ctx, { celular: '0059897111222' });

@@ -7,6 +7,8 @@ export interface MockState extends SeedState {
   outbox: OutboxMessage[];
   /** Code sends, code guesses and password guesses, per destination and per member. */
   throttle: Throttle;
+  /** The number in the id of the last member created; never handed out again, deletions included. */
+  lastSocioNumber: number;
 }
 
 export interface OutboxMessage {
@@ -18,5 +20,5 @@ export interface OutboxMessage {
 }
 
 export function freshState(): MockState {
-  return { ...seed(), outbox: [], throttle: new Throttle() };
+  return { ...seed(), outbox: [], throttle: new Throttle(), lastSocioNumber: 0 };
 }

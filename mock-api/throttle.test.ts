@@ -5,6 +5,7 @@ import { Throttle } from './throttle';
 type Setup = ReturnType<typeof buildServer>;
 
 const LUCIA_EMAIL = 'lucia.fernandez@correo.com.uy';
+const LUCIA = { tipoDocumento: 'C', numeroDocumento: '41234563' };
 const LUCIA_PHONE = { celular: '099123456', paisCelular: 'URY' };
 
 function post(app: Setup['app'], url: string, payload: object) {
@@ -85,8 +86,57 @@ describe('guessing guards', () => {
       expect(locked.statusCode).toBe(429);
       expect(locked.json()).toEqual({ code: 'TOO_MANY_REQUESTS' });
 
-      await app.inject({ method: 'POST', url: '/__mock/reset' });
+      await app.inject({ method: 'POST', url: '/__mock/reset', headers: { 'content-type': 'application/json' } });
       expect((await login(SEED_PASSWORDS.lucia)).statusCode).toBe(200);
+    });
+
+    describe('password guesses behind a token count with the wrong sign-ins', () => {
+      async function signedIn() {
+        const { app } = buildServer();
+        const token = (
+          await post(app, '/auth/login/email', { email: LUCIA_EMAIL, password: SEED_PASSWORDS.lucia })
+        ).json().access_token as string;
+        const guess = {
+          signIn: (password: string) => post(app, '/auth/login/email', { email: LUCIA_EMAIL, password }),
+          checkPass: (contraseniaActual: string) =>
+            app.inject({
+              method: 'POST',
+              url: '/api/socios/check-pass',
+              headers: { authorization: token },
+              payload: { ...LUCIA, contraseniaActual },
+            }),
+          change: (contraseniaActual: string) =>
+            app.inject({
+              method: 'PUT',
+              url: '/api/socios/contrasenia',
+              headers: { authorization: token },
+              payload: { ...LUCIA, contraseniaActual, nuevaContrasenia: 'Nueva.2025' },
+            }),
+        };
+        return guess;
+      }
+
+      it.each([
+        ['the deletion check', 'checkPass', 400],
+        ['the password change', 'change', 400],
+      ] as const)('five wrong guesses at %s lock all three, the right password included', async (_n, where, wrong) => {
+        const guess = await signedIn();
+        for (let i = 0; i < 5; i++) expect((await guess[where]('Otra.2024')).statusCode).toBe(wrong);
+        for (const attempt of [guess.checkPass, guess.change, guess.signIn]) {
+          const answer = await attempt(SEED_PASSWORDS.lucia);
+          expect([answer.statusCode, answer.json()]).toEqual([429, { code: 'TOO_MANY_REQUESTS' }]);
+        }
+      });
+
+      it('sign-ins, deletion checks and password changes add up to one count', async () => {
+        const guess = await signedIn();
+        await guess.signIn('Otra.2024');
+        await guess.signIn('Otra.2024');
+        await guess.checkPass('Otra.2024');
+        await guess.change('Otra.2024');
+        expect((await guess.checkPass('Otra.2024')).statusCode).toBe(400);
+        expect((await guess.checkPass(SEED_PASSWORDS.lucia)).statusCode).toBe(429);
+      });
     });
 
     it('a right password clears the count of earlier wrong ones', async () => {
@@ -96,6 +146,24 @@ describe('guessing guards', () => {
       expect((await login(SEED_PASSWORDS.lucia)).statusCode).toBe(200);
       for (let i = 0; i < 4; i++) await login('wrong');
       expect((await login(SEED_PASSWORDS.lucia)).statusCode).toBe(200);
+    });
+
+    it.each([
+      ['the number lookup', '/socios/celular/099123456?pais=URY'],
+      ['the address lookup', '/socios/email/lucia.fernandez%40correo.com.uy'],
+      ['the document lookup', '/socios/publico?tipoDocumento=C&numeroDocumento=41234563'],
+    ])('answers %s 30 times a minute per client address, then 429', async (_name, url) => {
+      const time = clock();
+      const { app, ctx } = buildServer();
+      ctx.state.throttle = new Throttle(time.now);
+      const lookup = (remoteAddress: string) => app.inject({ method: 'GET', url: `/api${url}`, remoteAddress });
+      for (let i = 0; i < 30; i++) expect((await lookup('10.0.0.7')).statusCode).toBe(200);
+      const refused = await lookup('10.0.0.7');
+      expect([refused.statusCode, refused.json()]).toEqual([429, { code: 'TOO_MANY_REQUESTS' }]);
+      // Another client has its own count, and a minute later the first may look up again.
+      expect((await lookup('10.0.0.8')).statusCode).toBe(200);
+      time.advance(61);
+      expect((await lookup('10.0.0.7')).statusCode).toBe(200);
     });
 
     it('takes its limits from the control settings', async () => {

@@ -1,7 +1,9 @@
 // Guessing guards, as a real server keeps them. Codes: per destination (a number or an address), not
 // per code, so a new send never resets the count of wrong tries: sends inside the resend window or
 // past the hourly limit are refused, and too many wrong tries lock the destination for a while.
-// Passwords: per member, a handful of wrong passwords lock further sign-ins for a while.
+// Passwords: per member, a handful of wrong passwords lock further sign-ins for a while; every place a
+// password is typed (sign-in, the deletion's check, the password change) counts toward that one lock.
+// Public lookups (who holds a number, an address, a document): a limit per client address and minute.
 // Refusals are 429 "TOO_MANY_REQUESTS", which the app shows as its generic try-again-later text.
 
 export interface ThrottleSettings {
@@ -12,6 +14,8 @@ export interface ThrottleSettings {
   /** Wrong passwords for one member before sign-in is locked. */
   maxWrongPasswords: number;
   lockSeconds: number;
+  /** Public lookups from one client address in any minute. */
+  maxLookupsPerMinute: number;
 }
 
 export const DEFAULT_THROTTLE: ThrottleSettings = {
@@ -20,6 +24,7 @@ export const DEFAULT_THROTTLE: ThrottleSettings = {
   maxWrongCodes: 10,
   maxWrongPasswords: 5,
   lockSeconds: 15 * 60,
+  maxLookupsPerMinute: 30,
 };
 
 interface Counter {
@@ -31,11 +36,13 @@ interface Counter {
 export type ThrottleRefusal = { status: 429; code: 'TOO_MANY_REQUESTS' };
 const REFUSED: ThrottleRefusal = { status: 429, code: 'TOO_MANY_REQUESTS' };
 const HOUR_MS = 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
 
 export class Throttle {
   settings: ThrottleSettings = { ...DEFAULT_THROTTLE };
   private readonly codes = new Map<string, Counter>();
   private readonly passwords = new Map<string, Counter>();
+  private readonly lookups = new Map<string, number[]>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -82,6 +89,19 @@ export class Throttle {
 
   goodCode(destination: string): void {
     this.codes.delete(destination.toLowerCase());
+  }
+
+  /** Call before answering a public lookup from `address`; a refusal means nothing is looked up. */
+  beforeLookup(address: string): ThrottleRefusal | undefined {
+    const now = this.now();
+    const recent = (this.lookups.get(address) ?? []).filter((at) => now - at < MINUTE_MS);
+    if (recent.length >= this.settings.maxLookupsPerMinute) {
+      this.lookups.set(address, recent);
+      return REFUSED;
+    }
+    recent.push(now);
+    this.lookups.set(address, recent);
+    return undefined;
   }
 
   isPasswordLocked(memberId: string): boolean {

@@ -1,7 +1,7 @@
 // Logins and the token refresh. A login answers the tokens, the preferential flag and the member's
 // identity; a wrong password is 401, an unknown member (or one without an app account) 404, and a
 // member locked after too many wrong passwords 429 (see ../throttle.ts).
-import { findSocioByDocumento, findSocioByEmail, loginAnswer, refreshAccessToken } from '../auth';
+import { checkMemberPassword, findSocioByDocumento, findSocioByEmail, loginAnswer, refreshAccessToken } from '../auth';
 import type { FastifyReply } from 'fastify';
 
 import type { MockContext, ResourceModule } from '../context';
@@ -18,14 +18,7 @@ type PasswordCheck = 'ok' | 'not-found' | 'wrong' | 'locked';
 /** A few wrong passwords in a row lock the member's sign-in for a while, the right one included. */
 function checkPassword(ctx: MockContext, socio: SeedSocio | undefined, password: unknown): PasswordCheck {
   if (!socio || !socio.isUsuarioApp || socio.password === undefined) return 'not-found';
-  const { throttle } = ctx.state;
-  if (throttle.isPasswordLocked(socio.id)) return 'locked';
-  if (typeof password === 'string' && password === socio.password) {
-    throttle.goodPassword(socio.id);
-    return 'ok';
-  }
-  throttle.wrongPassword(socio.id);
-  return 'wrong';
+  return checkMemberPassword(ctx, socio, password);
 }
 
 function refusePassword(reply: FastifyReply, check: Exclude<PasswordCheck, 'ok'>) {
@@ -44,7 +37,7 @@ const auth: ResourceModule = (api, ctx) => {
     const socio = findSocioByDocumento(ctx, documento.tipoDocumento, documento.numeroDocumento);
     const check = checkPassword(ctx, socio, body.password);
     if (check !== 'ok' || !socio) return refusePassword(reply, check === 'ok' ? 'wrong' : check);
-    return loginAnswer(ctx, socio);
+    return loginAnswer(ctx, socio, 'password');
   });
 
   api.post('/auth/login/email', async (request, reply) => {
@@ -55,7 +48,7 @@ const auth: ResourceModule = (api, ctx) => {
     const socio = findSocioByEmail(ctx, body.email);
     const check = checkPassword(ctx, socio, body.password);
     if (check !== 'ok' || !socio) return refusePassword(reply, check === 'ok' ? 'wrong' : check);
-    return loginAnswer(ctx, socio);
+    return loginAnswer(ctx, socio, 'password');
   });
 
   api.post('/auth/token', async (request, reply) => {

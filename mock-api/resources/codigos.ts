@@ -5,7 +5,8 @@
 // tries the code is dropped); a code past `codeTtlSeconds` is 400 "EXPIRED_CODE". A code works once.
 // Sends and wrong tries are also counted per destination across codes (see ../throttle.ts): 429.
 //
-//   POST /codigos/enviar                     private  CELULAR (SMS to `celular`) or FOTO (identity photo, no code)
+//   POST /codigos/enviar                     private  CELULAR (SMS to `celular`) or FOTO (identity photo, no code:
+//                                                     a whole JPEG or PNG data URL, see ../photo.ts, else 400 INVALID_PHOTO)
 //   POST /codigos/validar                    private  CELULAR code of the member
 //   POST /codigos/enviar/email               private  mail to `email`, or to `emailNuevo` when changing address
 //   POST /codigos/validar/email              private  -> { tokenValidacion, email }
@@ -32,6 +33,7 @@ import {
   storedCelular,
 } from '../auth';
 import type { MockContext, ResourceModule } from '../context';
+import { readIdentityPhoto } from '../photo';
 import type { CodePurpose, PendingCode } from '../seed/codigos';
 import type { SeedSocio } from '../seed/socios';
 import type { ThrottleRefusal } from '../throttle';
@@ -47,14 +49,9 @@ function text(value: unknown): string {
 }
 
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-const MIN_CELULAR_DIGITS = 8;
 
 function newCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
-}
-
-function isNumber(celular: string): boolean {
-  return celular.replace(/\D/g, '').length >= MIN_CELULAR_DIGITS;
 }
 
 /**
@@ -156,8 +153,6 @@ function isBackOfficeOnly(socio: SeedSocio | undefined): socio is SeedSocio {
   return socio !== undefined && socio.isUsuarioFendra && !socio.isUsuarioApp;
 }
 
-const FOTO_PREFIX = 'data:image/jpeg;base64,';
-
 const codigos: ResourceModule = (api, ctx) => {
   api.post('/codigos/enviar', async (request, reply) => {
     const socio = requireMember(request, reply, ctx);
@@ -167,17 +162,13 @@ const codigos: ResourceModule = (api, ctx) => {
     if (body.medio === 'FOTO') {
       if (socio.usuario.fechaVerificacion !== '') return reply.code(412).send({ code: 'ALREADY_VALIDATED' });
       if (socio.datosSocio.TelefonoCelular === '') return reply.code(412).send({ code: 'INVALID_CELL_PHONE' });
-      const foto = text(body.foto);
-      if (!foto.startsWith(FOTO_PREFIX) || foto.length <= FOTO_PREFIX.length) {
-        return reply.code(400).send({ code: 'INVALID_PHOTO' });
-      }
+      if (!readIdentityPhoto(body.foto)) return reply.code(400).send({ code: 'INVALID_PHOTO' });
       socio.usuario.fechaVerificacion = new Date().toISOString().replace('T', ' ').slice(0, 19);
       return { recibido: true };
     }
     if (body.medio !== 'CELULAR') return reply.code(400).send({ code: 'BAD_REQUEST' });
-    const celular = text(body.celular);
-    if (!isNumber(celular)) return reply.code(412).send({ code: 'INVALID_CELL_PHONE' });
-    const stored = storedCelular(socio.paisCelular, celular);
+    const stored = storedCelular(socio.paisCelular, text(body.celular));
+    if (stored === '') return reply.code(412).send({ code: 'INVALID_CELL_PHONE' });
     if (isCelularTakenByOther(ctx, stored, socio)) return reply.code(400).send({ code: 'DUPLICATED_CELULAR' });
     const sent = issueCode(
       ctx,
@@ -292,7 +283,6 @@ const codigos: ResourceModule = (api, ctx) => {
     if (body.medio !== 'CELULAR') return reply.code(400).send({ code: 'BAD_REQUEST' });
     // Without `celular` the code goes to the number on file; with it, to the new number being added.
     const typed = text(body.celular);
-    if (typed !== '' && !isNumber(typed)) return reply.code(412).send({ code: 'INVALID_CELL_PHONE' });
     const stored = typed === '' ? socio.datosSocio.TelefonoCelular : storedCelular('URY', typed);
     if (stored === '') return reply.code(412).send({ code: 'INVALID_CELL_PHONE' });
     if (isCelularTakenByOther(ctx, stored, socio)) return reply.code(400).send({ code: 'DUPLICATED_CELULAR' });
@@ -323,10 +313,10 @@ const codigos: ResourceModule = (api, ctx) => {
     const body = bodyOf(request.body);
     const pais = text(body.paisCelular) || 'URY';
     const celular = text(body.celular);
-    if (!isNumber(celular)) return reply.code(412).send({ code: 'INVALID_CELL_PHONE' });
+    const stored = storedCelular(pais, celular);
+    if (stored === '') return reply.code(412).send({ code: 'INVALID_CELL_PHONE' });
     const socio = findSocioByCelular(ctx, pais, celular);
     if (!socio || !socio.isUsuarioApp) return reply.code(404).send({ code: 'NOT_FOUND' });
-    const stored = storedCelular(pais, celular);
     const sent = issueCode(
       ctx,
       { purpose: 'login-celular', socioId: socio.id, key: stored, sentTo: stored, channel: 'sms' },
@@ -349,7 +339,7 @@ const codigos: ResourceModule = (api, ctx) => {
       body.codigo,
     );
     if (!('ok' in outcome)) return refuse(reply, outcome);
-    return loginAnswer(ctx, socio);
+    return loginAnswer(ctx, socio, 'code');
   });
 };
 

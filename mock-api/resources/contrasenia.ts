@@ -4,8 +4,16 @@
 //
 //   POST /auth/contrasenia/olvide  public   { email, tokenValidacion, nuevaContrasenia }  400 INVALID_TOKEN | INVALID_PASSWORD
 //   PUT  /socios/contrasenia       private  { tipoDocumento, numeroDocumento, contraseniaActual, nuevaContrasenia }
-//                                           400 WRONG_PASSWORD (current one wrong) | 412 INVALID_PASSWORD, 403 another document
-import { checkValidationToken, findSocioByEmail, requireMember, revokeSessions, sameDocumento } from '../auth';
+//                                           400 WRONG_PASSWORD (current one wrong) | 412 INVALID_PASSWORD, 403 another document,
+//                                           429 TOO_MANY_REQUESTS while the member's password guesses are locked
+import {
+  checkMemberPassword,
+  checkValidationToken,
+  findSocioByEmail,
+  requireMember,
+  revokeSessions,
+  sameDocumento,
+} from '../auth';
 import type { ResourceModule } from '../context';
 
 type Body = Record<string, unknown>;
@@ -46,9 +54,10 @@ const contrasenia: ResourceModule = (api, ctx) => {
     if (!socio) return reply;
     const body = bodyOf(request.body);
     if (!sameDocumento(socio.documento, body)) return reply.code(403).send({ code: 'FORBIDDEN' });
-    if (typeof body.contraseniaActual !== 'string' || body.contraseniaActual !== socio.password) {
-      return reply.code(400).send({ code: 'WRONG_PASSWORD' });
-    }
+    // Guesses of the current password count with the wrong sign-ins: one lock for all of them.
+    const check = checkMemberPassword(ctx, socio, body.contraseniaActual);
+    if (check === 'locked') return reply.code(429).send({ code: 'TOO_MANY_REQUESTS' });
+    if (check === 'wrong') return reply.code(400).send({ code: 'WRONG_PASSWORD' });
     if (!isAcceptable(body.nuevaContrasenia)) return reply.code(412).send({ code: 'INVALID_PASSWORD' });
     socio.password = body.nuevaContrasenia;
     // The member's other sign-ins end with the old password; this one goes on.

@@ -2,12 +2,14 @@
 // made the first: DELETE /user/cuenta/{tipo}{numero} is accepted only for the token's own member and
 // only within `PASSWORD_PROOF_TTL_MS` after a successful POST /socios/check-pass of that member (the
 // proof is used up). A deleted member is gone: every session ends, pending codes and proofs are
-// dropped, and the document, address and number no longer sign in.
+// dropped, points, movements, coupons, inbox, savings and drafts go with the record, the document,
+// address and number no longer sign in, and the holder's additional members become holders of their own.
 //
 //   DELETE /user/cuenta/:cuenta  private  -> { eliminado: true }
 //                                         403 FORBIDDEN (another member's account) | 403 PASSWORD_CHECK_REQUIRED
-import { requireMember, revokeSessions } from '../auth';
+import { requireMember, revokeSessions, sameDocumento } from '../auth';
 import type { MockContext, ResourceModule } from '../context';
+import type { SeedSocio } from '../seed/socios';
 import type { MockState } from '../state';
 
 export const PASSWORD_PROOF_TTL_MS = 5 * 60 * 1000;
@@ -37,13 +39,32 @@ function takePasswordProof(ctx: MockContext, socioId: string): boolean {
   return at !== undefined && Date.now() - at <= PASSWORD_PROOF_TTL_MS;
 }
 
-function forgetMember(ctx: MockContext, socioId: string): void {
+/**
+ * Everything kept under the member goes with the record: nothing may come back to whoever registers
+ * with the same document later (ids are never reused either). A holder's additional members stay
+ * members of their own, as holders of an account without points.
+ */
+function forgetMember(ctx: MockContext, socio: SeedSocio): void {
   const { state } = ctx;
+  const socioId = socio.id;
   state.socios = state.socios.filter((s) => s.id !== socioId);
+  for (const additional of state.socios.filter((s) => s.titularId === socioId)) {
+    additional.tipoSocio = 'T';
+    delete additional.titularId;
+  }
   revokeSessions(ctx, socioId);
   state.codigos.pending = state.codigos.pending.filter((p) => p.socioId !== socioId);
   state.codigos.verified = state.codigos.verified.filter((v) => v.socioId !== socioId);
   proofsOf(ctx).delete(socioId);
+  delete state.puntos.saldos[socioId];
+  delete state.puntos.historico[socioId];
+  delete state.cupones[socioId];
+  delete state.notificaciones[socioId];
+  delete state.millas.ahorro[socioId];
+  delete state.millas.latam[socioId];
+  state.registrosParciales = state.registrosParciales.filter((r) => !sameDocumento(socio.documento, r.documento));
+  state.deviceReports = state.deviceReports.filter((r) => r.socioId !== socioId);
+  state.posiciones = state.posiciones.filter((r) => r.socioId !== socioId);
 }
 
 const cuenta: ResourceModule = (api, ctx) => {
@@ -55,7 +76,7 @@ const cuenta: ResourceModule = (api, ctx) => {
       return reply.code(403).send({ code: 'FORBIDDEN' });
     }
     if (!takePasswordProof(ctx, socio.id)) return reply.code(403).send({ code: 'PASSWORD_CHECK_REQUIRED' });
-    forgetMember(ctx, socio.id);
+    forgetMember(ctx, socio);
     return { eliminado: true };
   });
 };

@@ -5,10 +5,10 @@
 // a save that still carries an older one is not refused for it and does not change it.
 import { requireMember } from '../auth';
 import type { MockContext, ResourceModule } from '../context';
+import { isRealDashedDate } from '../memberValues';
 import { wallTime, type SeedCupon } from '../seed/cupones';
 
 export const TIPO_CUPON = 'CUPON';
-const ACTIVATION_DATE = /^\d{4}-\d{1,2}-\d{1,2}$/;
 
 /** The fields a save carries, in camelCase, and the stored field each one mirrors. */
 const SAVED_FIELDS: readonly [string, keyof SeedCupon][] = [
@@ -30,7 +30,7 @@ export function refusalOf(stored: SeedCupon, body: Record<string, unknown>, now:
   if (body.id !== String(stored.id) || body.orden !== String(stored.orden)) return 'INVALID_CUPON';
   if (SAVED_FIELDS.some(([field, key]) => !same(body[field], stored[key]))) return 'ONLY_ACTIVATION_CHANGES';
   const activation = body.fechaActivacion;
-  if (activation !== null && (typeof activation !== 'string' || !ACTIVATION_DATE.test(activation))) {
+  if (activation !== null && !isRealDashedDate(activation)) {
     return 'INVALID_ACTIVATION_DATE';
   }
   if (stored.fecha_canjeado) return 'CUPON_CANJEADO';

@@ -6,6 +6,9 @@
 //   POST /puntos/transferenciapendiente  { CODE: "SUCCESS" }: held until the number is validated (at once
 //                                        when it already is)
 //
+// A transfer takes only the access token of a password sign-in of the last five minutes (the app signs
+// in again just before it); any other token is 401 INVALID_TOKEN, as a bad one.
+//
 // The server decides every transfer, whatever the app checked: the sender is the token's member and a
 // body naming another document is 403 FORBIDDEN; an additional member (403 ADDITIONAL_MEMBER) and a
 // member whose identity is not validated (412 IDENTITY_NOT_VALIDATED) cannot send; the amount is a
@@ -16,8 +19,9 @@
 //
 // Held transfers are settled whenever points are read: once an account holder of the app has
 // validated the number, the points are credited to them.
-import { requireMember, sameDocumento } from '../auth';
+import { requireFreshSignIn, requireMember, sameDocumento } from '../auth';
 import type { MockContext, ResourceModule } from '../context';
+import { canonicalStoredCelular } from '../phone';
 import { fechaOf, saldoText, type SeedMovimiento } from '../seed/puntos';
 import type { SeedSocio } from '../seed/socios';
 
@@ -59,19 +63,13 @@ export function recordMovement(
   return entry;
 }
 
-const STORED_CELULAR = [/^00598(9\d{7})$/, /^005980(9\d{7})$/, /^0054(\d{6,15})$/, /^0055(\d{5,15})$/];
-
-/** The stored form of a receiver's number ("00598" numbers without the national 0), or undefined. */
+/** The canonical form of a receiver's number, which arrives in its stored form (with the country's prefix). */
 function storedReceiver(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  const uruguayan = STORED_CELULAR[1].exec(text);
-  if (uruguayan) return `00598${uruguayan[1]}`;
-  return STORED_CELULAR.some((pattern) => pattern.test(text)) ? text : undefined;
+  return canonicalStoredCelular(value);
 }
 
 function holderOf(ctx: MockContext, celular: string): SeedSocio | undefined {
-  return ctx.state.socios.find((s) => s.datosSocio.TelefonoCelular !== '' && s.datosSocio.TelefonoCelular === celular);
+  return ctx.state.socios.find((s) => s.datosSocio.TelefonoCelular === celular);
 }
 
 /** Whether the number's holder takes points at once: an account holder of the app who validated it. */
@@ -159,7 +157,7 @@ const puntos: ResourceModule = (api, ctx) => {
   });
 
   api.post('/puntos/transferir', async (request, reply) => {
-    const socio = requireMember(request, reply, ctx);
+    const socio = requireFreshSignIn(request, reply, ctx);
     if (!socio) return reply;
     const checked = checkTransfer(socio, bodyOf(request.body), ctx);
     if ('status' in checked) return reply.code(checked.status).send({ code: checked.code });
@@ -170,7 +168,7 @@ const puntos: ResourceModule = (api, ctx) => {
   });
 
   api.post('/puntos/transferenciapendiente', async (request, reply) => {
-    const socio = requireMember(request, reply, ctx);
+    const socio = requireFreshSignIn(request, reply, ctx);
     if (!socio) return reply;
     const checked = checkTransfer(socio, bodyOf(request.body), ctx);
     if ('status' in checked) return reply.code(checked.status).send({ code: checked.code });

@@ -5,6 +5,7 @@
 import type { FastifyReply } from 'fastify';
 
 import {
+  checkMemberPassword,
   checkValidationToken,
   findSocioByCelular,
   findSocioByDocumento,
@@ -14,6 +15,13 @@ import {
   storedCelular,
 } from '../auth';
 import type { MockContext, ResourceModule } from '../context';
+import {
+  isDocumentoValid,
+  isEmailValid,
+  isPasswordAcceptable,
+  personalDataRefusal,
+} from '../memberValues';
+import { canonicalCelular, paisOfCanonical } from '../phone';
 import { takeVerifiedContact } from './codigos';
 import { recordPasswordProof } from './cuenta';
 import type { DatosSocio, Documento, PaisCelular, SeedSocio } from '../seed/socios';
@@ -81,15 +89,20 @@ function privateRecord(socio: SeedSocio) {
   };
 }
 
-/** Applies the personal fields of a body; the mobile number arrives as the national part beside `paisCelular`. */
-function applyDatos(socio: SeedSocio, datos: Body): void {
+/** Applies the personal fields of a body (checked before by `personalDataRefusal`); never a contact. */
+function applyPersonalData(socio: SeedSocio, datos: Body): void {
   for (const key of PERSONAL_KEYS) {
     if (typeof datos[key] === 'string') (socio.datosSocio[key] as string) = datos[key] as string;
   }
-  if (typeof datos.TelefonoCelular === 'string' && datos.TelefonoCelular !== '') {
-    socio.paisCelular = paisOf(datos.paisCelular);
-    socio.datosSocio.TelefonoCelular = storedCelular(socio.paisCelular, datos.TelefonoCelular);
-  }
+}
+
+/**
+ * The mobile number of a registration body, which arrives as the national part beside `paisCelular`:
+ * its canonical form, "" when none is sent, undefined when what is sent is no number.
+ */
+function celularOf(datos: Body): string | undefined {
+  if (datos.TelefonoCelular === undefined || datos.TelefonoCelular === '') return '';
+  return canonicalCelular(datos.paisCelular, datos.TelefonoCelular);
 }
 
 function emptyDatos(): DatosSocio {
@@ -112,28 +125,6 @@ function isEmailTakenByOther(ctx: MockContext, email: string, socio?: SeedSocio)
   return holder !== undefined && holder !== socio;
 }
 
-const MIN_PASSWORD_LENGTH = 4;
-const LEGAL_AGE = 18;
-
-/** Today's calendar day in Montevideo less the legal age, "YYYYMMDD": a person is of age on the 18th birthday. */
-export function latestAdultBirthDate(now: Date = new Date()): string {
-  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Montevideo' })
-    .format(now)
-    .split('-')
-    .map(Number);
-  // A 29 February without match becomes the 28th.
-  const lastDay = new Date(Date.UTC(year - LEGAL_AGE, month, 0)).getUTCDate();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${year - LEGAL_AGE}${pad(month)}${pad(Math.min(day, lastDay))}`;
-}
-
-function isRealDate(text: string): boolean {
-  if (!/^\d{8}$/.test(text)) return false;
-  const [y, m, d] = [Number(text.slice(0, 4)), Number(text.slice(4, 6)), Number(text.slice(6, 8))];
-  const date = new Date(Date.UTC(y, m - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
-}
-
 /**
  * Checks a registration body; answers the member's fields, or sends the refusal. A person new to the
  * programme registers without a token; a token that is sent must be valid and name this document.
@@ -142,26 +133,43 @@ function readRegistration(ctx: MockContext, body: Body, reply: FastifyReply, isT
   const documento = documentoOf(body.documento);
   const credenciales = bodyOf(body.credenciales);
   const datos = bodyOf(body.datosSocio);
-  if (!documento) return void reply.code(400).send({ code: 'BAD_REQUEST' });
-  if (typeof credenciales.Password !== 'string' || credenciales.Password.length < MIN_PASSWORD_LENGTH) {
-    return void reply.code(400).send({ code: 'INVALID_PASSWORD' });
-  }
+  if (!documento || !isDocumentoValid(documento)) return void reply.code(400).send({ code: 'BAD_REQUEST' });
+  if (!isPasswordAcceptable(credenciales.Password)) return void reply.code(400).send({ code: 'INVALID_PASSWORD' });
   const hasToken = credenciales.Token !== undefined;
   const proof = hasToken ? checkValidationToken(ctx, credenciales.Token) : undefined;
   if ((hasToken || isTokenRequired) && (!proof || (proof.documento && !sameDocumento(proof.documento, documento)))) {
     return void reply.code(400).send({ code: 'INVALID_TOKEN' });
   }
-  const fecha = typeof datos.FechaNacimiento === 'string' ? datos.FechaNacimiento : '';
-  if (!isRealDate(fecha)) return void reply.code(400).send({ code: 'BAD_REQUEST' });
-  if (fecha > latestAdultBirthDate()) return void reply.code(400).send({ code: 'MENOR' });
-  return { documento, password: credenciales.Password, datos, proof };
+  // A new member has a name and a birth date; the rest is checked when it is sent.
+  const required = {
+    Nombre: datos.Nombre ?? '',
+    Apellido: datos.Apellido ?? '',
+    FechaNacimiento: datos.FechaNacimiento ?? '',
+  };
+  const refusal = personalDataRefusal({ ...datos, ...required });
+  if (refusal) return void reply.code(400).send({ code: refusal });
+  const isCorreoSent = datos.Correo !== undefined && datos.Correo !== '';
+  const correo = !isCorreoSent ? '' : isEmailValid(datos.Correo) ? datos.Correo.trim() : undefined;
+  const celular = celularOf(datos);
+  if (correo === undefined || celular === undefined) return void reply.code(400).send({ code: 'BAD_REQUEST' });
+  return { documento, password: credenciales.Password, datos, proof, correo, celular };
 }
 
-/** A mobile number in the body that another member already holds. */
-function isCelularTakenByOther(ctx: MockContext, datos: Body, socio?: SeedSocio): boolean {
-  if (typeof datos.TelefonoCelular !== 'string' || datos.TelefonoCelular === '') return false;
-  const holder = findSocioByCelular(ctx, paisOf(datos.paisCelular), datos.TelefonoCelular);
+/** A canonical mobile number that another member already holds. */
+function isCelularTakenByOther(ctx: MockContext, celular: string, socio?: SeedSocio): boolean {
+  if (celular === '') return false;
+  const holder = findSocioByCelular(ctx, 'URY', celular);
   return holder !== undefined && holder !== socio;
+}
+
+/** A draft is a handful of short fields: far more than the wizard ever sends, far less than a flood. */
+export const MAX_DRAFT_BYTES = 16 * 1024;
+export const MAX_DRAFTS = 500;
+export const DRAFT_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** The public lookups tell who holds a number, an address or a document: counted per client address. */
+function isLookupRefused(ctx: MockContext, address: string): boolean {
+  return ctx.state.throttle.beforeLookup(address) !== undefined;
 }
 
 const socios: ResourceModule = (api, ctx) => {
@@ -176,6 +184,7 @@ const socios: ResourceModule = (api, ctx) => {
   });
 
   api.get('/socios/publico', async (request, reply) => {
+    if (isLookupRefused(ctx, request.ip)) return reply.code(429).send({ code: 'TOO_MANY_REQUESTS' });
     const q = bodyOf(request.query);
     if (typeof q.numeroDocumento !== 'string' || typeof q.tipoDocumento !== 'string') {
       return reply.code(400).send({ code: 'BAD_REQUEST' });
@@ -191,15 +200,19 @@ const socios: ResourceModule = (api, ctx) => {
     };
   });
 
-  api.put('/socios/registro-parcial', async (request, reply) => {
+  // Anyone may save a draft, so drafts are bounded: in size (the route's body limit), in number (the
+  // oldest goes first) and in age.
+  api.put('/socios/registro-parcial', { bodyLimit: MAX_DRAFT_BYTES }, async (request, reply) => {
     const body = bodyOf(request.body);
     const documento = documentoOf(body.documento);
     if (!documento) return reply.code(400).send({ code: 'BAD_REQUEST' });
-    const entry = { documento, datosSocio: body.datosSocio ?? {}, at: new Date().toISOString() };
-    const list = ctx.state.registrosParciales;
-    const index = list.findIndex((r) => sameDocumento(r.documento, documento));
-    if (index >= 0) list[index] = entry;
-    else list.push(entry);
+    const now = Date.now();
+    const entry = { documento, datosSocio: body.datosSocio ?? {}, at: new Date(now).toISOString() };
+    const kept = ctx.state.registrosParciales.filter(
+      (r) => !sameDocumento(r.documento, documento) && now - Date.parse(r.at) < DRAFT_MAX_AGE_MS,
+    );
+    kept.push(entry);
+    ctx.state.registrosParciales = kept.slice(-MAX_DRAFTS);
     return {};
   });
 
@@ -207,29 +220,29 @@ const socios: ResourceModule = (api, ctx) => {
     const body = bodyOf(request.body);
     const registration = readRegistration(ctx, body, reply, false);
     if (!registration) return reply;
-    const { documento, password, datos, proof } = registration;
+    const { documento, password, datos, proof, correo, celular } = registration;
     if (findSocioByDocumento(ctx, documento.tipoDocumento, documento.numeroDocumento)) {
       return reply.code(409).send({ code: 'ALREADY_REGISTERED' });
     }
-    const correo = typeof datos.Correo === 'string' ? datos.Correo.trim() : '';
+    if (correo === '' && celular === '') return reply.code(400).send({ code: 'BAD_REQUEST' });
     if (correo !== '' && isEmailTakenByOther(ctx, correo)) return reply.code(400).send({ code: 'DUPLICATED_EMAIL' });
-    if (isCelularTakenByOther(ctx, datos)) return reply.code(400).send({ code: 'DUPLICATED_CELLPHONE' });
+    if (isCelularTakenByOther(ctx, celular)) return reply.code(400).send({ code: 'DUPLICATED_CELLPHONE' });
+    if (proof?.celular && proof.celular !== celular) return reply.code(400).send({ code: 'INVALID_TOKEN' });
+    // Ids are never handed out twice, so nothing a deleted member left can reach a new one.
+    ctx.state.lastSocioNumber += 1;
     const socio: SeedSocio = {
-      id: `socio-${ctx.state.socios.length + 1}-${documento.numeroDocumento}`,
+      id: `socio-${ctx.state.lastSocioNumber}`,
       documento,
       password,
       isUsuarioApp: true,
       isUsuarioFendra: false,
       isPreferencial: false,
       tipoSocio: 'T',
-      paisCelular: 'URY',
-      datosSocio: { ...emptyDatos(), Correo: correo },
+      paisCelular: celular === '' ? 'URY' : paisOfCanonical(celular),
+      datosSocio: { ...emptyDatos(), Correo: correo, TelefonoCelular: celular },
       usuario: { celularFechaValidacion: '', emailFechaValidacion: '', fechaVerificacion: '' },
     };
-    applyDatos(socio, datos);
-    if (proof?.celular && proof.celular !== socio.datosSocio.TelefonoCelular) {
-      return reply.code(400).send({ code: 'INVALID_TOKEN' });
-    }
+    applyPersonalData(socio, datos);
     if (proof?.celular) socio.usuario.celularFechaValidacion = now();
     ctx.state.socios.push(socio);
     return { documento };
@@ -239,19 +252,25 @@ const socios: ResourceModule = (api, ctx) => {
     const body = bodyOf(request.body);
     const registration = readRegistration(ctx, body, reply, true);
     if (!registration) return reply;
-    const { documento, password, datos, proof } = registration;
+    const { documento, password, datos, proof, correo, celular } = registration;
     // Only a back-office code of this very person (it names the document) completes the account.
     if (!proof?.documento) return reply.code(400).send({ code: 'INVALID_TOKEN' });
     const socio = findSocioByDocumento(ctx, documento.tipoDocumento, documento.numeroDocumento);
     if (!socio || !socio.isUsuarioFendra || socio.isUsuarioApp) {
       return reply.code(404).send({ code: 'NOT_FOUND_FENDRA' });
     }
-    const correo = typeof datos.Correo === 'string' ? datos.Correo.trim() : '';
     if (correo !== '' && isEmailTakenByOther(ctx, correo, socio)) {
       return reply.code(400).send({ code: 'DUPLICATED_EMAIL' });
     }
-    if (isCelularTakenByOther(ctx, datos, socio)) return reply.code(400).send({ code: 'DUPLICATED_CELLPHONE' });
-    applyDatos(socio, datos);
+    if (isCelularTakenByOther(ctx, celular, socio)) return reply.code(400).send({ code: 'DUPLICATED_CELLPHONE' });
+    const hasContact =
+      (correo || socio.datosSocio.Correo) !== '' || (celular || socio.datosSocio.TelefonoCelular) !== '';
+    if (!hasContact) return reply.code(400).send({ code: 'BAD_REQUEST' });
+    applyPersonalData(socio, datos);
+    if (celular !== '') {
+      socio.paisCelular = paisOfCanonical(celular);
+      socio.datosSocio.TelefonoCelular = celular;
+    }
     if (correo !== '') socio.datosSocio.Correo = correo;
     // The number counts as validated only when it is the one the back-office code went to.
     if (proof.celular && proof.celular === socio.datosSocio.TelefonoCelular) {
@@ -271,6 +290,8 @@ const socios: ResourceModule = (api, ctx) => {
     return { datosSocio: { ...socio.datosSocio } };
   });
 
+  // The personal data only: the e-mail address and the mobile number change through their codes
+  // (PUT /socios/email and /socios/celular), so whatever a body says of them, the stored ones stay.
   api.put('/socios', async (request, reply) => {
     const socio = requireMember(request, reply, ctx);
     if (!socio) return reply;
@@ -279,21 +300,9 @@ const socios: ResourceModule = (api, ctx) => {
       return reply.code(403).send({ code: 'FORBIDDEN' });
     }
     const datos = bodyOf(body.datosSocio);
-    const correo = typeof datos.Correo === 'string' ? datos.Correo.trim() : undefined;
-    if (correo && isEmailTakenByOther(ctx, correo, socio)) return reply.code(400).send({ code: 'DUPLICATED_EMAIL' });
-    const celularAntes = socio.datosSocio.TelefonoCelular;
-    const paisCelular = datos.paisCelular ?? body.paisCelular;
-    if (typeof datos.TelefonoCelular === 'string' && datos.TelefonoCelular !== '') {
-      const holder = findSocioByCelular(ctx, paisOf(paisCelular), datos.TelefonoCelular);
-      if (holder && holder !== socio) return reply.code(400).send({ code: 'DUPLICATED_CELULAR' });
-    }
-    applyDatos(socio, { ...datos, paisCelular });
-    // A number that no code proved is not validated, as with the e-mail address below.
-    if (socio.datosSocio.TelefonoCelular !== celularAntes) socio.usuario.celularFechaValidacion = '';
-    if (correo !== undefined && correo !== socio.datosSocio.Correo) {
-      socio.datosSocio.Correo = correo;
-      socio.usuario.emailFechaValidacion = '';
-    }
+    const refusal = personalDataRefusal(datos);
+    if (refusal) return reply.code(400).send({ code: refusal });
+    applyPersonalData(socio, datos);
     return privateRecord(socio);
   });
 
@@ -304,9 +313,9 @@ const socios: ResourceModule = (api, ctx) => {
     if (!socio) return reply;
     const body = bodyOf(request.body);
     if (!sameDocumento(socio.documento, body)) return reply.code(403).send({ code: 'FORBIDDEN' });
-    if (typeof body.contraseniaActual !== 'string' || body.contraseniaActual !== socio.password) {
-      return reply.code(400).send({ code: 'WRONG_PASSWORD' });
-    }
+    const check = checkMemberPassword(ctx, socio, body.contraseniaActual);
+    if (check === 'locked') return reply.code(429).send({ code: 'TOO_MANY_REQUESTS' });
+    if (check === 'wrong') return reply.code(400).send({ code: 'WRONG_PASSWORD' });
     recordPasswordProof(ctx, socio.id);
     return { valido: true };
   });
@@ -316,19 +325,18 @@ const socios: ResourceModule = (api, ctx) => {
     if (!socio) return reply;
     const body = bodyOf(request.body);
     if (!sameDocumento(socio.documento, bodyOf(body.documento))) return reply.code(403).send({ code: 'FORBIDDEN' });
-    if (typeof body.celularNuevo !== 'string' || body.celularNuevo.replace(/\D/g, '').length < 6) {
-      return reply.code(412).send({ code: 'INVALID_CELL_PHONE' });
-    }
+    const celularNuevo = typeof body.celularNuevo === 'string' ? body.celularNuevo : '';
     const pais = paisOf(body.paisCelular);
-    const holder = findSocioByCelular(ctx, pais, body.celularNuevo);
+    const stored = storedCelular(pais, celularNuevo);
+    if (stored === '') return reply.code(412).send({ code: 'INVALID_CELL_PHONE' });
+    const holder = findSocioByCelular(ctx, pais, celularNuevo);
     if (holder && holder !== socio) return reply.code(400).send({ code: 'DUPLICATED_CELULAR' });
     // Only the number a validated code went to; the send takes no country, so it may be stored under the old one.
-    const stored = storedCelular(pais, body.celularNuevo);
     const proved =
       takeVerifiedContact(ctx, socio.id, 'sms', stored) ||
-      takeVerifiedContact(ctx, socio.id, 'sms', storedCelular(socio.paisCelular, body.celularNuevo));
+      takeVerifiedContact(ctx, socio.id, 'sms', storedCelular(socio.paisCelular, celularNuevo));
     if (!proved) return reply.code(403).send({ code: 'NOT_VERIFIED' });
-    socio.paisCelular = pais;
+    socio.paisCelular = paisOfCanonical(stored);
     socio.datosSocio.TelefonoCelular = stored;
     socio.usuario.celularFechaValidacion = now();
     return { celular: stored, celularFechaValidacion: socio.usuario.celularFechaValidacion };
@@ -351,6 +359,7 @@ const socios: ResourceModule = (api, ctx) => {
   });
 
   api.get('/socios/celular/:celular', async (request, reply) => {
+    if (isLookupRefused(ctx, request.ip)) return reply.code(429).send({ code: 'TOO_MANY_REQUESTS' });
     const { celular } = request.params as { celular: string };
     const q = bodyOf(request.query);
     const socio = findSocioByCelular(ctx, paisOf(q.pais), celular);
@@ -368,6 +377,7 @@ const socios: ResourceModule = (api, ctx) => {
   });
 
   api.get('/socios/email/:email', async (request, reply) => {
+    if (isLookupRefused(ctx, request.ip)) return reply.code(429).send({ code: 'TOO_MANY_REQUESTS' });
     const { email } = request.params as { email: string };
     const socio = findSocioByEmail(ctx, email);
     const isValidated = socio !== undefined && socio.usuario.emailFechaValidacion !== '';

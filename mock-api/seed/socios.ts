@@ -21,7 +21,8 @@ export interface Documento {
 export interface DatosSocio {
   Nombre: string;
   Apellido: string;
-  Sexo: 'M' | 'F';
+  /** Empty for a member whose sex is not on record. */
+  Sexo: 'M' | 'F' | '';
   FechaNacimiento: string;
   Direccion: string;
   Ciudad: string;
@@ -66,6 +67,9 @@ export interface Session {
   expiresAt: number;
   /** Of an access token: the refresh token of its sign-in, so one sign-in can be told from the others. */
   refreshToken?: string;
+  /** Of an access token: how it was issued (a password or code sign-in, or a refresh) and when. */
+  signIn?: 'password' | 'code' | 'refresh';
+  issuedAt?: number;
 }
 
 export interface AuthSettings {
