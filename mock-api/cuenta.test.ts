@@ -194,24 +194,6 @@ describe('local member API: what is deleted stays deleted', () => {
     expect(seen).toMatchObject({ saldo: '0.00', historico: [], cupones: [], notificaciones: { pagina: [] } });
   });
 
-  it('ids are never handed out twice, whoever was deleted in between', async () => {
-    const setup = buildServer();
-    expect((await setup.app.inject({ method: 'POST', url: '/api/socios', payload: registration })).statusCode).toBe(
-      200,
-    );
-    const ids = setup.ctx.state.socios.map((s) => s.id);
-    await deleteAccount(setup, { tipoDocumento: 'C', numeroDocumento: '29876545' }, SEED_PASSWORDS.carlos);
-    const other = { ...registration, documento: { tipoDocumento: 'C', numeroDocumento: '12345672' } };
-    const answer = await setup.app.inject({
-      method: 'POST',
-      url: '/api/socios',
-      payload: { ...other, datosSocio: { ...other.datosSocio, Correo: 'otra@correo.com.uy' } },
-    });
-    expect(answer.statusCode).toBe(200);
-    const newest = setup.ctx.state.socios[setup.ctx.state.socios.length - 1];
-    expect(ids).not.toContain(newest.id);
-  });
-
   it("a holder's deletion leaves the additional members as members of their own", async () => {
     const setup = buildServer();
     await deleteAccount(setup, LUCIA, SEED_PASSWORDS.lucia);

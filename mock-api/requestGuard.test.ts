@@ -8,26 +8,26 @@ const JSON_TYPE = { 'content-type': 'application/json' };
 
 describe('local member API: requests from other pages', () => {
   it.each([
-    ['a no-cors reset without a body', { method: 'POST', url: '/__mock/reset' }, 415],
-    ['a reset with a text/plain body', { method: 'POST', url: '/__mock/reset', type: 'text/plain', body: '{}' }, 415],
+    ['a no-cors reset without a body', 415, { method: 'POST', url: '/__mock/reset' }],
+    ['a reset with a text/plain body', 415, { method: 'POST', url: '/__mock/reset', type: 'text/plain', body: '{}' }],
     [
       'a reset as a form post',
-      { method: 'POST', url: '/__mock/reset', type: 'application/x-www-form-urlencoded', body: 'a=1' },
       415,
+      { method: 'POST', url: '/__mock/reset', type: 'application/x-www-form-urlencoded', body: 'a=1' },
     ],
-    ['faults cleared without a type', { method: 'DELETE', url: '/__mock/faults' }, 415],
+    ['faults cleared without a type', 415, { method: 'DELETE', url: '/__mock/faults' }],
     [
       'a reset from another origin',
-      { method: 'POST', url: '/__mock/reset', type: 'application/json', origin: 'http://attacker.example' },
       403,
+      { method: 'POST', url: '/__mock/reset', type: 'application/json', origin: 'http://attacker.example' },
     ],
-    ['a reset named as JSON', { method: 'POST', url: '/__mock/reset', type: 'application/json' }, 200],
+    ['a reset named as JSON', 200, { method: 'POST', url: '/__mock/reset', type: 'application/json' }],
     [
       'a reset with a JSON body and a charset',
-      { method: 'POST', url: '/__mock/reset', type: 'application/json; charset=utf-8', body: '{}' },
       200,
+      { method: 'POST', url: '/__mock/reset', type: 'application/json; charset=utf-8', body: '{}' },
     ],
-  ])('answers %s with %i', async (_name, request, status) => {
+  ])('answers %s with %i', async (_name, status, request) => {
     const { app } = buildServer();
     const answer = await app.inject({
       method: request.method as 'POST' | 'DELETE',
