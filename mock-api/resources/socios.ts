@@ -15,12 +15,7 @@ import {
   storedCelular,
 } from '../auth';
 import type { MockContext, ResourceModule } from '../context';
-import {
-  isDocumentoValid,
-  isEmailValid,
-  isPasswordAcceptable,
-  personalDataRefusal,
-} from '../memberValues';
+import { isDocumentoValid, isEmailValid, isPasswordAcceptable, personalDataRefusal } from '../memberValues';
 import { canonicalCelular, paisOfCanonical } from '../phone';
 import { takeVerifiedContact } from './codigos';
 import { recordPasswordProof } from './cuenta';
