@@ -101,7 +101,11 @@ export function buildAppConfig(env: NativeBuildEnv): ExpoConfig {
           isAndroidMotionActivityEnabled: false,
         },
       ],
-      ['expo-notifications', { color: PROGRAMME_BLUE, mode: apsEnvironment }],
+      // The programme's mark in white (scripts/make-notification-icon.mjs), tinted with its blue.
+      [
+        'expo-notifications',
+        { icon: './src/assets/notification/notification_icon.png', color: PROGRAMME_BLUE, mode: apsEnvironment },
+      ],
       [
         'react-native-maps',
         {

@@ -52,3 +52,30 @@ export function encodePng(width, height, pixel, deflateOptions = {}) {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/**
+ * The PNG file of a `width` x `height` picture with transparency: `pixel(x, y)` gives [r, g, b, a],
+ * each 0-255.
+ */
+export function encodePngWithAlpha(width, height, pixel) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // truecolour with alpha
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (width * 4 + 1);
+    rows[row] = 0;
+    for (let x = 0; x < width; x += 1) {
+      const [r, g, b, a] = pixel(x, y);
+      rows.set([r, g, b, a], row + 1 + x * 4);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
