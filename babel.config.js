@@ -19,5 +19,10 @@ module.exports = function (api) {
   // Paper's own plugin turns `import { Button } from 'react-native-paper'` into imports of the
   // modules used, so its index (every component) stays out of the bundles. Tests keep the index.
   const paperImports = ['react-native-paper/babel', { mappings: require.resolve('./scripts/paperImportMappings.js') }];
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportAsRequire] : [paperImports] };
+  // Web bundles ask every animation for the driver the web has (metro/webAnimationDriver.js).
+  const webAnimationDriver = require('./metro/webAnimationDriver');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isTest ? [dynamicImportAsRequire] : [paperImports, webAnimationDriver],
+  };
 };

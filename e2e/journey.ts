@@ -1,6 +1,6 @@
 // The shared fixture of every journey: its own local member API on a free loopback port serving
 // the web build, a fresh Chromium page, and a watch that fails the journey on any page error,
-// console error or failed request it did not declare as expected.
+// console error, animation warning or failed request it did not declare as expected.
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -120,6 +120,11 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
 
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
+    // React Native's animation warnings (a driver the web does not have) say the build is wrong for it.
+    if (message.type() === 'warning' && message.text().startsWith('Animated:')) {
+      problems.push(`animation warning: ${message.text()}`);
+      return;
+    }
     if (message.type() !== 'error') return;
     const url = message.location().url ?? '';
     if (message.text().startsWith('Failed to load resource') && isExpected(url)) return;

@@ -1,4 +1,6 @@
 import { configure } from '@testing-library/react-native';
+import { act } from 'react';
+import { format } from 'util';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -29,3 +31,44 @@ jest.mock('react-native-maps', () => {
 });
 // The video library needs the phone's native player; screens that draw a video get a stand-in.
 jest.mock('expo-video', () => require('../src/test/expoVideoMock').expoVideoMock());
+
+// A test that makes React log an error fails: "not wrapped in act(...)" means the test ended, or
+// asserted, before the updates it caused were drawn, so what it checked may not be what the member
+// sees. A test that expects an error (an error boundary's) silences console.error itself.
+const loggedErrors: string[] = [];
+const writeError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  loggedErrors.push(format(...args));
+  writeError(...args);
+};
+function failOnLoggedErrors(when: string): void {
+  if (loggedErrors.length === 0) return;
+  const logged = loggedErrors.splice(0);
+  const first = logged[0]?.split('\n').slice(0, 6).join('\n');
+  throw new Error(`${logged.length} error(s) logged ${when}; the first:\n${first}`);
+}
+afterEach(() => failOnLoggedErrors('during this test'));
+afterAll(() => failOnLoggedErrors('after the last test of this file'));
+
+// Animation frames come from the test environment, not from the test: React Native's preset stands
+// a timer in for each frame of a JS-driven animation (a row sliding back), and its mocked animation
+// module ends every native-driven one on a timer (a dialog of the material kit closing, say). Each
+// stands for a frame of the phone, which no test can wrap in act(...) itself, so the stand-ins do:
+// the updates a frame causes are drawn as they come. While a waitFor polls, React's act environment
+// is off and they run as they are.
+function inFrame(update: () => void): void {
+  const isActEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  if (isActEnvironment) act(update);
+  else update();
+}
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => inFrame(() => callback(jest.now())), 0) as unknown as number;
+type AnimationEnd = (result: { finished: boolean }) => void;
+const { NativeAnimatedModule } = jest.requireMock<{
+  default: { NativeAnimatedModule: { startAnimatingNode: jest.Mock } };
+}>('react-native/Libraries/BatchedBridge/NativeModules').default;
+NativeAnimatedModule.startAnimatingNode.mockImplementation(
+  (_animationId: number, _nodeTag: number, _config: unknown, end: AnimationEnd) => {
+    setTimeout(() => inFrame(() => end({ finished: true })), 16);
+  },
+);

@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 
+import { MESSAGES } from '../constants/messages';
+import { FIRST_ACCESS_TIME_CUPONES } from '../scenes/coupons/PromosScene/promos';
 import { getDatosPrivadosSocio } from '../services/socios';
 import { increaseModalRateCounter } from '../services/rate';
 import { renderInShell, type ShellOverrides } from '../test/harness';
@@ -188,9 +191,13 @@ describe('MainNavigator', () => {
 
     it('opens the coupons tab', async () => {
       jest.mocked(Linking.getInitialURL).mockResolvedValue('com.quelt://app/promos');
-      await start({ auth: { token: 'token-1' } });
-      await waitFor(() => expect(screen.getByTestId('tab-promos')).toBeTruthy());
+      await AsyncStorage.setItem(FIRST_ACCESS_TIME_CUPONES, '2027-01-01 10:00:00');
+      renderInShell(<MainNavigator />, { auth: { token: 'token-1' }, app: { showOnboarding: false } });
+      // The tab opens on its list, which reads the coupons as it mounts (this server fails them).
+      expect(await screen.findByText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA)).toBeTruthy();
+      expect(screen.getByTestId('tab-promos')).toBeTruthy();
       expect(navigationRef.getCurrentRoute()?.name).toBe('Promos');
+      await AsyncStorage.removeItem(FIRST_ACCESS_TIME_CUPONES);
     });
   });
 
@@ -236,8 +243,9 @@ describe('MainNavigator', () => {
 
     it('is shown when the app opens on the tabs by a link', async () => {
       jest.mocked(Linking.getInitialURL).mockResolvedValue('com.quelt://app/promos');
-      await start({ app: { showOnboarding: true } });
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding'));
+      renderInShell(<MainNavigator />, { app: { showOnboarding: true } });
+      const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+      await waitFor(() => expect(currentRoute()).toBe('Onboarding'));
     });
   });
 

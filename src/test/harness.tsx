@@ -7,13 +7,12 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { paperTheme } from '../constants/theme';
+import { TestPaperProvider } from '../components/testing';
 import { AppContext, initialAppState, type AppProviderState } from '../context/AppContext';
 import { AuthContext, initialAuthState, type AuthContextValue, type AuthState } from '../context/AuthContext';
 import { ErrorContext, type ErrorContextValue } from '../context/ErrorContext';
@@ -129,7 +128,7 @@ export function makeShellValues(overrides: ShellOverrides = {}): ShellValues {
 export function ShellProviders({ values, children }: { values: ShellValues; children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
+      <TestPaperProvider>
         <AppContext.Provider value={values.app}>
           <AuthContext.Provider value={values.auth}>
             <ErrorContext.Provider value={values.errors}>
@@ -143,7 +142,7 @@ export function ShellProviders({ values, children }: { values: ShellValues; chil
             </ErrorContext.Provider>
           </AuthContext.Provider>
         </AppContext.Provider>
-      </PaperProvider>
+      </TestPaperProvider>
     </SafeAreaProvider>
   );
 }
@@ -256,4 +255,24 @@ export function ok<T>(data: T, status = 200): ServiceSuccess<T> {
 
 export function fail(httpCode?: number, errorMsg?: string): ServiceError {
   return { kind: 'error', httpCode, errorMsg };
+}
+
+/**
+ * Waits until every dialog of the material kit has finished closing: its hiding ends on an
+ * animation frame after the press that closed it.
+ */
+export async function waitForDialogsClosed(): Promise<void> {
+  await waitFor(() => expect(screen.queryAllByTestId(/-backdrop$/)).toHaveLength(0));
+}
+
+/** How long after its data changes a virtualized list works out again which cells to draw. */
+const LIST_BATCHING_MS = 50;
+/** Each round may draw more cells and so start another; a busy machine runs late. */
+const LIST_SETTLE_ROUNDS = 3;
+
+/** Waits until the lists on screen have drawn the cells of their latest data. */
+export async function settleLists(): Promise<void> {
+  for (let round = 0; round < LIST_SETTLE_ROUNDS; round += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCHING_MS + 10)));
+  }
 }

@@ -17,6 +17,12 @@ jest.mock('../../scenes/auth/LoginScene/LoginScene', () => {
   return { __esModule: true, default: () => <View testID="tab-promos-signed-out" /> };
 });
 
+// The stores map has tests of its own (it asks for the position when it is shown).
+jest.mock('../../scenes/stores/StoresMap/StoresMap', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="tab-stores-map" /> };
+});
+
 async function showTabs(overrides: ShellOverrides = {}) {
   const view = renderInShell(
     <TabsNavigator />,
@@ -42,7 +48,7 @@ describe('the tab bar for assistive technology', () => {
     for (const name of ['Cupones', 'Locales', 'Quelt TV']) {
       expect(screen.getByRole(TAB_ROLE, { name, selected: false })).toBeOnTheScreen();
     }
-    fireEvent.press(screen.getByRole(TAB_ROLE, { name: 'Locales' }));
+    await act(async () => fireEvent.press(screen.getByRole(TAB_ROLE, { name: 'Locales' })));
     expect(screen.getByRole(TAB_ROLE, { name: 'Locales', selected: true })).toBeOnTheScreen();
   });
 

@@ -22,6 +22,8 @@ jest.mock('../../services/publicidades', () => ({
   ...jest.requireActual('../../services/publicidades'),
   getFeed: jest.fn(() => new Promise(() => undefined)),
 }));
+// So do the videos, for the same reason.
+jest.mock('../../services/videos', () => ({ get: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('../../services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
 // The sign-in screen has tests of its own; here it only has to be the one shown.
 jest.mock('../../scenes/auth/LoginScene/LoginScene', () => {
@@ -71,7 +73,10 @@ function forcedCalls(view: View) {
   };
 }
 
-const pressTab = (route: string) => fireEvent.press(screen.getByTestId(`tab-button-${route}`));
+/** Presses a tab and lets its screen, which may load on demand, come in. */
+async function pressTab(route: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(`tab-button-${route}`)));
+}
 
 beforeEach(() => {
   jest.mocked(afterNextPaint).mockImplementation((work) => {
@@ -114,7 +119,7 @@ describe('TabsNavigator', () => {
       const view = await showTabs();
       expect(forcedCalls(view)).toEqual({ count: ['token-1'], points: ['token-1'] });
 
-      for (const route of ['Promos', 'StoresMap', 'QueltTV', 'Home']) pressTab(route);
+      for (const route of ['Promos', 'StoresMap', 'QueltTV', 'Home']) await pressTab(route);
       expect(forcedCalls(view).count).toHaveLength(5);
       expect(forcedCalls(view).points).toHaveLength(5);
     });
@@ -139,7 +144,7 @@ describe('TabsNavigator', () => {
           updatePointUser: jest.fn(async (force: boolean) => void (force && order.push('points'))),
         },
       });
-      pressTab('Promos');
+      await pressTab('Promos');
       expect(order).toEqual(['count', 'points', 'count', 'points']);
       expect(view.currentRoute()).toBe('Promos');
     });
@@ -156,7 +161,7 @@ describe('TabsNavigator', () => {
       const view = await showTabs({ auth: { token: undefined } });
       expect(forcedCalls(view)).toEqual({ count: [undefined], points: [undefined] });
       view.update({ auth: { token: 'token-2' } });
-      pressTab('StoresMap');
+      await pressTab('StoresMap');
       expect(forcedCalls(view)).toEqual({ count: [undefined, 'token-2'], points: [undefined, 'token-2'] });
     });
   });
@@ -167,12 +172,12 @@ describe('TabsNavigator', () => {
       [true, 'hideExtendedButton'],
     ] as const)('with the panel open %s calls %s and keeps the selected tab', async (visible, action) => {
       const view = await showTabs({ extended: { visible } });
-      pressTab('StoresMap');
+      await pressTab('StoresMap');
       // A tab screen that hosts the panel closes it when it gains focus; only the press counts here.
       jest.mocked(view.values.extended.showExtendedButton).mockClear();
       jest.mocked(view.values.extended.hideExtendedButton).mockClear();
       const before = forcedCalls(view).count.length;
-      pressTab('Quelt');
+      await pressTab('Quelt');
       expect(view.values.extended[action]).toHaveBeenCalledTimes(1);
       const other = action === 'showExtendedButton' ? 'hideExtendedButton' : 'showExtendedButton';
       expect(view.values.extended[other]).not.toHaveBeenCalled();
@@ -185,7 +190,7 @@ describe('TabsNavigator', () => {
   describe('the coupons tab', () => {
     it('shows the sign-in without the bar while no one is signed in, and the coupons with it after', async () => {
       const view = await showTabs({ auth: { token: undefined } });
-      pressTab('Promos');
+      await pressTab('Promos');
       // The sign-in screen loads on demand.
       expect(await screen.findByTestId('tab-promos-signed-out')).toBeTruthy();
       // Elements hidden from the member are left out of queries.
@@ -200,7 +205,7 @@ describe('TabsNavigator', () => {
 
     it('keeps the bar on the coupons while signed in', async () => {
       await showTabs();
-      pressTab('Promos');
+      await pressTab('Promos');
       expect(screen.getByTestId('tab-promos')).toBeTruthy();
       expect(screen.getByTestId('tab-button-Home')).toBeVisible();
     });
@@ -210,7 +215,7 @@ describe('TabsNavigator', () => {
       ['signed out', undefined, { returnToPromos: true }],
     ])('starts with the parameters of the %s case', async (_name, token, params) => {
       const view = await showTabs({ auth: { token } });
-      pressTab('Promos');
+      await pressTab('Promos');
       expect(view.navigationRef.getCurrentRoute()?.params).toEqual(params);
     });
   });
@@ -223,7 +228,7 @@ describe('TabsNavigator', () => {
       'on %s: the first press shows the hint, a second one closes the app',
       async (route) => {
         const view = await showTabs();
-        pressTab(route);
+        await pressTab(route);
         pressBack();
         expect(view.values.notifications.showSnackBar).toHaveBeenCalledWith({ message: HINT }, expect.any(Function));
         expect(BackHandler.exitApp).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import React from 'react';
 import { MESSAGES } from '../../../constants/messages';
 import * as codigos from '../../../services/codigos';
 import type { ServiceResult } from '../../../services/types';
-import { makeNavigationMock, renderInShell, snackTexts } from '../../../test/harness';
+import { makeNavigationMock, renderInShell, snackTexts, waitForDialogsClosed } from '../../../test/harness';
 import ForgotPasswordScene from './ForgotPasswordScene';
 import { resolveForgotPasswordErrorText } from './resolveForgotPasswordError';
 
@@ -151,6 +151,7 @@ describe('requesting the code', () => {
     expect(snackTexts(values)).toEqual([]);
     fireEvent.press(screen.getByText('Aceptar'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('LoginIdentificarse');
+    await waitForDialogsClosed();
   });
 
   it.each<[string, ServiceResult<unknown>]>([

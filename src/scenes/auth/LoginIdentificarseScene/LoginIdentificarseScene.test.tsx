@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MESSAGES } from '../../../constants/messages';
 import { initialRegisterState, registerReducer, type RegisterState } from '../../../context/RegisterContext';
@@ -6,6 +6,7 @@ import { getDatosPublicosSocio } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
 import type { DatosPublicosSocio } from '../../../types/socio';
 import { findStubRoute, readDraft, renderAuthScene } from '../../../test/authHarness';
+import { waitForDialogsClosed } from '../../../test/harness';
 import LoginIdentificarseScene from './LoginIdentificarseScene';
 import { resolveIdentificarseErrorText } from './identificacion';
 
@@ -93,6 +94,7 @@ describe('LoginIdentificarseScene form', () => {
     fireEvent.press(screen.getByTestId('identificarse-tipo'));
     fireEvent.press(await screen.findByText('Extranjero'));
     fireEvent.press(screen.getByText('Aceptar'));
+    await waitForDialogsClosed();
     typeDocument('');
     expect(screen.getByText('El número de documento ingresado no es válido.')).toBeTruthy();
   });
@@ -162,7 +164,7 @@ describe('LoginIdentificarseScene lookup', () => {
     fireEvent.press(continuar());
     expect(await findStubRoute()).toBe('LoginInfo {}');
 
-    view.navigationRef.goBack();
+    act(() => view.navigationRef.goBack());
     await screen.findByTestId('identificarse-documento');
     typeDocument('45678905');
     await waitFor(() => expect(isDisabled()).toBe(false));

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendCodeFendra } from '../../../services/codigos';
 import type { RegisterState } from '../../../types/socio';
@@ -98,7 +98,7 @@ describe('LoginInfoScene routing', () => {
     });
     fireEvent.press(await screen.findByText('Continuar'));
     await findStubRoute();
-    view.navigationRef.goBack();
+    act(() => view.navigationRef.goBack());
     fireEvent.press(await screen.findByText('Continuar'));
     await findStubRoute();
     expect(sendCode).toHaveBeenCalledTimes(2);

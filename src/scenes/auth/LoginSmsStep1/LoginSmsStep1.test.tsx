@@ -5,7 +5,7 @@ import React from 'react';
 import { MESSAGES } from '../../../constants/messages';
 import * as socios from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
-import { makeNavigationMock, renderInShell, snackTexts } from '../../../test/harness';
+import { makeNavigationMock, renderInShell, snackTexts, waitForDialogsClosed } from '../../../test/harness';
 import LoginSmsStep1 from './LoginSmsStep1';
 import {
   cleanPhoneField,
@@ -145,15 +145,16 @@ describe('LoginSmsStep1', () => {
 
     expect(screen.getByText('¿Estás seguro que lo ingresaste correctamente?')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancelar'));
+    await waitForDialogsClosed();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(field().props.value).toBe('91234567');
 
     fireEvent.press(sendButton());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    fireEvent.press(screen.getByText('Aceptar'));
+    fireEvent.press(await screen.findByText('Aceptar'));
     expect(values.register.actualizarDatosSocio).toHaveBeenCalledWith({ telefonoCelular: '91234567' });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('LoginSmsStep2NoCellphone');
     expect(snackTexts(values)).toEqual([]);
+    await waitForDialogsClosed();
   });
 
   it.each<[string, ServiceResult<unknown>]>([

@@ -42,6 +42,9 @@ function renderOnboarding() {
   );
 }
 
+/** The hidden slides' pictures come right after the first paint: the screen is then settled. */
+const slidesDrawn = () => waitFor(() => expect(screen.getByTestId('drawing-benefits')).toBeTruthy());
+
 const WIDTH = 750; // the test renderer's window width
 
 function swipeTo(page: number) {
@@ -66,7 +69,7 @@ beforeEach(async () => {
 
 it('shows the five slides in order, with "Comenzar" on the last one only', async () => {
   renderOnboarding();
-  await act(async () => undefined);
+  await slidesDrawn();
 
   for (const line of ['¡Bienvenido a Quelt!', 'Ganá cupones\ny ahorrá más', 'Comprá más fácil\ny rápido']) {
     expect(screen.getByText(line)).toBeTruthy();
@@ -90,7 +93,7 @@ it("draws the first slide's picture with the screen, the hidden slides' pictures
 
 it('asks for the location permission once, however often the screen redraws', async () => {
   renderOnboarding();
-  await act(async () => undefined);
+  await slidesDrawn();
   swipeTo(1);
   swipeTo(2);
   swipeTo(0);
@@ -103,7 +106,7 @@ it('asks for the location permission once, however often the screen redraws', as
 it('without location on the device, reads the status but never asks', async () => {
   mocked.isLocationAvailable.mockResolvedValueOnce(false);
   renderOnboarding();
-  await act(async () => undefined);
+  await slidesDrawn();
 
   expect(mocked.getPermission).toHaveBeenCalledTimes(1);
   expect(mocked.requestPermission).not.toHaveBeenCalled();
@@ -111,7 +114,7 @@ it('without location on the device, reads the status but never asks', async () =
 
 it('swiping back and forth moves the dots and never ends the introduction', async () => {
   renderOnboarding();
-  await act(async () => undefined);
+  await slidesDrawn();
   expect(currentDotIndex()).toBe(0);
 
   swipeTo(3);
@@ -125,7 +128,7 @@ it('swiping back and forth moves the dots and never ends the introduction', asyn
 
 it('"Comenzar" on the fifth slide ends the introduction, also after the permission was refused', async () => {
   renderOnboarding();
-  await act(async () => undefined);
+  await slidesDrawn();
   swipeTo(4);
 
   fireEvent.press(screen.getByRole('button', { name: 'Comenzar' }));
@@ -138,7 +141,7 @@ it('"Comenzar" on the fifth slide ends the introduction, also after the permissi
 
 it('a dot takes the member to its slide', async () => {
   renderOnboarding();
-  await act(async () => undefined);
+  await slidesDrawn();
   fireEvent.press(screen.getByRole('button', { name: 'Pantalla 4 de 5' }));
   expect(currentDotIndex()).toBe(3);
   expect(screen.getByRole('button', { name: 'Pantalla 4 de 5', selected: true })).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { get } from '../../../services/ayuda';
@@ -62,7 +62,7 @@ describe('HelpScene', () => {
     expect(jest.mocked(get).mock.calls).toEqual([[1], [7]]);
     expect(view.navigationRef.getState()?.routes.map((r) => r.name)).toEqual(['Help', 'Help']);
 
-    view.navigationRef.goBack();
+    act(() => view.navigationRef.goBack());
     expect(await screen.findByText('Mis puntos')).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(2);
   });
