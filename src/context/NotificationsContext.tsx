@@ -33,6 +33,11 @@ export interface NotificationsState {
   message: string;
   visible: boolean;
   goToInternalBrowserURL: string;
+  /**
+   * A new number for every link given to the store, so the link router tells a link given anew
+   * (the same notification opened twice) from the one it has already routed.
+   */
+  linkId: number;
   customCallBack?: () => void;
   connectionTimeOut: boolean;
   /** The id of the message on screen (the last one shown while none is). */
@@ -51,6 +56,7 @@ export const initialNotificationsState: NotificationsState = {
   message: '',
   visible: false,
   goToInternalBrowserURL: '',
+  linkId: 0,
   customCallBack: undefined,
   connectionTimeOut: false,
   snackId: 0,
@@ -110,7 +116,7 @@ export function notificationsReducer(state: NotificationsState, action: Notifica
     case NotificationsActionType.CLEAR_SNACKBARS:
       return showNext(state, undefined, []);
     case NotificationsActionType.GO_TO_INTERNAL_BROWSER:
-      return { ...state, goToInternalBrowserURL: action.url };
+      return { ...state, goToInternalBrowserURL: action.url, linkId: state.linkId + 1 };
     case NotificationsActionType.RESET_GO_TO_INTERNAL_BROWSER:
       return { ...state, goToInternalBrowserURL: '' };
     case NotificationsActionType.SHOW_CONNECTION_ERROR_MODAL:

@@ -1,6 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import React from 'react';
+import React, { useContext } from 'react';
+
+import {
+  NotificationsContext,
+  NotificationsProvider,
+  type NotificationsContextValue,
+} from '../../../context/NotificationsContext';
 
 import type { RootStackParamList } from '../../../navigation/types';
 import { getCuponDetails } from '../../../services/cupones';
@@ -59,8 +65,42 @@ describe('NotificationComponent', () => {
   it('routes the same link again when it is given anew', async () => {
     const view = setup(link('puntos'));
     await waitFor(() => expect(view.navigate).toHaveBeenCalledTimes(1));
-    view.update({ notifications: { goToInternalBrowserURL: link('puntos') } });
+    view.update({ notifications: { goToInternalBrowserURL: link('puntos'), linkId: 1 } });
     await waitFor(() => expect(view.navigate).toHaveBeenCalledTimes(2));
+  });
+
+  it('routes a pending link once while snackbars and the connection dialog come and go', async () => {
+    // Given the real store with one pending link that its target never clears
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    const navigate = jest.fn();
+    jest.spyOn(ref, 'isReady').mockReturnValue(true);
+    jest.spyOn(ref, 'navigate').mockImplementation(navigate as never);
+    let store: NotificationsContextValue | undefined;
+    function Grab() {
+      store = useContext(NotificationsContext);
+      return null;
+    }
+    renderInShell(
+      <>
+        <NotificationComponent navigationContainerRef={ref} />
+        <Grab />
+      </>,
+      { auth: { token: 'token-1' } },
+      { inner: (node) => <NotificationsProvider>{node}</NotificationsProvider> },
+    );
+    await act(async () => store?.goToInternalBrowser(link('puntos')));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('PointsHistory'));
+
+    // When a snackbar shows and hides and the connection dialog opens and closes
+    await act(async () => store?.showSnackBar({ message: 'Error' }));
+    await act(async () => store?.hideSnackBar());
+    await act(async () => store?.showConnectionErrorModal());
+    await act(async () => store?.closeConnectionErrorModal());
+
+    // Then the link was routed once, and the same link opened anew is routed again
+    expect(navigate).toHaveBeenCalledTimes(1);
+    await act(async () => store?.goToInternalBrowser(link('puntos')));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
   });
 
   it('opens a coupon detail with the coupon read from the server', async () => {

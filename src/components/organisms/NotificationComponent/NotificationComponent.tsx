@@ -1,12 +1,15 @@
 // Turns the pending link of an opened notification into navigation once a member is signed in.
-// Each link is routed once: the store makes a new state for every link it is given, so a later
-// change of the token alone (a fresh sign-in in the middle of a transfer, say) never routes the
-// same link again, even when its target screen never clears it. The router itself never clears it.
+// Each link is routed once: the router keeps the id of the link it routed, not the store's state,
+// because that state changes with every snackbar and every opening of the connection dialog while
+// the link is still pending (several screens never clear it). Routing it again would throw the
+// member back to the link's screen from wherever they went. A later change of the token alone (a
+// fresh sign-in in the middle of a transfer, say) does not route it again either; a link given to
+// the store anew has a new id and is routed. The router itself never clears the link.
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
 import { AuthContext } from '../../../context/AuthContext';
-import { NotificationsContext, type NotificationsState } from '../../../context/NotificationsContext';
+import { NotificationsContext } from '../../../context/NotificationsContext';
 import { resolveRedirect, type RedirectTarget } from '../../../navigation/redirectLinks';
 import type { RootStackParamList } from '../../../navigation/types';
 import { getCuponDetails } from '../../../services/cupones';
@@ -53,15 +56,16 @@ async function doRedirect(target: RedirectTarget, navigation: NavigationRef): Pr
 export default function NotificationComponent({ navigationContainerRef }: NotificationComponentProps) {
   const notifications = useContext(NotificationsContext);
   const token = useContext(AuthContext)?.state.token;
-  const state = notifications?.state;
-  const routedState = useRef<NotificationsState | undefined>(undefined);
+  const link = notifications?.state.goToInternalBrowserURL ?? '';
+  const linkId = notifications?.state.linkId;
+  const routedLinkId = useRef<number | undefined>(undefined);
 
   useEffect(() => {
-    if (!state || !state.goToInternalBrowserURL || !token) return;
-    if (routedState.current === state) return;
-    routedState.current = state;
-    void doRedirect(resolveRedirect(state.goToInternalBrowserURL), navigationContainerRef);
-  }, [state, token, navigationContainerRef]);
+    if (!link || !token || linkId === undefined) return;
+    if (routedLinkId.current === linkId) return;
+    routedLinkId.current = linkId;
+    void doRedirect(resolveRedirect(link), navigationContainerRef);
+  }, [link, linkId, token, navigationContainerRef]);
 
   return null;
 }
