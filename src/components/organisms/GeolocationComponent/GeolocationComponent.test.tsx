@@ -192,23 +192,16 @@ describe('GeolocationComponent', () => {
     expect(reports()).toBe(1);
   });
 
-  it('asks for the permission before it reads the position', async () => {
-    const order: string[] = [];
-    jest.mocked(requestPermission).mockImplementation(async () => {
-      order.push('permission');
-      return 'granted';
-    });
-    jest.mocked(getCurrentPosition).mockImplementation(async () => {
-      order.push('position');
-      return POSITION;
-    });
+  it('never asks for the permission itself: each report reads a position only where it is granted', async () => {
     await signedIn('token-1');
-    expect(order).toEqual(['permission', 'position']);
+    await advance(60000 * 2);
+    expect(reports()).toBe(3);
+    expect(getCurrentPosition).toHaveBeenCalledTimes(3);
+    expect(requestPermission).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['the permission is refused', () => jest.mocked(requestPermission).mockResolvedValue('denied')],
-    ['no position comes', () => jest.mocked(getCurrentPosition).mockResolvedValue(undefined)],
+    ['no position comes (no permission, no fix)', () => jest.mocked(getCurrentPosition).mockResolvedValue(undefined)],
     [
       'the record cannot be read',
       () => jest.mocked(getDatosPrivadosSocio).mockResolvedValue({ kind: 'error', httpCode: 500 }),
@@ -221,7 +214,6 @@ describe('GeolocationComponent', () => {
     arrange();
     await signedIn('token-1');
     expect(reports()).toBe(0);
-    jest.mocked(requestPermission).mockResolvedValue('granted');
     jest.mocked(getCurrentPosition).mockResolvedValue(POSITION);
     jest.mocked(getDatosPrivadosSocio).mockResolvedValue(ok(RECORD));
     await advance(60000);

@@ -5,13 +5,17 @@
 // Each report reads the member record anew, except the first of a sign-in: that one takes the
 // record the header loads at the same moment (joining its request, or reading the store once it
 // has answered), so a sign-in asks for the record once.
+//
+// The reporter never asks for the location permission: a report sends a position only where the
+// member already granted it (on the stores map or the price check, which ask). Asking here would
+// put the prompt right after every sign-in, and on the web again with every report.
 import dayjs from 'dayjs';
 import { useContext, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { AuthContext } from '../../../context/AuthContext';
 import { recordError } from '../../../platform/crashReporter';
-import { getCurrentPosition, requestPermission } from '../../../platform/location';
+import { getCurrentPosition } from '../../../platform/location';
 import { getGeolocalizationConfig } from '../../../services/geolocalizacion';
 import { useMemberRecord, type MemberRecord } from '../../../hooks/useMemberRecord';
 import { addGeolocalizationSocio, type DatosPrivadosSocio } from '../../../services/socios';
@@ -36,7 +40,6 @@ export function intervalFrom(tiempo: unknown): number {
 }
 
 async function sendReport(readRecord: () => Promise<DatosPrivadosSocio | undefined>): Promise<void> {
-  if ((await requestPermission()) !== 'granted') return;
   const position = await getCurrentPosition();
   if (!position) return;
   const fechaActualizacion = dayjs().format('YYYY-MM-DD HH:mm:ss');
