@@ -87,3 +87,23 @@ describe('sign-in by mobile number and SMS code', () => {
     expect(await page.getByText('Este celular no está registrado en nuestra app').count()).toBe(0);
   });
 });
+
+describe('the SMS sign-in offered on the first run', () => {
+  const journey = useJourney({ hasSeenOnboarding: false });
+
+  it('comes after the onboarding with the mouse alone, and "Omitir" records it as skipped', async () => {
+    const { page } = journey();
+    await journey().open('/tabs/home');
+    await page.getByTestId('onboarding').waitFor();
+    await page.getByRole('button', { name: 'Pantalla 5 de 5' }).click();
+    await page.getByText('Comenzar').click();
+
+    await page.getByText('Ingresá tu celular para continuar').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/login-sms-step1');
+    expect(await page.evaluate(() => window.localStorage.getItem('loginSmsSkippedDate'))).toBeNull();
+
+    await page.getByRole('button', { name: 'Omitir' }).click();
+    await page.getByText('Iniciá sesión para comenzar.').waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('loginSmsSkippedDate') !== null);
+  });
+});

@@ -88,11 +88,11 @@ describe('LoginScene form', () => {
 });
 
 describe('LoginScene sign-in', () => {
-  it('signs in by e-mail and opens Tabs; records that the SMS sign-in was skipped', async () => {
+  it('signs in by e-mail and opens Tabs; being shown does not count as skipping the SMS sign-in', async () => {
     const view = renderLogin();
     view.signInEmail.mockResolvedValue({ isLogged: true });
     await screen.findByText('Iniciá sesión para comenzar.');
-    expect(view.disableLoginSms).toHaveBeenCalledTimes(1);
+    expect(view.disableLoginSms).not.toHaveBeenCalled();
     typeCredentials(EMAIL, PASSWORD);
     fireEvent.press(submit());
     expect(await findStubRoute()).toBe('Tabs {}');

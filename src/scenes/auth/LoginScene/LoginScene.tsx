@@ -13,7 +13,6 @@ import { DialogBox } from '../../../components/molecules/DialogBox/DialogBox';
 import { EmailSuggestionsMolecule } from '../../../components/molecules/EmailSuggestionsMolecule/EmailSuggestionsMolecule';
 import { FullHeader } from '../../../components/molecules/FullHeader/FullHeader';
 import { colors } from '../../../constants/colors';
-import { AppContext } from '../../../context/AppContext';
 import { useAuth, type SignInResult } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import { RegisterContext } from '../../../context/RegisterContext';
@@ -62,7 +61,6 @@ export default function LoginScene() {
   const givenEmail = route.params?.email ?? '';
   const isPromosTab = route.name === ('Promos' as string);
 
-  const app = useContext(AppContext);
   const register = useContext(RegisterContext);
   const { signIn, signInEmail } = useAuth();
   const { showSnackBar, clearSnackBars } = useNotifications();
@@ -77,11 +75,6 @@ export default function LoginScene() {
   useEffect(() => {
     void secureStorage.prepare?.().catch(recordError);
   }, []);
-
-  const disableLoginSms = app?.disableLoginSms;
-  useEffect(() => {
-    void disableLoginSms?.().catch(() => undefined);
-  }, [disableLoginSms]);
 
   useEffect(() => {
     setForm((current) => clearPassword(current));

@@ -193,9 +193,11 @@ describe('LoginSmsStep1', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
-  it('"Omitir" opens the sign-in', () => {
-    renderInShell(<LoginSmsStep1 />);
+  it('"Omitir" records the offer as skipped and opens the sign-in', () => {
+    const { values } = renderInShell(<LoginSmsStep1 />);
+    expect(values.app.disableLoginSms).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Omitir' }));
+    expect(values.app.disableLoginSms).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Login');
   });
 });

@@ -16,6 +16,7 @@ import { colors } from '../../../constants/colors';
 import { PaisCelular } from '../../../constants/enums';
 import { MESSAGES } from '../../../constants/messages';
 import { FONT_SIZE_16, FONT_SIZE_18 } from '../../../constants/typography';
+import { AppContext } from '../../../context/AppContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import { RegisterContext } from '../../../context/RegisterContext';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -45,6 +46,7 @@ const noCountryChange = () => undefined;
 export default function LoginSmsStep1() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const register = useContext(RegisterContext);
+  const disableLoginSms = useContext(AppContext)?.disableLoginSms;
   const { showSnackBar, clearSnackBars } = useNotifications();
 
   const [form, setForm] = useState<PhoneForm>({ userPhone: '', phoneIsValid: false, phoneWasTouched: false });
@@ -172,7 +174,11 @@ export default function LoginSmsStep1() {
         <QueltButton
           innerText="Omitir"
           mode={BUTTON_MODE.OUTLINED}
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => {
+            // Skipping is what stops the offer after a later onboarding; nothing else records it.
+            disableLoginSms?.().catch(recordError);
+            navigation.navigate('Login');
+          }}
           style={styles.skip}
         />
       </ScrollView>

@@ -48,10 +48,10 @@ beforeEach(async () => {
 });
 
 describe('HomeScene', () => {
-  it('does its start-up work once: first access, daily configuration, SMS skip', async () => {
+  it('does its start-up work once: first access, daily configuration; the SMS offer is left to come', async () => {
     const view = await show({ trigger: { canUpdateFlag: jest.fn(async () => true) } });
     expect(view.values.app.disableFirstLogin).toHaveBeenCalledTimes(1);
-    expect(view.values.app.disableLoginSms).toHaveBeenCalledTimes(1);
+    expect(view.values.app.disableLoginSms).not.toHaveBeenCalled();
     expect(view.values.trigger.loadConfigurations).toHaveBeenCalledTimes(1);
   });
 

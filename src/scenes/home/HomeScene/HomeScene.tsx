@@ -34,7 +34,6 @@ export default function HomeScene() {
         canUpdateFlag()
           .then((canUpdate) => (canUpdate ? loadConfigurations() : undefined))
           .catch(recordError);
-        app?.disableLoginSms().catch(recordError);
         showRateModal()
           .then((isDue) => {
             if (isDue) setIsRateShowing(true);
