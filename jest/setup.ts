@@ -72,3 +72,25 @@ NativeAnimatedModule.startAnimatingNode.mockImplementation(
     setTimeout(() => inFrame(() => end({ finished: true })), 16);
   },
 );
+
+// A virtualized list works out again which cells to draw on a timer of its own, a moment after its
+// data changed: a frame of the phone as well, wrapped the same way. The timer is set in the one
+// method below (written for @react-native/virtualized-lists 0.85), which is checked to exist.
+type ListPrototype = { _scheduleCellsToRenderUpdate?: (...args: unknown[]) => unknown };
+const listPrototype = jest.requireActual<{ default: { VirtualizedList: { prototype: ListPrototype } } }>(
+  '@react-native/virtualized-lists',
+).default.VirtualizedList.prototype;
+const scheduleCellsUpdate = listPrototype._scheduleCellsToRenderUpdate;
+if (typeof scheduleCellsUpdate !== 'function') {
+  throw new Error('The virtualized list no longer schedules its cells where jest/setup.ts expects: update it');
+}
+listPrototype._scheduleCellsToRenderUpdate = function scheduleInFrame(this: unknown, ...args: unknown[]) {
+  const realSetTimeout = globalThis.setTimeout;
+  globalThis.setTimeout = ((callback: () => void, ms?: number) =>
+    realSetTimeout(() => inFrame(callback), ms)) as typeof setTimeout;
+  try {
+    return scheduleCellsUpdate.apply(this, args);
+  } finally {
+    globalThis.setTimeout = realSetTimeout;
+  }
+};

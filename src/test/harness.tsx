@@ -7,7 +7,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -263,16 +263,4 @@ export function fail(httpCode?: number, errorMsg?: string): ServiceError {
  */
 export async function waitForDialogsClosed(): Promise<void> {
   await waitFor(() => expect(screen.queryAllByTestId(/-backdrop$/)).toHaveLength(0));
-}
-
-/** How long after its data changes a virtualized list works out again which cells to draw. */
-const LIST_BATCHING_MS = 50;
-/** Each round may draw more cells and so start another; a busy machine runs late. */
-const LIST_SETTLE_ROUNDS = 3;
-
-/** Waits until the lists on screen have drawn the cells of their latest data. */
-export async function settleLists(): Promise<void> {
-  for (let round = 0; round < LIST_SETTLE_ROUNDS; round += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCHING_MS + 10)));
-  }
 }

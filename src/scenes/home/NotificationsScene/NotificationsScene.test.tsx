@@ -6,7 +6,7 @@ import { MESSAGES } from '../../../constants/messages';
 import * as notifications from '../../../services/notifications';
 import type { Notificacion } from '../../../services/notifications';
 import { EMPTY_RESULT } from '../../../services/types';
-import { fail, ok, renderInShell, settleLists } from '../../../test/harness';
+import { fail, ok, renderInShell } from '../../../test/harness';
 import NotificationsScene from './NotificationsScene';
 import { MSJ_ERR_BORRAR_NOTIFICACION } from './notificationsInbox';
 
@@ -54,9 +54,6 @@ beforeEach(() => {
 });
 
 describe('NotificationsScene', () => {
-  // The list works out again which cells to draw a moment after its data changed.
-  afterEach(settleLists);
-
   it('marks everything read on arrival and shows the first page', async () => {
     get.mockResolvedValueOnce(page([1, 2], 1));
     const view = await show();

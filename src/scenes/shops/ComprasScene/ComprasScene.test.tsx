@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { getCompras } from '../../../services/ecommerces';
 import { getOfertas } from '../../../services/ofertas';
 import { INTERNAL_REDIRECT_PREFIX } from '../../../navigation/redirectLinks';
-import { fail, ok, renderInShell, settleLists } from '../../../test/harness';
+import { fail, ok, renderInShell } from '../../../test/harness';
 import type { Ecommerce, Oferta } from '../../../types/support';
 import OfertasCardDetailScene from '../OfertasCardDetailScene/OfertasCardDetailScene';
 import ComprasScene from './ComprasScene';
@@ -35,9 +35,6 @@ beforeEach(() => {
 });
 
 describe('ComprasScene', () => {
-  // The lists work out again which cells to draw a moment after their data changed.
-  afterEach(settleLists);
-
   it('shows the shops under "Comprar" and the offers, lowest orden first, under "Ofertas"', async () => {
     renderCompras();
     expect(await screen.findAllByTestId('compras-card')).toHaveLength(2);
