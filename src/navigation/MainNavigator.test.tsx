@@ -36,6 +36,11 @@ jest.mock('../services/cupones', () => ({
   markAllAsSeen: jest.fn(async () => ({ kind: 'error', httpCode: 500 })),
 }));
 jest.mock('../platform/crashReporter', () => ({ recordError: jest.fn() }));
+// The sign-in screen (the coupons tab of a visitor) has tests of its own; here it only has to be shown.
+jest.mock('../scenes/auth/LoginScene/LoginScene', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="tab-promos-signed-out" /> };
+});
 
 // The root stack with the real tabs and a stub for every other route, each showing its name and
 // parameters: this proves the navigator, not the screens.
