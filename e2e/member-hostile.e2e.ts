@@ -40,7 +40,7 @@ async function transferToSofia(page: Page, points: string) {
 describe('a hostile member', () => {
   const journey = useJourney();
 
-  it('a double tap on the transfer password sends one transfer; back after it sends none again', async () => {
+  it('a double tap on the transfer password sends one transfer; three backs after it send none again', async () => {
     const { page } = journey();
     await openSignedIn(journey(), '/transfer-step1');
     await transferToSofia(page, '150');
@@ -49,19 +49,48 @@ describe('a hostile member', () => {
     await settle(page);
     expect(await journey().requests('/puntos/transferir')).toHaveLength(1);
 
-    // The browser brings the summary back: it is usable, with no loader of an earlier step over it.
-    await page.goBack();
-    await byText(page, '¿Esta todo bien?').waitFor();
+    // Whatever each back brings, no step of the transfer just made comes back live.
+    for (let back = 0; back < 3; back += 1) {
+      await page.goBack();
+      await settle(page);
+      expect(await byText(page, '¿Esta todo bien?').count()).toBe(0);
+      expect(await byTestId(page, 'transfer-password').count()).toBe(0);
+      expect(await byTestId(page, 'transfer-amount').count()).toBe(0);
+    }
+    await page.goForward();
     await settle(page);
-    expect(await byTestId(page, 'transfer-step1-loader').count()).toBe(0);
-    await next(page).click();
-    await byTestId(page, 'transfer-password').waitFor();
-    await page.goBack();
-    await page.goBack();
-    await settle(page);
-    expect(await byTestId(page, 'transfer-step1-loader').count()).toBe(0);
+    expect(await byText(page, '¿Esta todo bien?').count()).toBe(0);
+    expect(await byTestId(page, 'transfer-password').count()).toBe(0);
     expect(await journey().requests('/puntos/transferir')).toHaveLength(1);
     expect(journey().mock.state.puntos.saldos.lucia).toBe(12350);
+  });
+
+  it('a transfer answered 200 with a body that is not JSON is told as not known, never as a failure', async () => {
+    const { page } = journey();
+    await openSignedIn(journey(), '/transfer-step1');
+    await transferToSofia(page, '150');
+    await journey().fault({ path: '/puntos/transferir', malformed: true });
+    await byTestId(page, 'transfer-password-continue').click();
+    await byText(
+      page,
+      'No pudimos confirmar si la transferencia se hizo. Revisá tu histórico de puntos antes de intentarlo de nuevo.',
+    ).waitFor();
+    expect(await byText(page, 'Por favor intentele de nuevo mas tarde').count()).toBe(0);
+    expect(await byText(page, '¡Transferencia exitosa!').count()).toBe(0);
+  });
+
+  it.each([
+    ['/transfer-status?status=SUCCESS', '¡Transferencia exitosa!'],
+    ['/exchange-latam-success', '¡Canje exitoso!'],
+    ['/succesfull-validate-ci', '¡Todo Listo!'],
+  ])('a result screen typed by hand, %s, claims nothing and leads to the tabs', async (address, success) => {
+    const { page } = journey();
+    await openSignedIn(journey(), address);
+    await page.waitForURL(/\/tabs\/home/);
+    await shown(page.getByRole('tab', { name: 'Inicio' })).waitFor();
+    await settle(page);
+    expect(await byText(page, success).count()).toBe(0);
+    expect(page.url()).not.toContain('status=');
   });
 
   it('a reload in the middle of a transfer neither crashes nor sends anything', async () => {

@@ -5,6 +5,7 @@ import RedirectScreen from '../scenes/shell/RedirectScreen/RedirectScreen';
 import { lazyFlow, lazyScreen } from './lazyScreen';
 import { requireSignIn } from './requireSignIn';
 import { withReturnToTabs } from './returnToTabs';
+import { sendsOnce, showsOutcome } from './sendOnce';
 import {
   LoginIdentificarseScreen,
   LoginInfoScreen,
@@ -27,11 +28,11 @@ const LoginSmsStep2Lazy = smsSignInScreen((flow) => flow.LoginSmsStep2);
 const LoginSmsStep2NoCellphoneLazy = smsSignInScreen((flow) => flow.LoginSmsStep2NoCellphone);
 const ForgotPasswordLazy = passwordRecoveryScreen((flow) => flow.ForgotPasswordScene);
 const ForgotPasswordCreateLazy = passwordRecoveryScreen((flow) => flow.ForgotPasswordCreateScene);
-const SmsConfirmationLazy = contactCodeScreen((flow) => flow.SmsConfirmationScene);
-const EmailConfirmationLazy = contactCodeScreen((flow) => flow.EmailConfirmationScene);
+const SmsConfirmationLazy = sendsOnce(contactCodeScreen((flow) => flow.SmsConfirmationScene));
+const EmailConfirmationLazy = sendsOnce(contactCodeScreen((flow) => flow.EmailConfirmationScene));
 const ValidateEmailLazy = contactCodeScreen((flow) => flow.ValidateEmailScene);
-const ValidateCILazy = validateCiScreen((flow) => flow.ValidateCI);
-const SuccesfullValidateCILazy = validateCiScreen((flow) => flow.SuccesfullValidateCI);
+const ValidateCILazy = sendsOnce(validateCiScreen((flow) => flow.ValidateCI));
+const SuccesfullValidateCILazy = showsOutcome(validateCiScreen((flow) => flow.SuccesfullValidateCI));
 const CondicionesLazy = lazyScreen(() => import('../scenes/auth/CondicionesScene/CondicionesScene'));
 const InternalBrowserLazy = lazyScreen(() => import('../scenes/shell/InternalBrowserScene/InternalBrowserScene'));
 // The design system's gallery is for the journeys only: the app a member gets has neither the
@@ -41,7 +42,7 @@ const DesignGalleryLazy =
     ? lazyScreen(() => import('../scenes/shell/DesignGallery/DesignGallery'))
     : undefined;
 
-const TicketSceneLazy = requireSignIn(lazyScreen(() => import('../scenes/support/TicketScene/TicketScene')));
+const TicketSceneLazy = sendsOnce(requireSignIn(lazyScreen(() => import('../scenes/support/TicketScene/TicketScene'))));
 const HelpSceneLazy = requireSignIn(lazyScreen(() => import('../scenes/support/HelpScene/HelpScene')));
 const NotificationsSceneLazy = requireSignIn(
   lazyScreen(() => import('../scenes/home/NotificationsScene/NotificationsScene')),
@@ -50,11 +51,11 @@ const OfertasCardDetailSceneLazy = requireSignIn(
   lazyScreen(() => import('../scenes/shops/OfertasCardDetailScene/OfertasCardDetailScene')),
 );
 const ComprasSceneLazy = requireSignIn(lazyScreen(() => import('../scenes/shops/ComprasScene/ComprasScene')));
-const ChangePasswordSceneLazy = requireSignIn(
-  lazyScreen(() => import('../scenes/account/ChangePasswordScene/ChangePasswordScene')),
+const ChangePasswordSceneLazy = sendsOnce(
+  requireSignIn(lazyScreen(() => import('../scenes/account/ChangePasswordScene/ChangePasswordScene'))),
 );
-const PasswordValidationLazy = requireSignIn(
-  lazyScreen(() => import('../scenes/account/PasswordValidation/PasswordValidation')),
+const PasswordValidationLazy = sendsOnce(
+  requireSignIn(lazyScreen(() => import('../scenes/account/PasswordValidation/PasswordValidation'))),
 );
 const UserSettingsLazy = requireSignIn(lazyScreen(() => import('../scenes/account/UserSettings/UserSettings')));
 const ValidatePhoneSceneLazy = requireSignIn(
@@ -63,56 +64,66 @@ const ValidatePhoneSceneLazy = requireSignIn(
 const DatosPersonalesLazy = requireSignIn(
   lazyScreen(() => import('../scenes/account/DatosPersonales/DatosPersonales')),
 );
-const ChangePhoneSceneLazy = requireSignIn(
-  lazyScreen(() => import('../scenes/account/ChangePhoneScene/ChangePhoneScene')),
+const ChangePhoneSceneLazy = sendsOnce(
+  requireSignIn(lazyScreen(() => import('../scenes/account/ChangePhoneScene/ChangePhoneScene'))),
 );
 const ChangePhoneFendraSceneLazy = lazyScreen(
   () => import('../scenes/registration/ChangePhoneFendraScene/ChangePhoneFendraScene'),
 );
-const EditDatosPersonalesSceneLazy = requireSignIn(
-  lazyScreen(() => import('../scenes/account/EditDatosPersonalesScene/EditDatosPersonalesScene')),
+const EditDatosPersonalesSceneLazy = sendsOnce(
+  requireSignIn(lazyScreen(() => import('../scenes/account/EditDatosPersonalesScene/EditDatosPersonalesScene'))),
 );
-const ChangeEmailSceneLazy = requireSignIn(
-  lazyScreen(() => import('../scenes/account/ChangeEmailScene/ChangeEmailScene')),
+const ChangeEmailSceneLazy = sendsOnce(
+  requireSignIn(lazyScreen(() => import('../scenes/account/ChangeEmailScene/ChangeEmailScene'))),
 );
 const PointsHistoryLazy = requireSignIn(lazyScreen(() => import('../scenes/points/PointsHistory/PointsHistory')));
 const SavingsSceneLazy = requireSignIn(lazyScreen(() => import('../scenes/points/SavingsScene/SavingsScene')));
 const PriceCheckLazy = requireSignIn(lazyScreen(() => import('../scenes/stores/PriceCheck/PriceCheck')));
 const StoreDetailLazy = lazyScreen(() => import('../scenes/stores/StoreDetail/StoreDetail'));
-const TransferStep1Lazy = requireSignIn(lazyScreen(() => import('../scenes/points/TransferStep1/TransferStep1')));
-const TransferStep2Lazy = requireSignIn(lazyScreen(() => import('../scenes/points/TransferStep2/TransferStep2')));
-const TransferStep3Lazy = requireSignIn(lazyScreen(() => import('../scenes/points/TransferStep3/TransferStep3')));
-const ValidatePasswordLazy = requireSignIn(
-  lazyScreen(() => import('../scenes/points/ValidatePassword/ValidatePassword')),
+const TransferStep1Lazy = sendsOnce(
+  requireSignIn(lazyScreen(() => import('../scenes/points/TransferStep1/TransferStep1'))),
 );
-const TransferEmailconfirmationLazy = requireSignIn(
-  lazyScreen(() => import('../scenes/points/TransferEmailconfirmation/TransferEmailconfirmation')),
+const TransferStep2Lazy = sendsOnce(
+  requireSignIn(lazyScreen(() => import('../scenes/points/TransferStep2/TransferStep2'))),
 );
-const TransferStatusLazy = requireSignIn(lazyScreen(() => import('../scenes/points/TransferStatus/TransferStatus')));
+const TransferStep3Lazy = sendsOnce(
+  requireSignIn(lazyScreen(() => import('../scenes/points/TransferStep3/TransferStep3'))),
+);
+const ValidatePasswordLazy = sendsOnce(
+  requireSignIn(lazyScreen(() => import('../scenes/points/ValidatePassword/ValidatePassword'))),
+);
+const TransferEmailconfirmationLazy = sendsOnce(
+  requireSignIn(lazyScreen(() => import('../scenes/points/TransferEmailconfirmation/TransferEmailconfirmation'))),
+);
+const TransferStatusLazy = showsOutcome(
+  requireSignIn(lazyScreen(() => import('../scenes/points/TransferStatus/TransferStatus'))),
+);
 const PromoDetailLazy = lazyScreen(() => import('../scenes/coupons/PromoDetail/PromoDetail'));
-const Paso1DatosPersonalesSceneLazy = lazyScreen(
-  () => import('../scenes/registration/Paso1DatosPersonalesScene/Paso1DatosPersonalesScene'),
+const Paso1DatosPersonalesSceneLazy = sendsOnce(
+  lazyScreen(() => import('../scenes/registration/Paso1DatosPersonalesScene/Paso1DatosPersonalesScene')),
 );
-const Paso2DatosContactoSceneLazy = lazyScreen(
-  () => import('../scenes/registration/Paso2DatosContactoScene/Paso2DatosContactoScene'),
+const Paso2DatosContactoSceneLazy = sendsOnce(
+  lazyScreen(() => import('../scenes/registration/Paso2DatosContactoScene/Paso2DatosContactoScene')),
 );
-const Paso3DireccionSceneLazy = lazyScreen(
-  () => import('../scenes/registration/Paso3DireccionScene/Paso3DireccionScene'),
+const Paso3DireccionSceneLazy = sendsOnce(
+  lazyScreen(() => import('../scenes/registration/Paso3DireccionScene/Paso3DireccionScene')),
 );
-const Paso4ContraseniaSceneLazy = lazyScreen(
-  () => import('../scenes/registration/Paso4ContraseniaScene/Paso4ContraseniaScene'),
+const Paso4ContraseniaSceneLazy = sendsOnce(
+  lazyScreen(() => import('../scenes/registration/Paso4ContraseniaScene/Paso4ContraseniaScene')),
 );
-const Paso5ResumenSceneLazy = lazyScreen(() => import('../scenes/registration/Paso5ResumenScene/Paso5ResumenScene'));
+const Paso5ResumenSceneLazy = sendsOnce(
+  lazyScreen(() => import('../scenes/registration/Paso5ResumenScene/Paso5ResumenScene')),
+);
 const SelectExchangeLazy = requireSignIn(lazyScreen(() => import('../scenes/points/SelectExchange/SelectExchange')));
 const RegisterLatamLazy = requireSignIn(lazyScreen(() => import('../scenes/points/RegisterLatam/RegisterLatam')));
 const ExchangeLatamStep1Lazy = requireSignIn(
   lazyScreen(() => import('../scenes/points/ExchangeLatamStep1/ExchangeLatamStep1')),
 );
-const ExchangeLatamStep2Lazy = requireSignIn(
-  lazyScreen(() => import('../scenes/points/ExchangeLatamStep2/ExchangeLatamStep2')),
+const ExchangeLatamStep2Lazy = sendsOnce(
+  requireSignIn(lazyScreen(() => import('../scenes/points/ExchangeLatamStep2/ExchangeLatamStep2'))),
 );
-const ExchangeLatamSuccessLazy = requireSignIn(
-  lazyScreen(() => import('../scenes/points/ExchangeLatamSuccess/ExchangeLatamSuccess')),
+const ExchangeLatamSuccessLazy = showsOutcome(
+  requireSignIn(lazyScreen(() => import('../scenes/points/ExchangeLatamSuccess/ExchangeLatamSuccess'))),
 );
 const ExchangeLatamForeignUserLazy = requireSignIn(
   lazyScreen(() => import('../scenes/points/ExchangeLatamForeignUser/ExchangeLatamForeignUser')),

@@ -97,6 +97,15 @@ describe("the app's own messages never travel in an address", () => {
     expect(route?.params ?? {}).not.toHaveProperty('snackBar');
   });
 
+  it('a crafted address cannot claim the outcome of a transfer, nor is one ever written into an address', () => {
+    const route = innermost('/transfer-status?status=SUCCESS');
+    expect(route?.name).toBe('TransferStatus');
+    expect(route?.params ?? {}).not.toHaveProperty('status');
+    expect(pathOf({ routes: [{ name: 'TransferStatus', params: { status: 'SUCCESS' } }] } as never)).toBe(
+      '/transfer-status',
+    );
+  });
+
   it.each<[string, object]>([
     [
       'the tab state',

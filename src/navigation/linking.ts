@@ -45,10 +45,11 @@ export const PERSONAL_PARAMS: readonly string[] = [
 
 /**
  * Route parameters that only the app's own screens set, to hand the next screen a message to show
- * (Home's `snackBar`). An address never carries them either way: a crafted link could otherwise put
- * any text in the app's own snackbar, as if the app said it.
+ * (Home's `snackBar`) or the outcome of a request (the transfer's `status`). An address never
+ * carries them either way: a crafted link could otherwise put any text in the app's own snackbar,
+ * or claim an outcome, as if the app said it.
  */
-export const IN_APP_PARAMS: readonly string[] = ['snackBar'];
+export const IN_APP_PARAMS: readonly string[] = ['snackBar', 'status'];
 
 const NEVER_IN_ADDRESS: ReadonlySet<string> = new Set([...PERSONAL_PARAMS, ...IN_APP_PARAMS]);
 

@@ -240,9 +240,18 @@ export function makeNavigationMock() {
     canGoBack: jest.fn(() => true),
     dispatch: jest.fn(),
     setParams: jest.fn(),
+    getState: jest.fn(() => ({ routes: [] as { key: string; name: string }[] })),
   };
 }
 export type NavigationMock = ReturnType<typeof makeNavigationMock>;
+
+/** The routes of the stack resets sent to a navigation mock, by name, in order. */
+export function resetRoutes(navigation: NavigationMock): string[][] {
+  return navigation.dispatch.mock.calls
+    .map(([action]) => action as { type?: string; payload?: { routes?: { name: string }[] } })
+    .filter((action) => action.type === 'RESET')
+    .map((action) => (action.payload?.routes ?? []).map((route) => route.name));
+}
 
 /** The texts shown in the snackbar, in order. */
 export function snackTexts(values: ShellValues): string[] {

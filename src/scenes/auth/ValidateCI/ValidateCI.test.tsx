@@ -4,7 +4,7 @@ import { MESSAGES } from '../../../constants/messages';
 import type { CameraCaptureProps, PhotoResult } from '../../../platform/camera';
 import * as codigos from '../../../services/codigos';
 import { renderCodeScreen } from '../../../test/authHarness';
-import { fail, makeNavigationMock, ok } from '../../../test/harness';
+import { fail, makeNavigationMock, ok, resetRoutes } from '../../../test/harness';
 import SuccesfullValidateCI from '../SuccesfullValidateCI/SuccesfullValidateCI';
 import { CAMERA_ERROR_TEXT, resolveNewCodeRequestError } from './photoErrors';
 import ValidateCI, { EXPLAIN_TEXT, PHOTO_QUALITY } from './ValidateCI';
@@ -79,7 +79,7 @@ describe('ValidateCI', () => {
     expect(screen.getByTestId('validate-ci-photo').props.source).toEqual({ uri: 'file:///c2Vjb25k.jpg' });
     fireEvent.press(screen.getByTestId('validate-ci-continue'));
 
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('SuccesfullValidateCI'));
+    await waitFor(() => expect(resetRoutes(mockNavigation)).toEqual([['Tabs', 'SuccesfullValidateCI']]));
     expect(requestValidateCode).toHaveBeenCalledTimes(1);
     expect(requestValidateCode).toHaveBeenCalledWith({
       tipoDocumento: 'C',
@@ -111,11 +111,11 @@ describe('ValidateCI', () => {
         'Este medio ya está validado. Intentá iniciar sesión o contactanos al 0800 4417.',
       ]),
     );
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(resetRoutes(mockNavigation)).toEqual([]);
     expect(screen.getByTestId('validate-ci-photo')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('validate-ci-continue')).toBeEnabled());
     fireEvent.press(screen.getByTestId('validate-ci-continue'));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('SuccesfullValidateCI'));
+    await waitFor(() => expect(resetRoutes(mockNavigation)).toEqual([['Tabs', 'SuccesfullValidateCI']]));
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { MESSAGES } from '../../../constants/messages';
 import { FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR } from '../../../constants/typography';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
+import { openOutcome } from '../../../navigation/sendOnce';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import {
   CameraCapture,
@@ -64,7 +65,7 @@ export default function ValidateCI({ navigation }: RootStackScreenProps<'Validat
         foto: jpegDataUrl(photo.base64),
       });
       setIsLoading(false);
-      if (hasData(result)) navigation.navigate('SuccesfullValidateCI');
+      if (hasData(result)) openOutcome(navigation, 'identityPhoto', 'SuccesfullValidateCI');
       else showSnackBar({ message: resolveNewCodeRequestError(result) });
     } catch {
       setIsLoading(false);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { resetSendLedger, sendsOnce } from '../../../navigation/sendOnce';
 import { getPuntos } from '../../../services/puntos';
 import { fail, ok, renderInShell } from '../../../test/harness';
 import ExchangeLatamStep2 from '../ExchangeLatamStep2/ExchangeLatamStep2';
@@ -10,7 +11,8 @@ jest.mock('../../../services/puntos', () => ({ getPuntos: jest.fn() }));
 jest.mock('../../../services/latam', () => ({ exchangePoints: jest.fn() }));
 
 const Step1 = ExchangeLatamStep1 as unknown as React.ComponentType;
-const Step2 = ExchangeLatamStep2 as unknown as React.ComponentType;
+// Declared as the root stack declares it: a route of a flow that sends once.
+const Step2 = sendsOnce(ExchangeLatamStep2) as unknown as React.ComponentType;
 
 function renderStep1() {
   return renderInShell(
@@ -112,7 +114,10 @@ describe('ExchangeLatamStep2', () => {
     );
   }
 
-  beforeEach(() => jest.mocked(exchangePoints).mockReset());
+  beforeEach(() => {
+    jest.mocked(exchangePoints).mockReset();
+    resetSendLedger();
+  });
 
   it('shows as many miles as points and converts them once, however often confirmed', async () => {
     let answer: (value: Awaited<ReturnType<typeof exchangePoints>>) => void = () => undefined;
@@ -147,7 +152,8 @@ describe('ExchangeLatamStep2', () => {
 
     // The browser's back restores the navigation state saved for the summary's address.
     await act(async () => navigationRef.resetRoot(beforeConfirm));
-    await screen.findByText('ExchangeSelect {}');
+    await screen.findByText('Tabs {}');
+    expect(screen.queryByTestId('exchange-summary-points')).toBeNull();
     expect(exchangePoints).toHaveBeenCalledTimes(1);
   });
 });

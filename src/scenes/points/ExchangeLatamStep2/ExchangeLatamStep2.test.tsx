@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ALREADY_SENT_TEXTS, resetSendLedger, sendsOnce } from '../../../navigation/sendOnce';
 import { exchangePoints } from '../../../services/latam';
 import { fail, ok, renderInShell } from '../../../test/harness';
 import ExchangeLatamStep2 from './ExchangeLatamStep2';
@@ -8,7 +9,8 @@ import { UNKNOWN_EXCHANGE_TEXTS } from './exchangeOutcome';
 
 jest.mock('../../../services/latam', () => ({ exchangePoints: jest.fn() }));
 
-const Step2 = ExchangeLatamStep2 as unknown as React.ComponentType;
+// Declared as the root stack declares it: a route of a flow that sends once.
+const Step2 = sendsOnce(ExchangeLatamStep2) as unknown as React.ComponentType;
 const UPS = 'Ups, tenemos un problema. Intentá de nuevo más tarde.';
 const LOST_CONNECTION = { kind: 'raw', message: 'Network Error', code: 'ERR_NETWORK', cause: null } as const;
 
@@ -26,7 +28,10 @@ function renderStep2() {
 
 const confirm = () => screen.getByTestId('bottom-bar-right');
 
-beforeEach(() => jest.mocked(exchangePoints).mockReset());
+beforeEach(() => {
+  jest.mocked(exchangePoints).mockReset();
+  resetSendLedger();
+});
 
 describe('ExchangeLatamStep2 when the conversion gets no answer', () => {
   it.each([
@@ -60,20 +65,27 @@ describe('ExchangeLatamStep2 when the conversion gets no answer', () => {
     expect(String((await screen.findByTestId('stub-route')).props.children)).toBe('Tabs {}');
   });
 
-  it('brought back by the browser, the summary still shows the notice and sends nothing', async () => {
-    jest.mocked(exchangePoints).mockResolvedValue(fail());
-    const { navigationRef } = renderStep2();
-    const beforeConfirm = navigationRef.getRootState();
-    await act(async () => fireEvent.press(confirm()));
-    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Tabs' }] }));
-    await screen.findByText('Tabs {}');
+  it.each([
+    ['whose answer was lost', fail()],
+    ['that converted', ok({})],
+  ])(
+    'brought back by the browser, a summary %s says it was sent, never offers "Confirmar" and leads home',
+    async (_case, answer) => {
+      jest.mocked(exchangePoints).mockResolvedValue(answer);
+      const view = renderStep2();
+      const beforeConfirm = view.navigationRef.getRootState();
+      await act(async () => fireEvent.press(confirm()));
+      await act(async () => view.navigationRef.resetRoot({ index: 0, routes: [{ name: 'Tabs' }] }));
+      await screen.findByText('Tabs {}');
 
-    // The browser's back restores the navigation state saved for the summary's address.
-    await act(async () => navigationRef.resetRoot(beforeConfirm));
-    expect(screen.getByText(UNKNOWN_EXCHANGE_TEXTS.TITLE)).toBeTruthy();
-    expect(screen.queryByTestId('bottom-bar-right')).toBeNull();
-    expect(exchangePoints).toHaveBeenCalledTimes(1);
-  });
+      // The browser's back restores the navigation state saved for the summary's address.
+      await act(async () => view.navigationRef.resetRoot(beforeConfirm));
+      expect(screen.queryByTestId('bottom-bar-right')).toBeNull();
+      expect(await screen.findByText('Tabs {}')).toBeTruthy();
+      expect(view.snackTexts()).toEqual([ALREADY_SENT_TEXTS.exchange]);
+      expect(exchangePoints).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a refusal with a status still says so and can be confirmed again', async () => {
     jest.mocked(exchangePoints).mockResolvedValue(fail(503, 'UNDER_MAINTENANCE'));

@@ -10,23 +10,12 @@ import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
+import { markSent, openOutcome } from '../../../navigation/sendOnce';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { exchangePoints } from '../../../services/latam';
 import { AmountBox } from '../exchangeFlow/AmountBox';
 import { ExchangeUnknownOutcome } from '../exchangeFlow/ExchangeUnknownOutcome';
 import { exchangeOutcomeOf } from './exchangeOutcome';
-
-/**
- * Summaries already converted, by route key. The browser's back restores the state saved for an
- * address, this summary with its parameters included: a converted one is never sent again.
- */
-const convertedSummaries = new Set<string>();
-
-/**
- * Summaries whose conversion got no answer, by route key: they may have converted the points, so
- * they show only the way to the history, never "Confirmar" again, also when the browser brings them back.
- */
-const unresolvedSummaries = new Set<string>();
 
 /** Step 2 of the miles exchange: the summary, and the conversion itself. */
 export default function ExchangeLatamStep2({ route, navigation }: RootStackScreenProps<'ExchangeLatamStep2'>) {
@@ -35,13 +24,10 @@ export default function ExchangeLatamStep2({ route, navigation }: RootStackScree
   const { showSnackBar } = useNotifications();
   const [isBusy, setIsBusy] = useState(false);
   const isSending = useRef(false);
-  const [isUnresolved, setIsUnresolved] = useState(() => unresolvedSummaries.has(route.key));
-  const isComplete =
-    typeof pointsToTransfer === 'number' &&
-    pointsToTransfer > 0 &&
-    user !== undefined &&
-    user !== '' &&
-    !convertedSummaries.has(route.key);
+  // A summary whose conversion got no answer may have converted the points: it shows only the way
+  // to the history, never "Confirmar" again.
+  const [isUnresolved, setIsUnresolved] = useState(false);
+  const isComplete = typeof pointsToTransfer === 'number' && pointsToTransfer > 0 && user !== undefined && user !== '';
 
   useEffect(() => {
     if (!isComplete && !isUnresolved) navigation.replace('ExchangeSelect');
@@ -56,11 +42,9 @@ export default function ExchangeLatamStep2({ route, navigation }: RootStackScree
     isSending.current = false;
     const outcome = exchangeOutcomeOf(answer);
     if (outcome === 'converted') {
-      convertedSummaries.add(route.key);
-      // The flow's steps leave the stack: going back can't convert the same points again.
-      navigation.reset({ index: 1, routes: [{ name: 'Tabs' }, { name: 'ExchangeLatamSuccess' }] });
+      openOutcome(navigation, 'exchange', 'ExchangeLatamSuccess');
     } else if (outcome === 'unknown') {
-      unresolvedSummaries.add(route.key);
+      markSent(navigation, 'exchange');
       setIsUnresolved(true);
       // The earlier steps leave too; this summary stays, under the same key, to tell what happened.
       navigation.reset({

@@ -2,7 +2,7 @@
 // that never came (a time-out, a lost connection) or could not be read may have converted them all
 // the same, so the member is sent to the points history instead of being invited to confirm again.
 import type { ServiceResult } from '../../../services/types';
-import { isAnswerLost } from '../shared/answerLost';
+import { isAnswerLost } from '../../../services/answerLost';
 
 export type ExchangeOutcome = 'converted' | 'refused' | 'unknown';
 

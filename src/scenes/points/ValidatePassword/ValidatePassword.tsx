@@ -13,6 +13,7 @@ import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
+import { openOutcome } from '../../../navigation/sendOnce';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { enviarCodigoEmail, hasData } from '../../../services/codigos';
 import { SOURCE_PAGE } from '../../../services/contrasenia';
@@ -72,13 +73,11 @@ export default function ValidatePassword({ navigation, route }: RootStackScreenP
         showError();
         return;
       }
-      // The flow's screens leave the stack: going back can't send the same transfer again.
-      navigation.reset({
-        index: 1,
-        routes: [
-          { name: 'Tabs' },
-          { name: 'TransferStatus', params: { status: outcome.status, userToTransfer: draft.userToTransfer } },
-        ],
+      // Whatever the answer, the transfer went out: no screen of its flow, brought back by the
+      // browser's history, sends it again.
+      openOutcome(navigation, 'transfer', 'TransferStatus', {
+        status: outcome.status,
+        userToTransfer: draft.userToTransfer,
       });
     });
 

@@ -50,6 +50,12 @@ describe('what the answer of the transfer means', () => {
       { kind: 'raw' as const, message: 'no token', code: 'ERR_NO_ACCESS_TOKEN', cause: null },
       { kind: 'status', status: undefined },
     ],
+    // The points may have moved although the body can't be read.
+    [
+      'a 200 whose body is not JSON',
+      { kind: 'malformed' as const, status: 200 },
+      { kind: 'status', status: UNKNOWN_OUTCOME },
+    ],
     ['a failure of the code', thrownFailure(new Error('x')), { kind: 'status', status: undefined }],
     ['a failed session renewal', EMPTY_RESULT, { kind: 'signedOut' }],
   ])('%s', (_case, answer, outcome) => {

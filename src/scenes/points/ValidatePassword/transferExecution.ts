@@ -5,7 +5,7 @@ import { MESSAGES } from '../../../constants/messages';
 import type { TransferAnswer } from '../../../services/puntos';
 import { isServiceError, isSuccess, type ServiceResult } from '../../../services/types';
 import type { TransferRecipient } from '../../../types/transfer';
-import { isAnswerLost } from '../shared/answerLost';
+import { isAnswerLost } from '../../../services/answerLost';
 import { isPendingTransfer } from '../shared/transferDraft';
 
 export const MIN_PASSWORD_LENGTH = 4;
@@ -49,6 +49,9 @@ export function outcomeOf(answer: ServiceResult<TransferAnswer>): TransferOutcom
     case 'raw':
       // Without a token nothing went out; a lost connection may have lost only the answer.
       return { kind: 'status', status: isAnswerLost(answer) ? UNKNOWN_OUTCOME : undefined };
+    case 'malformed':
+      // A success status whose body can't be read: the points may well have moved.
+      return { kind: 'status', status: UNKNOWN_OUTCOME };
     default:
       return { kind: 'status', status: undefined };
   }
