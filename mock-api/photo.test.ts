@@ -32,6 +32,12 @@ describe('the identity photo', () => {
     ['a landscape JPEG', GOOD_PHOTO, { kind: 'jpeg', width: 640, height: 480 }],
     ['a portrait JPEG', dataUrl('jpeg', jpegBytes(480, 640, 20 * 1024)), { kind: 'jpeg', width: 480, height: 640 }],
     ['a PNG', dataUrl('png', png), { kind: 'png', width: 400, height: 320 }],
+    [
+      'a JPEG padded with zeros after its end',
+      dataUrl('jpeg', Buffer.concat([jpegBytes(640, 480, 20 * 1024), Buffer.alloc(64)])),
+      { kind: 'jpeg', width: 640, height: 480 },
+    ],
+    ['base64 wrapped in lines', GOOD_PHOTO.replace(/(.{76})/g, '$1\r\n'), { kind: 'jpeg', width: 640, height: 480 }],
   ])('takes %s', (_name, photo, size) => {
     expect(readIdentityPhoto(photo)).toEqual(size);
   });

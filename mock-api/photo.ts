@@ -17,7 +17,7 @@ export interface PhotoSize {
   height: number;
 }
 
-const DATA_URL = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/]+={0,2})$/;
+const DATA_URL = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/\r\n]+={0,2})$/;
 
 // Start-of-frame markers: baseline, extended, progressive and lossless, Huffman or arithmetic coded.
 const SOF_MARKERS = new Set([0xc0, 0xc1, 0xc2, 0xc3, 0xc5, 0xc6, 0xc7, 0xc9, 0xca, 0xcb, 0xcd, 0xce, 0xcf]);
@@ -25,7 +25,11 @@ const ARITHMETIC_SOF = new Set([0xc9, 0xca, 0xcb, 0xcd, 0xce, 0xcf]);
 const isStandalone = (marker: number) => marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7);
 
 /** The size of a JPEG whose segments are whole, with its tables, a frame, a scan and its end marker. */
-export function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
+export function jpegSize(file: Buffer): { width: number; height: number } | undefined {
+  // Some cameras pad the file with zeros after its end marker.
+  let end = file.length;
+  while (end > 0 && file[end - 1] === 0) end -= 1;
+  const bytes = file.subarray(0, end);
   if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
   if (bytes[bytes.length - 2] !== 0xff || bytes[bytes.length - 1] !== 0xd9) return undefined;
   let at = 2;
@@ -152,8 +156,10 @@ export function pngSize(bytes: Buffer): { width: number; height: number } | unde
 export function readIdentityPhoto(dataUrl: unknown): PhotoSize | undefined {
   if (typeof dataUrl !== 'string' || dataUrl.length > MAX_PHOTO_BYTES * 2) return undefined;
   const match = DATA_URL.exec(dataUrl);
-  if (!match || match[2].length % 4 !== 0) return undefined;
-  const bytes = Buffer.from(match[2], 'base64');
+  // Base64 wrapped in lines of 76 characters is base64 still.
+  const base64 = match ? match[2].replace(/[\r\n]/g, '') : '';
+  if (!match || base64.length % 4 !== 0) return undefined;
+  const bytes = Buffer.from(base64, 'base64');
   if (bytes.length < MIN_PHOTO_BYTES || bytes.length > MAX_PHOTO_BYTES) return undefined;
   const kind = match[1] === 'png' ? 'png' : 'jpeg';
   const size = kind === 'png' ? pngSize(bytes) : jpegSize(bytes);
