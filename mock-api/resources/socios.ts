@@ -1,6 +1,8 @@
 // The members' records. The private calls take the member from the access token; a document in
 // a body or query must then be that member's own. The public lookups answer only what the app
-// shows before a sign-in: masked contacts, and the name of whoever holds a mobile number.
+// shows before a sign-in: masked contacts, and the name of whoever holds a mobile number; they are
+// counted per client address (../throttle.ts). Stored values are checked first (../memberValues.ts),
+// and the e-mail address and mobile number change only through their codes.
 // (PUT /socios/geolocalizacion lives in ./geolocalizacion.ts.)
 import type { FastifyReply } from 'fastify';
 
