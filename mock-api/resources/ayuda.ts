@@ -1,10 +1,11 @@
 // One node of the help tree with its children, for a signed-in member: GET /ayuda?id=<node>.
+import type { HelpQuestionRecord } from '../../src/types/wire/soporte';
 import { requireMember } from '../auth';
 import type { ResourceModule } from '../context';
 import { CALL_CENTER, type SeedHelpNode } from '../seed/soporte';
 
 const ayuda: ResourceModule = (api, ctx) => {
-  const withChildren = (node: SeedHelpNode) => ({
+  const withChildren = (node: SeedHelpNode): HelpQuestionRecord => ({
     ...node,
     telefono_callcenter: CALL_CENTER,
     opciones: ctx.state.soporte.ayuda

@@ -3,6 +3,7 @@
 // date alone: any other field that differs from the stored coupon is refused, and a used or
 // expired coupon cannot be activated. The seen date is the server's own (set by mark-all-seen), so
 // a save that still carries an older one is not refused for it and does not change it.
+import type { CuponRecord, CuponUpdateBody } from '../../src/types/wire/cupones';
 import { requireMember } from '../auth';
 import type { MockContext, ResourceModule } from '../context';
 import { isRealDashedDate } from '../memberValues';
@@ -11,7 +12,7 @@ import { wallTime, type SeedCupon } from '../seed/cupones';
 export const TIPO_CUPON = 'CUPON';
 
 /** The fields a save carries, in camelCase, and the stored field each one mirrors. */
-const SAVED_FIELDS: readonly [string, keyof SeedCupon][] = [
+const SAVED_FIELDS: readonly [keyof CuponUpdateBody, keyof CuponRecord][] = [
   ['descripcion', 'descripcion'],
   ['expiracion', 'expiracion'],
   ['fechaCanjeado', 'fecha_canjeado'],

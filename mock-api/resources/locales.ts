@@ -1,5 +1,6 @@
 // The group's stores: the list, the nearest store of each chain to a position, and a store's crowd
 // curve on a weekday. All public: they serve members and visitors alike.
+import type { LocalCercanoRecord, LocalRecord } from '../../src/types/wire/locales';
 import type { ResourceModule } from '../context';
 import { concurrencia, type SeedLocal } from '../seed/locales';
 
@@ -25,7 +26,7 @@ function dayIndex(name: unknown): number | undefined {
 }
 
 /** The store as the list sends it: no street address, no internal fields. */
-function publicLocal(local: SeedLocal) {
+function publicLocal(local: SeedLocal): LocalRecord {
   return {
     numero: local.numero,
     nombre: local.nombre,
@@ -72,7 +73,8 @@ const locales: ResourceModule = (api, ctx) => {
       const found = candidates[0]?.local;
       if (found) {
         const local = publicLocal(found);
-        nearest[cadena.toLowerCase()] = { ...local, direccion: { ...local.direccion, direccion: found.calle } };
+        const cercano: LocalCercanoRecord = { ...local, direccion: { ...local.direccion, direccion: found.calle } };
+        nearest[cadena.toLowerCase()] = cercano;
       }
     }
     return nearest;

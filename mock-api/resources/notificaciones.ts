@@ -2,6 +2,7 @@
 // one of the access token; an id that is not in that member's inbox is 404, whoever owns it.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { NotificationCountRecord, NotificationsPageRecord } from '../../src/types/wire/notificaciones';
 import { requireMember } from '../auth';
 import type { ResourceModule } from '../context';
 import type { SeedNotificacion } from '../seed/notificaciones';
@@ -33,16 +34,18 @@ const notificaciones: ResourceModule = (api, ctx) => {
     const inbox = inboxOf(socio.id);
     const totalPaginas = Math.ceil(inbox.length / PAGE_SIZE);
     const start = (pagina - 1) * PAGE_SIZE;
-    return {
+    const page: NotificationsPageRecord = {
       header: { totalPaginas, pagina, totalElementos: inbox.length },
       pagina: inbox.slice(start, start + PAGE_SIZE).map(visible),
     };
+    return page;
   });
 
   api.get('/notificaciones/countnew', async (request, reply) => {
     const socio = requireMember(request, reply, ctx);
     if (!socio) return reply;
-    return { valor: inboxOf(socio.id).filter((n) => !n.leida).length };
+    const count: NotificationCountRecord = { valor: inboxOf(socio.id).filter((n) => !n.leida).length };
+    return count;
   });
 
   api.put('/notificaciones/new', async (request, reply) => {

@@ -19,6 +19,7 @@
 //
 // Held transfers are settled whenever points are read: once an account holder of the app has
 // validated the number, the points are credited to them.
+import type { PointsBalanceRecord, PointsHistoryPageRecord, TransferAnswerRecord } from '../../src/types/wire/puntos';
 import { requireFreshSignIn, requireMember, sameDocumento } from '../auth';
 import type { MockContext, ResourceModule } from '../context';
 import { canonicalStoredCelular } from '../phone';
@@ -131,12 +132,15 @@ function debit(ctx: MockContext, sender: SeedSocio, monto: number): void {
   });
 }
 
+const MADE: TransferAnswerRecord = { CODE: 'SUCCESS' };
+
 const puntos: ResourceModule = (api, ctx) => {
   api.get('/puntos', async (request, reply) => {
     const socio = requireMember(request, reply, ctx);
     if (!socio) return reply;
     settlePendingTransfers(ctx);
-    return { saldoPuntos: saldoText(balanceOf(ctx, ownerOf(socio))) };
+    const balance: PointsBalanceRecord = { saldoPuntos: saldoText(balanceOf(ctx, ownerOf(socio))) };
+    return balance;
   });
 
   api.get('/puntos/historico', async (request, reply) => {
@@ -150,10 +154,11 @@ const puntos: ResourceModule = (api, ctx) => {
       (a, b) => b.fecha.localeCompare(a.fecha) || b.numeroMovimiento - a.numeroMovimiento,
     );
     const start = (pagina - 1) * HISTORY_PAGE_SIZE;
-    return {
+    const page: PointsHistoryPageRecord = {
       header: Math.ceil(newestFirst.length / HISTORY_PAGE_SIZE),
       pagina: newestFirst.slice(start, start + HISTORY_PAGE_SIZE),
     };
+    return page;
   });
 
   api.post('/puntos/transferir', async (request, reply) => {
@@ -164,7 +169,7 @@ const puntos: ResourceModule = (api, ctx) => {
     if (!canReceiveNow(checked.receiver)) return reply.code(409).send({ code: 'RECEIVER_NOT_VALIDATED' });
     debit(ctx, checked.sender, checked.monto);
     credit(ctx, checked.receiver, checked.monto);
-    return { CODE: 'SUCCESS' };
+    return MADE;
   });
 
   api.post('/puntos/transferenciapendiente', async (request, reply) => {
@@ -186,7 +191,7 @@ const puntos: ResourceModule = (api, ctx) => {
         at: new Date().toISOString(),
       });
     }
-    return { CODE: 'SUCCESS' };
+    return MADE;
   });
 };
 

@@ -6,6 +6,11 @@
 // (PUT /socios/geolocalizacion lives in ./geolocalizacion.ts.)
 import type { FastifyReply } from 'fastify';
 
+import type {
+  DatosPrivadosSocioRecord,
+  DatosPublicosSocioRecord,
+  SocioPorCelularRecord,
+} from '../../src/types/wire/socios';
 import {
   checkMemberPassword,
   checkValidationToken,
@@ -77,7 +82,7 @@ function maskEmail(email: string): string {
   return `${email[0]}***${email.slice(at)}`;
 }
 
-function privateRecord(socio: SeedSocio) {
+function privateRecord(socio: SeedSocio): DatosPrivadosSocioRecord {
   return {
     usuario: { ...socio.usuario, isPreferencial: socio.isPreferencial },
     datosSocio: { ...socio.datosSocio },
@@ -188,13 +193,14 @@ const socios: ResourceModule = (api, ctx) => {
     }
     const socio = findSocioByDocumento(ctx, q.tipoDocumento, q.numeroDocumento);
     if (!socio) return reply.code(404).send({ code: 'NOT_FOUND' });
-    return {
+    const answer: DatosPublicosSocioRecord = {
       documento: { ...socio.documento },
       isUsuarioApp: socio.isUsuarioApp,
       isUsuarioFendra: socio.isUsuarioFendra && !socio.isUsuarioApp,
       celularOfuscado: maskCelular(socio.datosSocio.TelefonoCelular),
       emailOfuscado: maskEmail(socio.datosSocio.Correo),
     };
+    return answer;
   });
 
   // Anyone may save a draft, so drafts are bounded: in size (the route's body limit), in number (the
@@ -364,13 +370,14 @@ const socios: ResourceModule = (api, ctx) => {
     if (!socio || (q.controlarValidado === '1' && !isValidated) || (q.hasLoggedInApp === '1' && !socio.isUsuarioApp)) {
       return reply.code(404).send({ code: 'NOT_FOUND' });
     }
-    return {
+    const found: SocioPorCelularRecord = {
       Nombre: socio.datosSocio.Nombre,
       Apellido: socio.datosSocio.Apellido,
       tipoSocio: socio.tipoSocio,
       celularValidado: isValidated,
       Celular: socio.datosSocio.TelefonoCelular,
     };
+    return found;
   });
 
   api.get('/socios/email/:email', async (request, reply) => {

@@ -6,25 +6,11 @@
 // app), one that expires in a few hours and one that already expired (5007, named by a
 // notification, as is 5021). Martín, an additional member, has a few of his own; Rosa, who has no
 // app account, has two from the store. João's wallet is long (500 coupons), to try the list at size.
+import type { CuponRecord } from '../../src/types/wire/cupones';
 import { mediaUrl } from '../media';
 
-export interface SeedCupon {
-  id: number;
-  descripcion: string;
-  expiracion: string;
-  fecha_visto: string | null;
-  fecha_activacion: string | null;
-  fecha_canjeado: string | null;
-  fecha_descartado: string | null;
-  bases: string;
-  orden: number;
-  orden_categoria: number | null;
-  extension: unknown;
-  etiqueta_texto: string | null;
-  etiqueta_color_texto: string;
-  etiqueta_color_fondo: string;
-  ruta: string;
-  ruta_miniature: string;
+/** A stored coupon is the record the API sends; the seed's chains are three. */
+export interface SeedCupon extends CuponRecord {
   bandera: 'HALVO' | 'QOR' | 'SVK';
 }
 

@@ -1,30 +1,11 @@
 // The home feed's advertisements and the videos tab. Three chains advertise this week: QOR with a
 // picture and a video, HALVO and SVK with pictures; an old HALVO ad is out of date. The videos tab
 // has three clips, the newest first once sorted; only the newest links to a page.
+import type { PublicidadRecord, VideoRecord } from '../../src/types/wire/feed';
 import { mediaUrl } from '../media';
 
-export interface SeedPublicidad {
-  id: number;
-  orden: number;
-  texto: string;
-  link: string;
-  ruta: string;
-  tipo: string;
-  bandera: string;
-  fechaDesde: string;
-  fechaHasta: string;
-  rutaVideo?: string;
-}
-
-export interface SeedVideo {
-  id: number;
-  titulo: string;
-  bandera: string;
-  rutaVideo: string;
-  rutaThumbnail: string;
-  link?: string;
-  fechaCreacion: string;
-}
+export type SeedPublicidad = PublicidadRecord;
+export type SeedVideo = VideoRecord;
 
 export interface SeedFeed {
   publicidades: SeedPublicidad[];

@@ -4,26 +4,16 @@
 // list one entry per day without accents, some group weekdays and write "Miércoles" and "Sábado"
 // with accents, Halvo Pocitos runs until 1:00 past midnight, Qor Prado closes on Sundays, Svk Cordón
 // opens in two slots and Halvo Carrasco never closes.
+import type { DiaHorarioRecord, HoraDelDiaRecord, LocalRecord } from '../../src/types/wire/locales';
 
-export interface SeedTime {
-  hours: number;
-  minutes: number;
-}
+export type SeedTime = HoraDelDiaRecord;
+export type SeedDiaHorario = DiaHorarioRecord;
 
-export interface SeedDiaHorario {
-  diasSemana: string[];
-  horarios: { horaInicio: SeedTime; horaFin: SeedTime }[];
-}
-
-export interface SeedLocal {
-  numero: number;
-  nombre: string;
+/** A stored store: the list's record with the fields the list leaves out. */
+export interface SeedLocal extends LocalRecord {
   cadena: 'HALVO' | 'QOR' | 'SVK';
-  direccion: { posicion: { latitud: number; longitud: number }; ciudad: string };
   /** The street address; only the nearby-stores answer sends it. */
   calle: string;
-  diasHorarios: SeedDiaHorario[];
-  amenities: Record<string, string>;
   /** How busy the store is compared with the chain's average. */
   afluencia: number;
 }

@@ -1,14 +1,9 @@
 // Savings per chain over the last three months, and the members' links with the airline programme.
 // Lucía saved in all three chains, João in two (QOR at 0), Martín nothing yet. Nobody is linked
 // to the airline at first: the first exchange goes through the association.
+import type { AhorroRecord } from '../../src/types/wire/soporte';
 
-export interface SeedAhorro {
-  ahorroActual: number;
-  ahorroSocioQuelt: number;
-  ahorroCanjes: number;
-  /** HALVO, QOR, SVK, by position. */
-  ahorroBandera: { bandera: string; ahorro: number }[];
-}
+export type SeedAhorro = AhorroRecord;
 
 export interface SeedConversion {
   socioId: string;

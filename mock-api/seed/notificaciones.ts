@@ -1,22 +1,9 @@
 // The inbox of each member, newest first. Lucía has one notification of every type (two pages at
 // ten a page), five of them unread, among them a coupon of hers that expired; Martín has a few
 // about his pending e-mail; João one about his first purchase; Rosa has no app account, so none.
+import type { NotificacionRecord, TipoNotificacion } from '../../src/types/wire/notificaciones';
 
-export type TipoNotificacion =
-  | 'HOME'
-  | 'OFERTAS'
-  | 'MAPA'
-  | 'CUPON'
-  | 'TRANSFERENCIA'
-  | 'INICIAR_COMPRA'
-  | 'INFO'
-  | 'SORTEO'
-  | 'CAMBIAR_MAIL'
-  | 'LINK'
-  | 'VERIFICAR_CELULAR'
-  | 'CAMBIAR_CELULAR'
-  | 'VERIFICAR_EMAIL'
-  | 'CUPON_EXACTO';
+export type { TipoNotificacion };
 
 export const TIPOS_NOTIFICACION: readonly TipoNotificacion[] = [
   'HOME',
@@ -35,14 +22,7 @@ export const TIPOS_NOTIFICACION: readonly TipoNotificacion[] = [
   'CUPON_EXACTO',
 ];
 
-export interface SeedNotificacion {
-  id: number;
-  tipoNotificacion: TipoNotificacion;
-  descripcion: string;
-  fecha: string;
-  link?: string;
-  idCupon?: number;
-  cuponExpirado?: boolean;
+export interface SeedNotificacion extends NotificacionRecord {
   /** Whether the member has seen it; `PUT /notificaciones/new` marks them all read. */
   leida: boolean;
 }

@@ -7,19 +7,9 @@
 // 00:00 and 03:00 in Montevideo) that belong to today, not to yesterday. Dates are written as the
 // server writes them: 14 digits of Montevideo's wall time, year to second. They are laid out
 // relative to the moment the seed is built, so "Hoy" and "Ayer" stay true on any day.
+import type { MovimientoRecord } from '../../src/types/wire/puntos';
 
-export interface SeedMovimiento {
-  id: number;
-  numeroMovimiento: number;
-  /** "YYYYMMDDHHmmss", Montevideo wall time. */
-  fecha: string;
-  tipoMovimiento: string;
-  /** Store name; "" for a movement without a store, "No Especificado" when the server names none. */
-  local: string;
-  montoCompra: number;
-  puntosMovidos: number;
-  saldoResultante: number;
-}
+export type SeedMovimiento = MovimientoRecord;
 
 /** Points sent to a mobile number that no account holder has validated; they wait for one to do it. */
 export interface PendingTransfer {

@@ -9,34 +9,20 @@
 // from Lucía: Sofía has validated her mobile number, Carlos has not yet. Passwords are test data,
 // compared only here on the server.
 
-export type TipoDocumento = 'C' | 'O';
-export type PaisCelular = 'URY' | 'ARG' | 'BRA';
+import type {
+  DatosSocioRecord,
+  DocumentoRecord,
+  PaisCelular,
+  TipoDocumento,
+  UsuarioSocioRecord,
+} from '../../src/types/wire/socios';
 
-export interface Documento {
-  tipoDocumento: TipoDocumento;
-  numeroDocumento: string;
-}
-
+export type { PaisCelular, TipoDocumento };
+export type Documento = DocumentoRecord;
 /** Personal data in the server's capitalised keys; TelefonoCelular is stored as prefix digits + national part. */
-export interface DatosSocio {
-  Nombre: string;
-  Apellido: string;
-  /** Empty for a member whose sex is not on record. */
-  Sexo: 'M' | 'F' | '';
-  FechaNacimiento: string;
-  Direccion: string;
-  Ciudad: string;
-  Departamento: string;
-  Correo: string;
-  TelefonoCelular: string;
-  TelefonoParticular: string;
-}
-
-export interface UsuarioSocio {
-  celularFechaValidacion: string;
-  emailFechaValidacion: string;
-  fechaVerificacion: string;
-}
+export type DatosSocio = DatosSocioRecord;
+/** The account facts but the preferential flag, which the seed keeps on the member. */
+export type UsuarioSocio = Omit<UsuarioSocioRecord, 'isPreferencial'>;
 
 export interface SeedSocio {
   id: string;

@@ -1,33 +1,18 @@
 // The chains' online shops, this week's offers, the help tree and the tickets members send. The
 // help tree is a few levels deep: the root (1) lists topics, some topics list questions, and the
 // leaves answer, some offering a ticket. Node 14 is the miles exchange, where its help sends tickets.
+import type { EcommerceRecord, HelpQuestionRecord, OfertaRecord } from '../../src/types/wire/soporte';
 import { mediaUrl } from '../media';
 
-export interface SeedEcommerce {
-  id: number;
-  bandera: string;
-  /** A path on the file server, after its base address. */
-  ruta: string;
-  link: string;
-}
+export type SeedEcommerce = EcommerceRecord;
 
-export interface SeedOferta {
-  id: number;
-  ruta: string;
-  texto: string;
-  link: string;
-  orden: number;
+/** A stored offer; `vigente` decides whether the current list holds it, and is not sent. */
+export interface SeedOferta extends OfertaRecord {
   vigente: boolean;
 }
 
-export interface SeedHelpNode {
-  id: number;
-  id_padre: number;
-  titulo: string;
-  subtitulo: string;
-  contenido: string;
-  puedeLevantarTicket: boolean;
-}
+/** A stored help node: the record the API sends but its children and the call centre's number. */
+export type SeedHelpNode = Omit<HelpQuestionRecord, 'opciones' | 'telefono_callcenter'>;
 
 export interface SeedTicket {
   id: number;

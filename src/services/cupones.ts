@@ -2,47 +2,18 @@
 // `fecha_activacion`; the body is a camelCase copy of the record in the server's field order, with
 // `id` and `orden` as text. A coupon without `id` or `orden` is never sent: the save fails before
 // any request, as any other failed save.
+import type { CuponRecord, CuponUpdateBody } from '../types/wire/cupones';
 import { getPrivateApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult } from './types';
 
-/** One coupon as the API sends it (snake_case keys). */
-export interface Cupon {
-  id: number;
-  descripcion: string;
-  expiracion: string;
-  fecha_visto?: string | null;
-  fecha_activacion?: string | null;
-  fecha_canjeado?: string | null;
-  fecha_descartado?: string | null;
-  bases?: string;
-  orden?: number;
-  orden_categoria?: number | null;
-  extension?: unknown;
-  etiqueta_texto?: string | null;
-  etiqueta_color_texto?: string;
-  etiqueta_color_fondo?: string;
-  ruta?: string;
-  ruta_miniature?: string;
-  bandera?: string;
-}
+/**
+ * One coupon as the app reads it: the record the API sends (snake_case keys), of which only `id`,
+ * `descripcion` and `expiracion` are taken as always there.
+ */
+export type Cupon = Pick<CuponRecord, 'id' | 'descripcion' | 'expiracion'> & Partial<CuponRecord>;
 
-/** What `updateCupon` sends: the pictures, the chain and the category are left out. */
-export interface CuponUpdateBody {
-  id: string;
-  descripcion: string;
-  expiracion: string;
-  fechaVisto: string | null | undefined;
-  fechaActivacion: string | null | undefined;
-  fechaCanjeado: string | null | undefined;
-  fechaDescartado: string | null | undefined;
-  bases: string | undefined;
-  orden: string;
-  extension: unknown;
-  etiquetaTexto: string | null | undefined;
-  etiquetaColorTexto: string | undefined;
-  etiquetaColorFondo: string | undefined;
-}
+export type { CuponUpdateBody };
 
 export const TIPO_CUPON = 'CUPON';
 

@@ -1,6 +1,13 @@
 // The member's inbox. A single deletion that the server refuses (any answer with an HTTP status)
 // resolves to the empty result, which its caller treats as a failure; a time-out or a lost
 // connection comes back as it is.
+import type {
+  NotificacionRecord,
+  NotificationCountRecord,
+  NotificationsPageRecord,
+  TipoNotificacion,
+} from '../types/wire/notificaciones';
+import type { ReadsWire, SameMembers } from '../types/wire/reads';
 import { getPrivateApi } from './httpClient';
 import { runService } from './runService';
 import { EMPTY_RESULT, type ServiceResult } from './types';
@@ -39,6 +46,14 @@ export interface Notificacion {
   idCupon?: number | string;
   cuponExpirado?: boolean | null;
 }
+
+// The app reads the records the member API sends, and no field they lack; both name the same types.
+type _ReadsWire = [
+  ReadsWire<Notificacion, NotificacionRecord>,
+  ReadsWire<PagedData<Notificacion>, NotificationsPageRecord>,
+  ReadsWire<NotificationCount, NotificationCountRecord>,
+  SameMembers<[NOTIFICATION_TYPE, TipoNotificacion]>,
+];
 
 export interface NotificationCount {
   valor: number;

@@ -1,5 +1,7 @@
 // The home feed's advertisements. The resource is public: the same list for a visitor and a member.
 // The type of an item is decided by its media address alone, whatever the server sent in `tipo`.
+import type { PublicidadRecord } from '../types/wire/feed';
+import type { ReadsWire } from '../types/wire/reads';
 import { getPublicApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult } from './types';
@@ -22,6 +24,9 @@ export interface FeedItem {
   fechaHasta?: string;
   rutaVideo?: string;
 }
+
+// The app reads the record the member API sends, and no field it lacks.
+type _ReadsWire = ReadsWire<FeedItem, PublicidadRecord>;
 
 export function getPublicidades(vigentes = true): Promise<ServiceResult<(FeedItem | null)[]>> {
   return runService(() => getPublicApi().get<(FeedItem | null)[]>(`/publicidades?vigentes=${String(vigentes)}`));

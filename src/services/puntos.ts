@@ -1,3 +1,10 @@
+import type {
+  MovimientoRecord,
+  PointsBalanceRecord,
+  PointsHistoryPageRecord,
+  TransferAnswerRecord,
+} from '../types/wire/puntos';
+import type { ReadsWire } from '../types/wire/reads';
 import { getPrivateApi } from './httpClient';
 import type { PagedData } from './notifications';
 import { runService } from './runService';
@@ -23,6 +30,14 @@ export interface Movimiento {
 
 /** The points history uses its header itself as the number of pages. */
 export type PointsHistoryPage = PagedData<Movimiento, number>;
+
+// The app reads the records the member API sends, and no field they lack.
+type _ReadsWire = [
+  ReadsWire<PointsBalance, PointsBalanceRecord>,
+  ReadsWire<Movimiento, MovimientoRecord>,
+  ReadsWire<PointsHistoryPage, PointsHistoryPageRecord>,
+  ReadsWire<TransferAnswer, TransferAnswerRecord>,
+];
 
 export interface TransferAnswer {
   /** "SUCCESS" when the transfer was made. */

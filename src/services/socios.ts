@@ -3,6 +3,13 @@
 // one path segment whatever they hold.
 import type { PaisCelular } from '../constants/enums';
 import type { DatosPublicosSocio, DatosSocio, Documento } from '../types/socio';
+import type { ReadsWire } from '../types/wire/reads';
+import type {
+  DatosPrivadosSocioRecord,
+  DocumentoRecord,
+  SocioPorCelularRecord,
+  UsuarioSocioRecord,
+} from '../types/wire/socios';
 import { getPrivateApi, getPublicApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult } from './types';
@@ -23,6 +30,15 @@ export interface DatosPrivadosSocio {
   tipoSocio?: 'T' | 'A' | string | null;
   [other: string]: unknown;
 }
+
+// The app reads the records the member API sends, and no field they lack. (`contrasenia` is the
+// placeholder record's own, never sent; its `datosSocio` is checked with the personal data.)
+type _ReadsWire = [
+  ReadsWire<Omit<UsuarioSocio, 'contrasenia'>, UsuarioSocioRecord>,
+  ReadsWire<Pick<DatosPrivadosSocio, 'usuario' | 'documento' | 'tipoSocio'>, DatosPrivadosSocioRecord>,
+  ReadsWire<SocioPorCelular, SocioPorCelularRecord>,
+  ReadsWire<DocumentoQuery, DocumentoRecord>,
+];
 
 export interface DocumentoQuery {
   tipoDocumento: string;

@@ -1,3 +1,6 @@
+import type { ReadsWire } from './wire/reads';
+import type { DiaHorarioRecord, HoraDelDiaRecord, LocalRecord } from './wire/locales';
+
 /** A time of day as the stores' schedules hold it. */
 export interface HoraDelDia {
   hours: number;
@@ -43,3 +46,10 @@ export interface Local {
   amenities?: Record<string, AmenityValue | null | undefined>;
   distance?: number;
 }
+
+// The app reads the records the member API sends, and no field they lack (`distance` is the app's own).
+type _ReadsWire = [
+  ReadsWire<HoraDelDia, HoraDelDiaRecord>,
+  ReadsWire<DiaHorario, DiaHorarioRecord>,
+  ReadsWire<Omit<Local, 'distance'>, LocalRecord>,
+];

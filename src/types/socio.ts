@@ -1,4 +1,6 @@
 import type { DepartamentoEnum, PaisCelular, Sexo, TipoDocumento } from '../constants/enums';
+import type { ReadsWire } from './wire/reads';
+import type { DatosPublicosSocioRecord, DatosSocioRecord, DocumentoRecord } from './wire/socios';
 
 /** A person's document, as the member API nests it. */
 export interface Documento {
@@ -26,6 +28,13 @@ export interface DatosSocio {
   Correo?: string | null;
   TelefonoParticular?: string | null;
 }
+
+// The app reads the records the member API sends, and no field they lack.
+type _ReadsWire = [
+  ReadsWire<Documento, DocumentoRecord>,
+  ReadsWire<DatosSocio, DatosSocioRecord>,
+  ReadsWire<DatosPublicosSocio, DatosPublicosSocioRecord>,
+];
 
 /** The public lookup of a person by document, merged whole into the registration draft. */
 export interface DatosPublicosSocio {

@@ -1,5 +1,7 @@
 // Records of the online shops, the offers and the help tree, shared by their services and the
 // routes that carry them.
+import type { ReadsWire } from './wire/reads';
+import type { EcommerceRecord, HelpQuestionRecord, OfertaRecord } from './wire/soporte';
 
 /** One online shop of a chain. `ruta` is a path on the file server, holding "__SIZE__". */
 export interface Ecommerce {
@@ -30,6 +32,13 @@ export interface HelpQuestion {
   puedeLevantarTicket: boolean | null;
   telefono_callcenter: string | null;
 }
+
+// The app reads the records the member API sends, and no field they lack.
+type _ReadsWire = [
+  ReadsWire<Ecommerce, EcommerceRecord>,
+  ReadsWire<Oferta, OfertaRecord>,
+  ReadsWire<HelpQuestion, HelpQuestionRecord>,
+];
 
 /** What a support ticket sends: the ticket screen's own state, in its order. */
 export interface TicketBody {
