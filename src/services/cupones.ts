@@ -2,18 +2,13 @@
 // `fecha_activacion`; the body is a camelCase copy of the record in the server's field order, with
 // `id` and `orden` as text. A coupon without `id` or `orden` is never sent: the save fails before
 // any request, as any other failed save.
-import type { CuponRecord, CuponUpdateBody } from '../types/wire/cupones';
+import type { Cupon } from '../types/cupon';
+import type { CuponUpdateBody } from '../types/wire/cupones';
 import { getPrivateApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult } from './types';
 
-/**
- * One coupon as the app reads it: the record the API sends (snake_case keys), of which only `id`,
- * `descripcion` and `expiracion` are taken as always there.
- */
-export type Cupon = Pick<CuponRecord, 'id' | 'descripcion' | 'expiracion'> & Partial<CuponRecord>;
-
-export type { CuponUpdateBody };
+export type { Cupon, CuponUpdateBody };
 
 export const TIPO_CUPON = 'CUPON';
 
