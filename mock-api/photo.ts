@@ -17,7 +17,11 @@ export interface PhotoSize {
   height: number;
 }
 
-const DATA_URL = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/\r\n]+={0,2})$/;
+const DATA_URL_PREFIX = /^data:image\/(jpeg|png);base64,/;
+// A search for one wrong character, not a match of the whole text: a pattern over megabytes of
+// base64 backtracks past V8's stack.
+const NOT_BASE64 = /[^A-Za-z0-9+/\r\n=]/;
+const PADDING_INSIDE = /=[^=]/;
 
 // Start-of-frame markers: baseline, extended, progressive and lossless, Huffman or arithmetic coded.
 const SOF_MARKERS = new Set([0xc0, 0xc1, 0xc2, 0xc3, 0xc5, 0xc6, 0xc7, 0xc9, 0xca, 0xcb, 0xcd, 0xce, 0xcf]);
@@ -155,10 +159,12 @@ export function pngSize(bytes: Buffer): { width: number; height: number } | unde
 /** The picture of an identity photo's data URL, or undefined when it is no acceptable photo. */
 export function readIdentityPhoto(dataUrl: unknown): PhotoSize | undefined {
   if (typeof dataUrl !== 'string' || dataUrl.length > MAX_PHOTO_BYTES * 2) return undefined;
-  const match = DATA_URL.exec(dataUrl);
+  const match = DATA_URL_PREFIX.exec(dataUrl);
+  if (!match) return undefined;
   // Base64 wrapped in lines of 76 characters is base64 still.
-  const base64 = match ? match[2].replace(/[\r\n]/g, '') : '';
-  if (!match || base64.length % 4 !== 0) return undefined;
+  const base64 = dataUrl.slice(match[0].length).replace(/[\r\n]/g, '');
+  if (base64 === '' || NOT_BASE64.test(base64) || PADDING_INSIDE.test(base64)) return undefined;
+  if (base64.length % 4 !== 0 || base64.endsWith('===')) return undefined;
   const bytes = Buffer.from(base64, 'base64');
   if (bytes.length < MIN_PHOTO_BYTES || bytes.length > MAX_PHOTO_BYTES) return undefined;
   const kind = match[1] === 'png' ? 'png' : 'jpeg';
