@@ -63,3 +63,41 @@ export function formatSpread(label: string, values: readonly number[]): string {
   const ms = (value: number) => `${Math.round(value)} ms`.padStart(8);
   return `${label.padEnd(44)} min ${ms(min)}  median ${ms(median)}  max ${ms(max)}  (${values.length} runs)`;
 }
+
+/** A member API request a press sent. */
+export interface SentRequest {
+  method: string;
+  /** The address's path and query. */
+  path: string;
+}
+
+const API_PATH = /^\/api\//;
+
+function requestName({ method, path: address }: SentRequest): string {
+  return `${method} ${address.replace(API_PATH, '')}`;
+}
+
+/** The requests sent more than once in one press (the same method, path and query), each named once. */
+export function repeatedRequests(requests: readonly SentRequest[]): string[] {
+  const counts = new Map<string, number>();
+  for (const request of requests) counts.set(requestName(request), (counts.get(requestName(request)) ?? 0) + 1);
+  return [...counts].filter(([, count]) => count > 1).map(([name]) => name);
+}
+
+/** The requests of a press, in the order first sent, a repeat counted: "GET socios x2, GET puntos". */
+export function requestSummary(requests: readonly SentRequest[]): string {
+  const counts = new Map<string, number>();
+  for (const request of requests) {
+    // The query's values change from run to run (dates, pages): the path names the request.
+    const name = requestName({ method: request.method, path: request.path.split('?')[0] });
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  if (counts.size === 0) return 'none';
+  return [...counts].map(([name, count]) => (count > 1 ? `${name} x${count}` : name)).join(', ');
+}
+
+/** The median of the pair-by-pair ratios a/b of two series taken turn by turn. */
+export function pairedRatio(a: readonly number[], b: readonly number[]): Spread {
+  if (a.length !== b.length) throw new Error('paired series differ in length');
+  return spread(a.map((value, n) => value / b[n]));
+}
