@@ -97,6 +97,7 @@ async function timePress(page: Page, watch: Watch, target: Locator, marks: reado
   await page.evaluate(`window.__press = new Promise((resolve) => {
     addEventListener('click', (event) => {
       const clickedAt = event.timeStamp;
+      window.__clickedAt = clickedAt;
       ${markedFrameScript(marks)}.then((paintedAt) => resolve(paintedAt - clickedAt));
     }, { capture: true, once: true });
   }); undefined;`);
@@ -104,7 +105,13 @@ async function timePress(page: Page, watch: Watch, target: Locator, marks: reado
   await target.click();
   const ms = await withTimeout(page.evaluate<number>('window.__press'), `no mark ${JSON.stringify(marks)}`);
   await page.waitForTimeout(SETTLE_MS);
-  if (process.env.BENCH_DEBUG) console.error(`  ${Math.round(ms)} ms  ${JSON.stringify(marks)}`);
+  if (process.env.BENCH_DEBUG) {
+    // Where the press's time went: each file or request it caused, from the click, in ms.
+    const loads = await page.evaluate(`performance.getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= window.__clickedAt - 5)
+      .map((entry) => entry.name.replace(location.origin, '').slice(0, 60) + ' ' + Math.round(entry.startTime - window.__clickedAt) + '-' + Math.round(entry.responseEnd - window.__clickedAt))`);
+    console.error(`  ${Math.round(ms)} ms  ${JSON.stringify(marks)}\n      ${(loads as string[]).join('\n      ')}`);
+  }
   return { ms, requests: watch.since(start) };
 }
 

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { preloadDatePicker } from '../components/molecules/DatePicker/datePickerChunk';
 import RedirectScreen from '../scenes/shell/RedirectScreen/RedirectScreen';
 import { lazyFlow, lazyScreen } from './lazyScreen';
+import { preloadWhenIdle, setMemberScreens } from './preloadScreens';
 import { requireSignIn } from './requireSignIn';
 import { withReturnToTabs } from './returnToTabs';
 import { sendsOnce, showsOutcome } from './sendOnce';
@@ -70,8 +72,15 @@ const ChangePhoneSceneLazy = sendsOnce(
 const ChangePhoneFendraSceneLazy = lazyScreen(
   () => import('../scenes/registration/ChangePhoneFendraScene/ChangePhoneFendraScene'),
 );
+// The two forms with a birth date start the date dialog's chunk with their own (no other screen
+// loads it).
 const EditDatosPersonalesSceneLazy = sendsOnce(
-  requireSignIn(lazyScreen(() => import('../scenes/account/EditDatosPersonalesScene/EditDatosPersonalesScene'))),
+  requireSignIn(
+    lazyScreen(() => {
+      preloadDatePicker();
+      return import('../scenes/account/EditDatosPersonalesScene/EditDatosPersonalesScene');
+    }),
+  ),
 );
 const ChangeEmailSceneLazy = sendsOnce(
   requireSignIn(lazyScreen(() => import('../scenes/account/ChangeEmailScene/ChangeEmailScene'))),
@@ -81,7 +90,9 @@ const SavingsSceneLazy = requireSignIn(lazyScreen(() => import('../scenes/points
 const PriceCheckLazy = requireSignIn(lazyScreen(() => import('../scenes/stores/PriceCheck/PriceCheck')));
 const StoreDetailLazy = lazyScreen(() => import('../scenes/stores/StoreDetail/StoreDetail'));
 const TransferStep1Lazy = sendsOnce(
-  requireSignIn(lazyScreen(() => import('../scenes/points/TransferStep1/TransferStep1'))),
+  requireSignIn(
+    lazyScreen(() => import('../scenes/points/TransferStep1/TransferStep1').then(thenPreload(transferSteps))),
+  ),
 );
 const TransferStep2Lazy = sendsOnce(
   requireSignIn(lazyScreen(() => import('../scenes/points/TransferStep2/TransferStep2'))),
@@ -100,7 +111,12 @@ const TransferStatusLazy = showsOutcome(
 );
 const PromoDetailLazy = lazyScreen(() => import('../scenes/coupons/PromoDetail/PromoDetail'));
 const Paso1DatosPersonalesSceneLazy = sendsOnce(
-  lazyScreen(() => import('../scenes/registration/Paso1DatosPersonalesScene/Paso1DatosPersonalesScene')),
+  lazyScreen(() => {
+    preloadDatePicker();
+    return import('../scenes/registration/Paso1DatosPersonalesScene/Paso1DatosPersonalesScene').then(
+      thenPreload(registrationSteps),
+    );
+  }),
 );
 const Paso2DatosContactoSceneLazy = sendsOnce(
   lazyScreen(() => import('../scenes/registration/Paso2DatosContactoScene/Paso2DatosContactoScene')),
@@ -114,7 +130,9 @@ const Paso4ContraseniaSceneLazy = sendsOnce(
 const Paso5ResumenSceneLazy = sendsOnce(
   lazyScreen(() => import('../scenes/registration/Paso5ResumenScene/Paso5ResumenScene')),
 );
-const SelectExchangeLazy = requireSignIn(lazyScreen(() => import('../scenes/points/SelectExchange/SelectExchange')));
+const SelectExchangeLazy = requireSignIn(
+  lazyScreen(() => import('../scenes/points/SelectExchange/SelectExchange').then(thenPreload(exchangeSteps))),
+);
 const RegisterLatamLazy = requireSignIn(lazyScreen(() => import('../scenes/points/RegisterLatam/RegisterLatam')));
 const ExchangeLatamStep1Lazy = requireSignIn(
   lazyScreen(() => import('../scenes/points/ExchangeLatamStep1/ExchangeLatamStep1')),
@@ -130,6 +148,49 @@ const ExchangeLatamForeignUserLazy = requireSignIn(
 );
 const ExchangeLatamHelpLazy = requireSignIn(
   lazyScreen(() => import('../scenes/points/ExchangeLatamHelp/ExchangeLatamHelp')),
+);
+
+/** Once a flow's first screen has arrived, the chunks of its next steps load in idle moments. */
+function thenPreload(steps: () => readonly { preload(): Promise<void> }[]) {
+  return <M,>(module: M): M => {
+    preloadWhenIdle(steps().map((step) => step.preload));
+    return module;
+  };
+}
+
+function transferSteps() {
+  return [
+    TransferStep2Lazy,
+    ValidatePasswordLazy,
+    TransferEmailconfirmationLazy,
+    TransferStep3Lazy,
+    TransferStatusLazy,
+  ];
+}
+
+function exchangeSteps() {
+  return [RegisterLatamLazy, ExchangeLatamStep1Lazy, ExchangeLatamStep2Lazy, ExchangeLatamSuccessLazy];
+}
+
+function registrationSteps() {
+  return [Paso2DatosContactoSceneLazy, Paso3DireccionSceneLazy, Paso4ContraseniaSceneLazy, Paso5ResumenSceneLazy];
+}
+
+// What a signed-in member opens from the tabs in one press (the header, the quick actions, the
+// account's entries, a notification's link), most used first: loaded ahead once the tabs are shown.
+setMemberScreens(
+  [
+    PointsHistoryLazy,
+    UserSettingsLazy,
+    TransferStep1Lazy,
+    ComprasSceneLazy,
+    PriceCheckLazy,
+    SelectExchangeLazy,
+    NotificationsSceneLazy,
+    HelpSceneLazy,
+    SavingsSceneLazy,
+    PromoDetailLazy,
+  ].map((screen) => screen.preload),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

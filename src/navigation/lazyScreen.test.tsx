@@ -40,6 +40,19 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
+  it('draws the screen as soon as its chunk arrives, without the hold that follows a fallback', async () => {
+    const { load, resolve } = deferredModule();
+    const Screen = lazyScreen(load);
+    render(<Screen label="Hola" />);
+    // The chunk is asked for in the drawing itself, not a frame later.
+    expect(load).toHaveBeenCalledTimes(1);
+    const arrivedAt = Date.now();
+    resolve();
+    await screen.findByText('Hola');
+    // A screen revealed through Suspense waits for React's fallback throttle: at least 300 ms.
+    expect(Date.now() - arrivedAt).toBeLessThan(250);
+  });
+
   it('once preloaded, draws the screen in its first frame and loads the chunk only once', async () => {
     const { load, resolve } = deferredModule();
     const Screen = lazyScreen(load);

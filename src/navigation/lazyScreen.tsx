@@ -2,7 +2,7 @@
 // time it is drawn (or preloaded), so the web export puts it (and whatever only it uses) in a chunk
 // of its own and the first load holds only the shell. On phones the import resolves from the one
 // bundle at once. See src/navigation/README.md.
-import React, { Suspense, createContext, lazy, useCallback, useContext, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, QueltButton } from '../components/atoms/QueltButton/QueltButton';
@@ -10,6 +10,7 @@ import { QueltLoader } from '../components/atoms/QueltLoader/QueltLoader';
 import { Text } from '../components/atoms/Text/Text';
 import { colors } from '../constants/colors';
 import { MESSAGES } from '../constants/messages';
+import { onDemand, useOnDemand } from '../platform/chunks/onDemand';
 import { recordError } from '../platform/crashReporter';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -20,6 +21,15 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
+/** A screen whose chunk can be loaded ahead. */
+export type Preloadable = { preload(): Promise<void> };
+
+/** What wraps a screen (a check, a guard) keeps the screen's `preload`, so it can still be loaded ahead. */
+export function withPreloadOf<W extends object>(screen: object, wrapper: W): W {
+  const { preload } = screen as Partial<Preloadable>;
+  return typeof preload === 'function' ? Object.assign(wrapper, { preload }) : wrapper;
+}
+
 /** A screen's chunk that did not arrive (the connection dropped): the member can ask again. */
 export class ScreenLoadError extends Error {
   constructor(cause: unknown) {
@@ -28,19 +38,19 @@ export class ScreenLoadError extends Error {
   }
 }
 
+/** A chunk usually arrives within a few frames: the loader shows only when the wait is felt. */
+const FALLBACK_LOADER_DELAY_MS = 300;
+
 function ScreenFallback() {
   return (
     <View style={styles.page} testID="screen-loading">
-      <QueltLoader visible />
+      <QueltLoader visible delayMs={FALLBACK_LOADER_DELAY_MS} />
     </View>
   );
 }
 
-const RetryContext = createContext<() => void>(() => undefined);
-
 /** What a screen whose chunk did not arrive shows: the connection message, and a retry. */
-function LoadFailed() {
-  const retry = useContext(RetryContext);
+function LoadFailed({ retry }: { retry: () => void }) {
   return (
     <View style={styles.page} testID="screen-load-failed">
       <Text style={styles.message}>{MESSAGES.MSJ_ERR_MOSTRAR_DATOS_CONEXION}</Text>
@@ -50,65 +60,34 @@ function LoadFailed() {
 }
 
 /**
- * Wraps a screen module's import in `React.lazy` with the app's loader as the fallback.
+ * Loads a screen module on demand, with the app's loader in its place until it is in.
  * Write the import inline (`lazyScreen(() => import('../scenes/...'))`) so the bundler sees it.
+ *
+ * Nothing suspends: once its chunk is in (preloaded, or arrived), a screen draws in the same frame,
+ * and its own requests leave as it mounts. React's Suspense would hold a screen revealed after a
+ * fallback for its throttle (some 300 ms) however soon the chunk came.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ScreenModule<P>> | undefined;
-  const start = () => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
+  const chunk = onDemand(() =>
+    load().then(
+      (module) => module.default,
       (cause: unknown) => {
-        // Not kept: the next attempt fetches the chunk again.
-        loading = undefined;
         throw new ScreenLoadError(cause);
       },
-    );
-    return loading;
-  };
-
-  // A failed chunk becomes the failure screen, so nothing is thrown and the member can ask again.
-  const failed: ScreenModule<P> = { default: LoadFailed };
-  const attempt = () =>
-    lazy(() =>
-      start().catch((error: unknown) => {
-        recordError(error);
-        return failed;
-      }),
-    );
+    ),
+  );
 
   function LazyScreen(props: P) {
-    // Once its chunk is in, a screen draws in the same frame as the press that opened it: going
-    // through Suspense would show the fallback, and React holds back what follows a fallback.
-    // Chosen once per mounted screen, so its tree never changes shape under it.
-    const [Ready] = useState(() => loaded);
-    // A new lazy component per attempt: React keeps a settled one as it settled.
-    const [Lazy, setLazy] = useState(attempt);
-    const retry = useCallback(() => setLazy(attempt), []);
+    const { value: Screen, hasFailed, retry } = useOnDemand(chunk, recordError);
     // A screen that fails while drawing shows the problem message in its place (ScreenErrorBoundary).
-    if (Ready) {
-      return (
-        <ScreenErrorBoundary>
-          <Ready {...props} />
-        </ScreenErrorBoundary>
-      );
-    }
     return (
       <ScreenErrorBoundary>
-        <RetryContext.Provider value={retry}>
-          <Suspense fallback={<ScreenFallback />}>
-            <Lazy {...props} />
-          </Suspense>
-        </RetryContext.Provider>
+        {Screen ? <Screen {...props} /> : hasFailed ? <LoadFailed retry={retry} /> : <ScreenFallback />}
       </ScreenErrorBoundary>
     );
   }
   LazyScreen.preload = () =>
-    start().then(
+    chunk.load().then(
       () => undefined,
       () => undefined,
     );

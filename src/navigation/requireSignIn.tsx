@@ -14,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 import { QueltLoader } from '../components/atoms/QueltLoader/QueltLoader';
 import { colors } from '../constants/colors';
 import { useAuth } from '../context/AuthContext';
+import { withPreloadOf, type Preloadable } from './lazyScreen';
 
 type Decision = 'wait' | 'show' | 'signIn' | 'dropped';
 
@@ -33,6 +34,8 @@ export function nextDecision(
   return decision;
 }
 
+export function requireSignIn<P extends object>(Screen: ComponentType<P> & Preloadable): ComponentType<P> & Preloadable;
+export function requireSignIn<P extends object>(Screen: ComponentType<P>): ComponentType<P>;
 export function requireSignIn<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function SignedInOnly(props: P) {
     const { state } = useAuth();
@@ -58,7 +61,7 @@ export function requireSignIn<P extends object>(Screen: ComponentType<P>): Compo
       </View>
     );
   }
-  return SignedInOnly;
+  return withPreloadOf(Screen, SignedInOnly);
 }
 
 const styles = StyleSheet.create({

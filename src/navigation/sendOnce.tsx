@@ -28,6 +28,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../constants/colors';
 import { useNotifications } from '../context/NotificationsContext';
+import { withPreloadOf, type Preloadable } from './lazyScreen';
 import type { RootStackParamList } from './types';
 
 /** The sends that change something on the server; each names what the member is told when history brings one back. */
@@ -158,6 +159,8 @@ function isDrawable(route: RouteEntry): boolean {
 }
 
 /** A route of a flow that sends: once its flow has sent, history never draws it again. */
+export function sendsOnce<P extends object>(Screen: ComponentType<P> & Preloadable): ComponentType<P> & Preloadable;
+export function sendsOnce<P extends object>(Screen: ComponentType<P>): ComponentType<P>;
 export function sendsOnce<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function SendsOnce(props: P) {
     const route = useRoute();
@@ -168,10 +171,12 @@ export function sendsOnce<P extends object>(Screen: ComponentType<P>): Component
     if (spentBy) return <Leave text={ALREADY_SENT_TEXTS[spentBy]} />;
     return <Screen {...props} />;
   }
-  return SendsOnce;
+  return withPreloadOf(Screen, SendsOnce);
 }
 
 /** A result screen: drawn only for an outcome that `openOutcome` opened in this run. */
+export function showsOutcome<P extends object>(Screen: ComponentType<P> & Preloadable): ComponentType<P> & Preloadable;
+export function showsOutcome<P extends object>(Screen: ComponentType<P>): ComponentType<P>;
 export function showsOutcome<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function ShowsOutcome(props: P) {
     const route = useRoute();
@@ -179,7 +184,7 @@ export function showsOutcome<P extends object>(Screen: ComponentType<P>): Compon
     if (!outcomeKeys.has(route.key)) return <Leave />;
     return <Screen {...props} />;
   }
-  return ShowsOutcome;
+  return withPreloadOf(Screen, ShowsOutcome);
 }
 
 const styles = StyleSheet.create({

@@ -66,6 +66,9 @@ const TabItem = memo(function TabItem({ routeKey, routeName, href, isFocused, op
       aria-label={options.tabBarAccessibilityLabel}
       testID={options.tabBarButtonTestID}
       onPress={onPress}
+      onPressIn={options.tabBarPreload}
+      onHoverIn={options.tabBarPreload}
+      onFocus={options.tabBarPreload}
       style={styles.tab}
     >
       <View style={styles.icon}>{options.tabBarIcon?.({ focused: isFocused, color, size: ICON_SIZE })}</View>

@@ -25,7 +25,9 @@ import { useNotifications } from '../../context/NotificationsContext';
 import { useTrigger } from '../../context/TriggerContext';
 import Quelt from '../../scenes/coupons/Quelt/Quelt';
 import { afterNextPaint } from '../../utils/afterNextPaint';
+import { preloadMapLibrary } from '../../platform/map/mapLibrary';
 import { lazyScreen } from '../lazyScreen';
+import { getMemberScreens, preloadWhenIdle } from '../preloadScreens';
 import { LoginScreen } from '../shellScreens';
 import type { TabParamList } from '../types';
 import { createTabNavigator, type TabOptions } from './createTabNavigator';
@@ -104,11 +106,32 @@ const HomeTab = lazyScreen(() => import('../../scenes/home/HomeScene/HomeScene')
 // The tabs open on Home: its chunk comes with theirs, the other tabs load when first chosen.
 void HomeTab.preload();
 
+const PromosTab = lazyScreen(() => import('../../scenes/coupons/PromosScene/PromosScene'));
+const StoresMapTab = lazyScreen(() => {
+  // The map library comes with the tab's own chunk, not after the stores have arrived.
+  preloadMapLibrary();
+  return import('../../scenes/stores/StoresMap/StoresMap');
+});
+const QueltTvTab = lazyScreen(() => import('../../scenes/home/QueltTv/QueltTv'));
+
 const DEFAULT_SCREENS: TabScreens = {
   Home: HomeTab,
-  Promos: lazyScreen(() => import('../../scenes/coupons/PromosScene/PromosScene')),
-  StoresMap: lazyScreen(() => import('../../scenes/stores/StoresMap/StoresMap')),
-  QueltTV: lazyScreen(() => import('../../scenes/home/QueltTv/QueltTv')),
+  Promos: PromosTab,
+  StoresMap: StoresMapTab,
+  QueltTV: QueltTvTab,
+};
+
+/** What a member may open next from the painted tabs: the other tabs, and signed in, the member's screens. */
+function screensAhead(isSignedIn: boolean) {
+  const tabs = [PromosTab, StoresMapTab, QueltTvTab].map((tab) => tab.preload);
+  return isSignedIn ? [...tabs, ...getMemberScreens()] : tabs.slice(1);
+}
+
+const PRELOADS: Record<keyof typeof ICONS, () => void> = {
+  Home: () => void HomeTab.preload(),
+  Promos: () => void PromosTab.preload(),
+  StoresMap: () => void StoresMapTab.preload(),
+  QueltTV: () => void QueltTvTab.preload(),
 };
 
 export default function TabsNavigator() {
@@ -132,6 +155,20 @@ export default function TabsNavigator() {
       void updatePointUser(true, tokenRef.current);
     });
   }, [updateNotificationCountUser, updatePointUser]);
+
+  // Once the tabs are painted, the screens a press may open next load in idle moments.
+  const isSignedIn = Boolean(token);
+  useEffect(() => {
+    if (auth.isLoading) return undefined;
+    let cancelPreload: (() => void) | undefined;
+    const cancelPaint = afterNextPaint(() => {
+      cancelPreload = preloadWhenIdle(screensAhead(isSignedIn));
+    });
+    return () => {
+      cancelPaint();
+      cancelPreload?.();
+    };
+  }, [auth.isLoading, isSignedIn]);
 
   const toggleQuickActions = useCallback(() => {
     if (visible) hideExtendedButton();
@@ -158,6 +195,8 @@ export default function TabsNavigator() {
   };
   const options = (route: keyof typeof ICONS): TabOptions => ({
     tabBarIcon: tabIcon(route),
+    // A finger on the tab, a pointer over it or the keyboard's focus: its chunk starts loading.
+    tabBarPreload: PRELOADS[route],
     tabBarAccessibilityLabel: LABELS[route],
     tabBarButtonTestID: `tab-button-${route}`,
   });

@@ -31,6 +31,8 @@ export interface TabOptions {
   /** The tab's name for assistive technology. */
   tabBarAccessibilityLabel?: string;
   tabBarButtonTestID?: string;
+  /** Starts loading the tab's screen when the member is about to choose it (a press begins, a pointer or the focus comes over it). */
+  tabBarPreload?: () => void;
   /** The bar's style while this tab is focused. */
   tabBarStyle?: StyleProp<ViewStyle>;
   /** Whether the screen waits for its first visit before it is drawn; true unless said otherwise. */

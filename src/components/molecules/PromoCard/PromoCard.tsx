@@ -9,10 +9,21 @@ import { HalvoLogo, QorLogo, SorvikLogo } from '../../atoms/ChainLogos/ChainLogo
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../atoms/QueltButton/QueltButton';
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 import { Text } from '../../atoms/Text/Text';
-import { cardLabel, cuponAction, getExpiredString, getPercent, getText, isActive, usedCardBadge } from './cuponText';
+import {
+  actionOf,
+  cardLabel,
+  cuponExpiry,
+  getPercent,
+  getText,
+  isActive,
+  usedCardBadge,
+  type CuponExpiry,
+} from './cuponText';
 
 export interface PromoCardProps {
   data: Cupon;
+  /** The coupon's expiry, as its list worked it out (`expiryReader`); worked out here when not given. */
+  expiry?: CuponExpiry;
   onActivate?: () => void;
   onDesactivate?: () => void;
   onSeeDetail?: () => void;
@@ -53,6 +64,7 @@ export function PromoCard({
   onDesactivate = noop,
   onSeeDetail = noop,
   usedTab = false,
+  expiry: givenExpiry,
 }: PromoCardProps) {
   const percent = getPercent(data.descripcion);
   const text = getText(data.descripcion);
@@ -75,8 +87,9 @@ export function PromoCard({
 
   const isSquareCorner = !(data.fecha_visto && !data.etiqueta_texto);
   const corner = { borderTopRightRadius: isSquareCorner ? 0 : 5 };
+  const expiry = givenExpiry ?? cuponExpiry(data.expiracion);
   // As on the detail: an expired coupon that is not active offers no "Activar" (every try fails).
-  const action = cuponAction(data, isActive(data));
+  const action = actionOf(data, isActive(data), expiry.isExpired);
 
   return (
     <View style={styles.column} testID={`promo-card-${data.id}`}>
@@ -101,7 +114,7 @@ export function PromoCard({
             </Text>
           </View>
           <View style={styles.metaRow}>
-            <Text style={styles.daysLeft}>{getExpiredString(data.expiracion)}</Text>
+            <Text style={styles.daysLeft}>{expiry.text}</Text>
             <Pressable accessibilityRole="link" onPress={onSeeDetail} hitSlop={8} testID={`promo-detail-${data.id}`}>
               <RNText style={styles.seeDetail}>Ver detalle</RNText>
             </Pressable>

@@ -1,4 +1,14 @@
-import { cardLabel, cuponAction, detailFlag, getExpiredString, getPercent, getText, usedCardBadge } from './cuponText';
+import * as dateUtils from '../../../utils/dateUtils';
+import {
+  cardLabel,
+  cuponAction,
+  detailFlag,
+  expiryReader,
+  getExpiredString,
+  getPercent,
+  getText,
+  usedCardBadge,
+} from './cuponText';
 
 describe('coupon texts', () => {
   it.each([
@@ -65,5 +75,25 @@ describe('coupon texts', () => {
   ])('a coupon of chain %p shows the used badge %s and the detail flag %s', (bandera, badge, flag) => {
     expect(usedCardBadge(bandera)).toBe(badge);
     expect(detailFlag(bandera)).toBe(flag);
+  });
+
+  it('a list answer works out each expiry date once, at the time of the answer, for every drawing of its cards', () => {
+    const later = { text: getExpiredString('2024-03-10 12:00:00', NOW), isExpired: false };
+    const past = { text: getExpiredString('2024-03-07 11:59:00', NOW), isExpired: true };
+    const readDays = jest.spyOn(dateUtils, 'leftDays');
+    const readExpired = jest.spyOn(dateUtils, 'isExpired');
+    const expiryOf = expiryReader(NOW);
+    const drawings = [1, 2, 3].flatMap(() => [
+      expiryOf('2024-03-10 12:00:00'),
+      expiryOf('2024-03-07 11:59:00'),
+      expiryOf('2024-03-10 12:00:00'),
+    ]);
+    expect(drawings.slice(0, 3)).toEqual([later, past, later]);
+    expect(drawings.slice(3)).toEqual([...drawings.slice(0, 3), ...drawings.slice(0, 3)]);
+    // Two dates, each read once.
+    expect(readDays).toHaveBeenCalledTimes(2);
+    expect(readExpired).toHaveBeenCalledTimes(2);
+    readDays.mockRestore();
+    readExpired.mockRestore();
   });
 });

@@ -19,6 +19,35 @@ export function getExpiredString(expiracion: string | null | undefined, now: Dat
   return `Vence en ${Number.isNaN(days) ? '-' : days} días`;
 }
 
+/** What a card shows of its coupon's expiry. */
+export interface CuponExpiry {
+  /** The days-left text. */
+  text: string;
+  isExpired: boolean;
+}
+
+export function cuponExpiry(expiracion: string | null | undefined, now: Date = new Date()): CuponExpiry {
+  return { text: getExpiredString(expiracion, now), isExpired: isExpired(expiracion, now) };
+}
+
+/**
+ * The expiries of one list answer, each expiry date worked out once, when a card first needs it, and
+ * kept for every later drawing of the cards: reading a date in the app's time zone is slow, and a
+ * long wallet redraws its cards on every change.
+ */
+export function expiryReader(now: Date = new Date()): (expiracion: string | null | undefined) => CuponExpiry {
+  const known = new Map<string, CuponExpiry>();
+  return (expiracion) => {
+    const key = expiracion ?? '';
+    let expiry = known.get(key);
+    if (!expiry) {
+      expiry = cuponExpiry(expiracion, now);
+      known.set(key, expiry);
+    }
+    return expiry;
+  };
+}
+
 export type CardLabel =
   { kind: 'custom'; text: string; color: string; background: string } | { kind: 'placeholder' } | { kind: 'new' };
 
@@ -66,7 +95,16 @@ export function cuponAction(
   isActiveShown: boolean,
   now: Date = new Date(),
 ): CuponAction {
+  return actionOf(cupon, isActiveShown, isExpired(cupon.expiracion, now));
+}
+
+/** `cuponAction` with the expiry already known. */
+export function actionOf(
+  cupon: Pick<Cupon, 'fecha_canjeado'>,
+  isActiveShown: boolean,
+  hasExpired: boolean,
+): CuponAction {
   if (cupon.fecha_canjeado) return 'usado';
   if (isActiveShown) return 'desactivar';
-  return isExpired(cupon.expiracion, now) ? 'vencido' : 'activar';
+  return hasExpired ? 'vencido' : 'activar';
 }

@@ -1,12 +1,24 @@
 // Plays one remote video, always muted, only while the holding screen is focused. Each new address
 // builds a new player (keyed by the address), so a switch of video always starts from the beginning.
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { onDemand, useOnDemand } from '../../../platform/chunks/onDemand';
+import { recordError } from '../../../platform/crashReporter';
 import { DEFAULT_VIDEO_HEIGHT, DEFAULT_VIDEO_WIDTH, isAnimatedPicture } from './videoPlayer';
 
-const VideoPlayerSurface = lazy(() => import('./VideoPlayerSurface'));
+// The video library loads on demand, with the first video drawn; its place stays empty meanwhile,
+// and the rest of the screen does not wait for it.
+const videoSurface = onDemand(() => import('./VideoPlayerSurface').then((module) => module.default));
+
+/** The video player's surface that did not arrive: the screen's error boundary offers to draw it again. */
+export class VideoLoadError extends Error {
+  constructor() {
+    super('video player not loaded');
+    this.name = 'VideoLoadError';
+  }
+}
 
 export interface VideoPlayerComponentProps {
   videoRoute: string;
@@ -30,18 +42,16 @@ export function VideoPlayerComponent({
   }
   return (
     <View style={styles.box}>
-      <Suspense fallback={<View style={{ width, height }} />}>
-        <VideoPlayerSurface
-          key={videoRoute}
-          videoRoute={videoRoute}
-          width={width}
-          height={height}
-          repeat={repeat}
-          testID={testID}
-        />
-      </Suspense>
+      <Surface key={videoRoute} videoRoute={videoRoute} width={width} height={height} repeat={repeat} testID={testID} />
     </View>
   );
+}
+
+function Surface(props: Required<Omit<VideoPlayerComponentProps, 'testID'>> & { testID?: string }) {
+  const { value: VideoPlayerSurface, hasFailed } = useOnDemand(videoSurface, recordError);
+  if (hasFailed) throw new VideoLoadError();
+  if (!VideoPlayerSurface) return <View style={{ width: props.width, height: props.height }} />;
+  return <VideoPlayerSurface {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -26,6 +26,7 @@ import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
 import { QuickActionsHost } from '../../../components/molecules/BottomExpandable/BottomExpandable';
 import { HelpContent } from '../../../components/molecules/HelpContent/HelpContent';
 import { PromoCard } from '../../../components/molecules/PromoCard/PromoCard';
+import { expiryReader, type CuponExpiry } from '../../../components/molecules/PromoCard/cuponText';
 import { TabHeader } from '../../../components/organisms/TabHeader/TabHeader';
 import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
@@ -69,9 +70,11 @@ interface ListState {
   cupones: Cupon[];
   isFetching: boolean;
   loadState: LoadState;
+  /** The expiries of the last answer, each worked out once for all the cards' drawings. */
+  expiryOf: (expiracion: string | null | undefined) => CuponExpiry;
 }
 
-const EMPTY_LIST: ListState = { cupones: [], isFetching: false, loadState: 'none' };
+const EMPTY_LIST: ListState = { cupones: [], isFetching: false, loadState: 'none', expiryOf: expiryReader() };
 const VIEWS: readonly CouponsView[] = [constantsTabs.NUEVOS, constantsTabs.ACTIVOS, constantsTabs.USADOS];
 const CHAIN_FILTERS = [
   { filter: constantsFilters.HALVO, color: colors.halvo },
@@ -146,8 +149,8 @@ export default function PromosScene() {
         );
         setList((previous) =>
           isDifferentList(previous.cupones, fresh)
-            ? { cupones: fresh, isFetching: false, loadState: 'loaded' }
-            : { ...previous, isFetching: false, loadState: 'loaded' },
+            ? { cupones: fresh, isFetching: false, loadState: 'loaded', expiryOf: expiryReader() }
+            : { ...previous, isFetching: false, loadState: 'loaded', expiryOf: expiryReader() },
         );
       } catch (error) {
         recordError(error);
@@ -248,17 +251,19 @@ export default function PromosScene() {
 
   const cuponesToShow = useMemo(() => selectCupones(list.cupones, view, filter), [list.cupones, view, filter]);
 
+  const { expiryOf } = list;
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Cupon>) => (
       <PromoCard
         data={item}
+        expiry={expiryOf(item.expiracion)}
         usedTab={view === constantsTabs.USADOS}
         onActivate={() => void save(item, dateToString(new Date()))}
         onDesactivate={() => void save(item, null)}
         onSeeDetail={() => navigation.navigate('PromoDetail', { data: item, id: String(item.id) })}
       />
     ),
-    [navigation, save, view],
+    [navigation, save, view, expiryOf],
   );
 
   const header = listHeader(view, cuponesToShow.length);

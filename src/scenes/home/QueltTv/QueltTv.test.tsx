@@ -62,6 +62,24 @@ describe('QueltTv', () => {
     expect(rows()).toEqual([]);
   });
 
+  it('loads the list once on its first visit, and once again on each later visit', async () => {
+    get.mockResolvedValue(ok([video(1, '2025-01-10', 'https://www.svk.com.uy/n')]));
+    const view = await show();
+    expect(get).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('videos-link'));
+    await act(async () => view.navigationRef.goBack());
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(playing()).toBe('Video 1');
+  });
+
+  it('draws its placeholders, not the empty notice, while the first answer is on its way', async () => {
+    get.mockReturnValue(new Promise(() => undefined));
+    await show();
+    expect(screen.getByTestId('videos-loading')).toBeTruthy();
+    expect(screen.queryByTestId('videos-empty')).toBeNull();
+  });
+
   it('opens the playing video link in the in-app browser', async () => {
     get.mockResolvedValue(ok([video(1, '2025-01-10', 'https://www.svk.com.uy/n')]));
     await show();

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnimatedPlaceHolder } from '../../../components/atoms/AnimatedPlaceHolder/AnimatedPlaceHolder';
@@ -34,7 +34,8 @@ export default function QueltTv() {
   const { width } = useWindowDimensions();
   const { showSnackBar } = useNotifications();
   const [videos, setVideos] = useState<VideoItem[]>([]);
-  const [isFetching, setIsFetching] = useState(false);
+  // The tab opens loading: its placeholders are its first drawing, not the empty notice.
+  const [isFetching, setIsFetching] = useState(true);
   const loadId = useRef(0);
 
   const loadVideos = useCallback(async () => {
@@ -62,9 +63,7 @@ export default function QueltTv() {
     }
   }, [showSnackBar]);
 
-  useEffect(() => {
-    void loadVideos();
-  }, [loadVideos]);
+  // Each visit loads the list afresh, the first one included: one load per focus.
   useFocusEffect(
     useCallback(() => {
       void loadVideos();
