@@ -210,6 +210,8 @@ export function renderInShell(ui: ReactElement, overrides: ShellOverrides = {}, 
     currentRoute: () => navigationRef.getCurrentRoute()?.name as string | undefined,
     /** The texts shown in the snackbar, in order. */
     snackTexts: () => snackTexts(values),
+    /** The texts the snackbar still has to show: those asked for since the last `clearSnackBars`. */
+    pendingSnackTexts: () => pendingSnackTexts(values),
     /** Redraws with new store values, keeping the same tree. */
     update(next: ShellOverrides) {
       // A store's state object changes only when that store is given new values, as in the app.
@@ -256,6 +258,14 @@ export function resetRoutes(navigation: NavigationMock): string[][] {
 /** The texts shown in the snackbar, in order. */
 export function snackTexts(values: ShellValues): string[] {
   return jest.mocked(values.notifications.showSnackBar).mock.calls.map(([snack]) => snack.message);
+}
+
+/** The texts the snackbar still has to show: those asked for since the last `clearSnackBars`. */
+export function pendingSnackTexts(values: ShellValues): string[] {
+  const clears = jest.mocked(values.notifications.clearSnackBars).mock.invocationCallOrder;
+  const lastClear = clears.length > 0 ? Math.max(...clears) : 0;
+  const shown = jest.mocked(values.notifications.showSnackBar).mock;
+  return shown.calls.filter((_call, at) => shown.invocationCallOrder[at] > lastClear).map(([snack]) => snack.message);
 }
 
 export function ok<T>(data: T, status = 200): ServiceSuccess<T> {

@@ -90,6 +90,28 @@ describe('ChangeEmailScene', () => {
     expect(screen.getByTestId('change-email-input')).toBeTruthy();
   });
 
+  it('Given a wrong password and a taken address, each step that then succeeds hides the message before it', async () => {
+    const signInEmail = jest
+      .fn()
+      .mockResolvedValueOnce({ isLogged: false, error: fail(401) })
+      .mockResolvedValue({ isLogged: true });
+    enviarCodigoEmail.mockResolvedValueOnce(fail(400, 'DUPLICATED_EMAIL'));
+    const view = await show(signInEmail);
+    fireEvent.changeText(screen.getByTestId('contact-password'), 'Mala.2024');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(view.pendingSnackTexts()).toHaveLength(1));
+    await passPasswordStep();
+    expect(view.pendingSnackTexts()).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('change-email-input'), 'joao.silva@mail.com.br');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(view.pendingSnackTexts()).toEqual([MESSAGES.MSJ_ERR_DUPLICATED_EMAIL]));
+    fireEvent.changeText(screen.getByTestId('change-email-input'), 'lu.nueva@correo.com.uy');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(view.currentRoute()).toBe('EmailConfirmation'));
+    expect(view.pendingSnackTexts()).toEqual([]);
+  });
+
   it('a wrong password keeps the password step', async () => {
     const view = await show(jest.fn(async () => ({ isLogged: false, error: fail(404) })));
     fireEvent.changeText(screen.getByTestId('contact-password'), 'Mala.2024');

@@ -32,7 +32,7 @@ export default function ChangeEmailScene(props: RootStackScreenProps<'ChangeEmai
 
 function ChangeEmailSceneContent({ navigation }: RootStackScreenProps<'ChangeEmail'>) {
   const flow = usePasswordFirst();
-  const { email, showText, run } = flow;
+  const { email, showText, clearText, run } = flow;
   const [next, setNext] = useState(INITIAL_NEW_EMAIL);
   const [isSending, setIsSending] = useState(false);
 
@@ -43,6 +43,7 @@ function ChangeEmailSceneContent({ navigation }: RootStackScreenProps<'ChangeEma
         const newEmail = next.newEmail.trim();
         const sent = await enviarCodigoEmail({ email, emailNuevo: newEmail });
         if (hasData(sent)) {
+          clearText();
           navigation.navigate('EmailConfirmation', {
             userEmail: newEmail,
             sendMailOnInitParam: false,

@@ -96,6 +96,18 @@ describe('ChangePasswordScene', () => {
     expect(screen.getByTestId('change-password-current').props.value).toBe('Mala.2024');
   });
 
+  it('Given a wrong current password, the change that then succeeds hides its message', async () => {
+    changePassword.mockResolvedValueOnce(fail(400, 'WRONG_PASSWORD'));
+    const view = await show();
+    fillForm('Mala.2024');
+    fireEvent.press(submit());
+    await waitFor(() => expect(view.pendingSnackTexts()).toEqual([MESSAGES.MSJ_ERR_PASS_ACTUAL_INCORRECTA]));
+    fillForm();
+    fireEvent.press(submit());
+    await waitFor(() => expect(view.currentRoute()).toBe('Tabs'));
+    expect(view.pendingSnackTexts()).toEqual(['La contraseña fue actualizada con éxito. ¡No se la digas a nadie! ;)']);
+  });
+
   it('shows the errors of the fields once they were left', async () => {
     await show();
     fireEvent.changeText(screen.getByTestId('change-password-current'), 'abc');

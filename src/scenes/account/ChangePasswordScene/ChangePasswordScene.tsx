@@ -48,7 +48,7 @@ export default function ChangePasswordScene(props: RootStackScreenProps<'ChangeP
 
 function ChangePasswordSceneContent({ navigation }: RootStackScreenProps<'ChangePassword'>) {
   const { state: auth } = useAuth();
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
   const [form, setForm] = useState(INITIAL_FORM);
   useMemberRecord({ loadIfMissing: true });
   const isChanged = useRef(false);
@@ -72,6 +72,8 @@ function ChangePasswordSceneContent({ navigation }: RootStackScreenProps<'Change
         return;
       }
       isChanged.current = true;
+      // An earlier failure ("Contraseña actual incorrecta.") goes with the success.
+      clearSnackBars();
       showText(PASSWORD_MESSAGES.MSJ_CONTRASENIA_ACTUALIZADA);
       navigation.navigate('Tabs', { screen: 'Home' });
     });

@@ -117,6 +117,18 @@ describe('ChangePhoneScene', () => {
     await waitFor(() => expect(view.snackTexts()).toEqual(snacks));
   });
 
+  it('Given a refused number, the request that then succeeds hides its message before the code screen', async () => {
+    requestValidateCode.mockResolvedValueOnce(fail(400)).mockResolvedValue(ok({ enviado: true }));
+    const view = await show();
+    await passPasswordStep();
+    fireEvent.changeText(screen.getByTestId('change-phone-input'), '098765432');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(view.pendingSnackTexts()).toEqual([MESSAGES.MSJ_ERR_ENVIO_CODIGO_VALIDACION]));
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(view.currentRoute()).toBe('SmsConfirmation'));
+    expect(view.pendingSnackTexts()).toEqual([]);
+  });
+
   it('the back arrow on the new-number step returns to the password step as it was', async () => {
     await show();
     await passPasswordStep();

@@ -25,7 +25,7 @@ export default function ChangePhoneScene(props: RootStackScreenProps<'ChangePhon
 
 function ChangePhoneSceneContent({ navigation }: RootStackScreenProps<'ChangePhone'>) {
   const flow = usePasswordFirst();
-  const { auth, showText, run } = flow;
+  const { auth, showText, clearText, run } = flow;
   const [phone, setPhone] = useState(INITIAL_NEW_PHONE);
 
   const validatePhoneHandler = () =>
@@ -50,6 +50,7 @@ function ChangePhoneSceneContent({ navigation }: RootStackScreenProps<'ChangePho
           showText(MESSAGES.MSJ_ERR_ENVIO_CODIGO_VALIDACION);
           return;
         case 'sent':
+          clearText();
           navigation.navigate('SmsConfirmation', {
             userNewPhone: phone.newPhone,
             userNewPhoneCountry: phone.selectedFlag,

@@ -73,6 +73,16 @@ describe('EditDatosPersonalesScene', () => {
     expect(view.values.auth.setDatosPrivadosSocio).not.toHaveBeenCalled();
   });
 
+  it('Given a failed save, the save that then succeeds hides its message', async () => {
+    updateSocio.mockResolvedValueOnce(fail(500));
+    const view = await show();
+    fireEvent.press(confirm());
+    await waitFor(() => expect(view.pendingSnackTexts()).toEqual([MESSAGES.MSJ_ERROR_UPS_PROBLEMA]));
+    fireEvent.press(confirm());
+    await waitFor(() => expect(view.currentRoute()).toBe('DatosPersonales'));
+    expect(view.pendingSnackTexts()).toEqual([SAVED_TEXT]);
+  });
+
   it('an empty town marks its field and disables the save; an empty landline does not', async () => {
     await show();
     fireEvent.changeText(screen.getByTestId('edit-telefono'), '');

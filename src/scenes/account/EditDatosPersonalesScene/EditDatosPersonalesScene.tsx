@@ -57,7 +57,7 @@ export default function EditDatosPersonalesScene(props: RootStackScreenProps<'Ed
 
 function EditDatosPersonalesSceneContent({ navigation }: RootStackScreenProps<'EditDatosPersonalesScene'>) {
   const { state: auth, setDatosPrivadosSocio } = useAuth();
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
   const [form, setForm] = useState<EditForm>(() => initialForm(auth.datosPrivados));
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [showDialogBox, setShowDialogBox] = useState(false);
@@ -100,6 +100,7 @@ function EditDatosPersonalesSceneContent({ navigation }: RootStackScreenProps<'E
         return;
       }
       setDatosPrivadosSocio({ ...(body.documento ? { documento: body.documento } : {}), datosSocio: body.datosSocio });
+      clearSnackBars();
       showSnackBar({ message: SAVED_TEXT });
       // The view is below in the stack: the editor closes and the view loads the record again.
       navigation.popTo('DatosPersonales');

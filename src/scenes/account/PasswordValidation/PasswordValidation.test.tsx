@@ -145,6 +145,18 @@ describe('PasswordValidation', () => {
     expect(forgetDeletedMember).not.toHaveBeenCalled();
   });
 
+  it('Given a wrong password, the deletion that then succeeds hides its message', async () => {
+    checkPassword.mockResolvedValueOnce(fail(400, 'WRONG_PASSWORD'));
+    const view = await show();
+    type('Mala.2024');
+    fireEvent.press(submit());
+    await waitFor(() => expect(view.pendingSnackTexts()).toEqual([MESSAGES.MSJ_ERR_VALIDAR_CONTRASENIA]));
+    type('Joao.2024');
+    fireEvent.press(submit());
+    await screen.findByText('Tu cuenta se ha eliminado exitosamente');
+    expect(view.pendingSnackTexts()).toEqual([]);
+  });
+
   it('a failed deletion says "Ups" and keeps the member signed in on the screen', async () => {
     deleteAccount.mockResolvedValue(fail(500));
     const view = await show();

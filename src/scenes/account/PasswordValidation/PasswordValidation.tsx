@@ -45,7 +45,7 @@ export default function PasswordValidation(props: RootStackScreenProps<'Password
 
 function PasswordValidationContent({ navigation, route }: RootStackScreenProps<'PasswordValidation'>) {
   const { state: auth, signOut } = useAuth();
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
   const [form, setForm] = useState(EMPTY_FORM);
   const [isDeleted, setIsDeleted] = useState(false);
   const showText = (message: string | undefined) => {
@@ -72,6 +72,7 @@ function PasswordValidationContent({ navigation, route }: RootStackScreenProps<'
       // The server has ended the sessions already: the phone forgets the member at once, whatever
       // the member then does with the dialog.
       void forgetDeletedMember([email, auth.email ?? ''], signOut);
+      clearSnackBars();
       setIsDeleted(true);
       // The account screens below showed the member who is gone: the stack keeps only the tabs under
       // this screen, so the browser's back, like "Aceptar", lands on them.

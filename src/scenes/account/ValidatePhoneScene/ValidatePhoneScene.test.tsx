@@ -112,6 +112,16 @@ describe('ValidatePhoneScene', () => {
     expect(view.currentRoute()).toBe('Host');
   });
 
+  it('Given a refused code request, the one that then succeeds hides its message before the code screen', async () => {
+    requestValidateCode.mockResolvedValueOnce(fail(400));
+    const view = await show();
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(view.pendingSnackTexts()).toEqual([MESSAGES.MSJ_ERR_ENVIO_CODIGO_VALIDACION]));
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(view.currentRoute()).toBe('SmsConfirmation'));
+    expect(view.pendingSnackTexts()).toEqual([]);
+  });
+
   it('a failed lookup says so and asks for no code', async () => {
     getByCelular.mockResolvedValue(fail(500));
     const view = await show();

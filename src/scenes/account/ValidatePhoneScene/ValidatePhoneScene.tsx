@@ -30,7 +30,7 @@ export default function ValidatePhoneScene(props: RootStackScreenProps<'Validate
 
 function ValidatePhoneSceneContent({ navigation }: RootStackScreenProps<'ValidatePhone'>) {
   const { state: auth } = useAuth();
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
   const stored = ownStoredCelular(auth.datosPrivados.datosSocio);
   const [form, setForm] = useState(() => initialPhoneForm(stored));
   const isEdited = useRef(false);
@@ -65,6 +65,7 @@ function ValidatePhoneSceneContent({ navigation }: RootStackScreenProps<'Validat
         showText(resolveValidateError(outcome.answer));
         return;
       }
+      clearSnackBars();
       navigation.navigate('SmsConfirmation', {
         userPhone,
         userNewPhone: userPhone,

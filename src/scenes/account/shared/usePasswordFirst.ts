@@ -19,7 +19,7 @@ import { useMemberRecord } from '../../../hooks/useMemberRecord';
 export function usePasswordFirst() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { state: auth, signInEmail } = useAuth();
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
   useMemberRecord({ loadIfMissing: true });
   const email = memberEmailOf(auth);
   const [passwordStep, setPasswordStep] = useState(INITIAL_PASSWORD_STEP);
@@ -30,8 +30,13 @@ export function usePasswordFirst() {
   const checkCredentials = () =>
     run(async () => {
       const result = await signInEmail(email, passwordStep.password);
-      if (result.isLogged) setIsFirstStep(false);
-      else showText(resolveLoginErrorText(result.error));
+      if (!result.isLogged) {
+        showText(resolveLoginErrorText(result.error));
+        return;
+      }
+      // A success hides the failures before it, as the sign-in does.
+      clearSnackBars();
+      setIsFirstStep(false);
     });
 
   // The code screen mails the recovery code itself on arrival.
@@ -50,6 +55,8 @@ export function usePasswordFirst() {
     isFirstStep,
     backToPassword: () => setIsFirstStep(true),
     showText,
+    /** Hides the messages shown so far: the screen's second step calls it when it succeeds. */
+    clearText: clearSnackBars,
     isLoading,
     run,
     checkCredentials,

@@ -79,6 +79,16 @@ describe('ChangePhoneFendraScene', () => {
     expect(view.values.register.actualizarDatosSocio).not.toHaveBeenCalled();
   });
 
+  it('Given a refused number, the number that then passes hides its message before the code screen', async () => {
+    getByCelular.mockResolvedValueOnce(ok({ Nombre: 'Lucía' }));
+    const view = renderScreen();
+    await typeAndContinue('099123456');
+    expect(view.pendingSnackTexts()).toHaveLength(1);
+    await typeAndContinue('094555666');
+    expect(await screen.findByTestId('stub-route')).toHaveTextContent(/^SmsConfirmation /);
+    expect(view.pendingSnackTexts()).toEqual([]);
+  });
+
   it('Given a send answered 500, goes on as "ChangePhone" when opened without the flag, without a new window', async () => {
     sendCodeFendra.mockResolvedValue(fail(500));
     renderScreen({});

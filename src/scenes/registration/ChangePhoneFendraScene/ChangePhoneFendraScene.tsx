@@ -24,7 +24,7 @@ import { requireDraftDocument } from '../shared/requireDraftDocument';
 function ChangePhoneFendraScene({ navigation, route }: RootStackScreenProps<'ChangePhoneFendra'>) {
   const addPhoneFendra = route.params?.addPhoneFendra === true;
   const register = useRegisterDraft();
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
   const [phone, setPhone] = useState(INITIAL_NEW_PHONE);
   const showText = (message: string) => showSnackBar({ message });
   const { isLoading, run } = useGuardedRun(() => showText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA));
@@ -50,6 +50,7 @@ function ChangePhoneFendraScene({ navigation, route }: RootStackScreenProps<'Cha
       }
       if (afterSend.wasSent) await storeSmsSendTime();
       register.actualizarDatosSocio({ telefonoCelular: national });
+      clearSnackBars();
       navigation.navigate('SmsConfirmation', {
         userNewPhone: phone.newPhone,
         userNewPhoneCountry: phone.selectedFlag,

@@ -71,6 +71,17 @@ describe('Paso2DatosContactoScene', () => {
     expect(screen.getByTestId('paso2-correo').props.value).toBe('ana@correo.com.uy');
   });
 
+  it('Given a taken address, the address that then passes hides its text before step 3', async () => {
+    getByEmail.mockResolvedValueOnce(ok({ email: 'ana@correo.com.uy' }));
+    const view = renderStep({ correo: 'ana@correo.com.uy', telefonoCelular: '97333444' });
+    await act(async () => fireEvent.press(next()));
+    expect(view.pendingSnackTexts()).toEqual([EMAIL_TAKEN_TEXT]);
+    fireEvent.changeText(screen.getByTestId('paso2-correo'), 'ana.nueva@correo.com.uy');
+    await act(async () => fireEvent.press(next()));
+    expect(await screen.findByTestId('stub-route')).toHaveTextContent('Paso3Direccion {}');
+    expect(view.pendingSnackTexts()).toEqual([]);
+  });
+
   it('rebuilt from a draft with an Argentine number, the selector and the field agree', () => {
     renderStep({ correo: 'ana@correo.com.uy', telefonoCelular: '1123456789', paisCelular: 'ARG' });
     expect(screen.getByTestId('paso2-celular').props.value).toBe('1123456789');

@@ -72,6 +72,20 @@ describe('Paso5ResumenScene', () => {
     expect(view.snackTexts()).toEqual(['Registro completado con éxito.']);
   });
 
+  it('Given a failed creation, the creation that then succeeds shows only its own text', async () => {
+    addSocio.mockResolvedValueOnce(fail(undefined));
+    const view = renderStep(
+      {},
+      jest.fn(async () => ({ isLogged: true })),
+    );
+    tick();
+    await act(async () => fireEvent.press(confirm()));
+    expect(view.pendingSnackTexts()).toHaveLength(1);
+    await act(async () => fireEvent.press(confirm()));
+    expect(await screen.findByTestId('stub-route')).toHaveTextContent('Tabs {}');
+    expect(view.pendingSnackTexts()).toEqual(['Registro completado con éxito.']);
+  });
+
   it('Given the sign-in fails after the creation, says the account was made and opens the sign-in with the address', async () => {
     const view = renderStep(
       {},

@@ -22,7 +22,7 @@ import { requireDraftDocument } from '../shared/requireDraftDocument';
 function Paso5ResumenScene() {
   const step = useWizardStep();
   const { signInEmail } = useAuth();
-  const { showSnackBar } = useNotifications();
+  const { showSnackBar, clearSnackBars } = useNotifications();
   const [checked, setChecked] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const isBusy = useRef(false);
@@ -44,6 +44,7 @@ function Paso5ResumenScene() {
       const signedIn = await signInEmail(correo, draft.password ?? '').catch(() => undefined);
       setIsLoading(false);
       step.register.resetRegisterState();
+      clearSnackBars();
       // The account exists either way; without a session the person signs in with the address just registered.
       if (signedIn?.isLogged === true) step.navigation.navigate('Tabs');
       else step.navigation.popTo('Login', { email: correo });
