@@ -53,12 +53,17 @@ describe('PromoCard', () => {
     const expired = { ...CUPON, expiracion: '2020-01-01 00:00:00' };
     const { rerender } = render(<PromoCard data={expired} onActivate={onActivate} />);
     expect(screen.getByTestId('promo-state-7')).toHaveTextContent('Vencido');
+    // "Vencido" once, and no count of days gone by.
+    expect(screen.getAllByText('Vencido')).toHaveLength(1);
+    expect(screen.queryByText(/Vence en/)).toBeNull();
     expect(screen.queryByText('Activar')).toBeNull();
     expect(screen.getByText('Ver detalle')).toBeTruthy();
 
     rerender(<PromoCard data={{ ...expired, fecha_activacion: '2019-12-30' }} />);
     expect(screen.getByText('Desactivar')).toBeTruthy();
     expect(screen.queryByTestId('promo-state-7')).toBeNull();
+    expect(screen.getAllByText('Vencido')).toHaveLength(1);
+    expect(screen.queryByText(/Vence en/)).toBeNull();
   });
 
   it.each([

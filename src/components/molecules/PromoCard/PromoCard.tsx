@@ -114,7 +114,8 @@ export function PromoCard({
             </Text>
           </View>
           <View style={styles.metaRow}>
-            <Text style={styles.daysLeft}>{expiry.text}</Text>
+            {/* An expired coupon that can no longer be activated says "Vencido" once, in place of its button. */}
+            <Text style={styles.daysLeft}>{action === 'vencido' ? '' : expiry.text}</Text>
             <Pressable accessibilityRole="link" onPress={onSeeDetail} hitSlop={8} testID={`promo-detail-${data.id}`}>
               <RNText style={styles.seeDetail}>Ver detalle</RNText>
             </Pressable>

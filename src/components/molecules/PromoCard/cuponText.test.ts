@@ -28,10 +28,11 @@ describe('coupon texts', () => {
     ['2024-03-07 20:00:00', 'Vence en 0 días'],
     ['2024-03-08 12:00:00', 'Vence en 1 días'],
     ['2024-03-17 13:00:00', 'Vence en 10 días'],
-    ['2024-03-04 12:00:00', 'Vence en -3 días'],
-    ['2024-03-03 22:00:00', 'Vence en -3 días'],
-    ['2024-03-07 08:00:00', 'Vence en 0 días'],
-    ['2024-03-06 11:00:00', 'Vence en -1 días'],
+    ['2024-03-07 11:59:00', 'Vencido'],
+    ['2024-03-07 08:00:00', 'Vencido'],
+    ['2024-03-06 11:00:00', 'Vencido'],
+    ['2024-03-04 12:00:00', 'Vencido'],
+    ['2021-03-03 22:00:00', 'Vencido'],
     ['', 'Vence en - días'],
   ])('an expiry of %s reads "%s"', (expiracion, text) => {
     expect(getExpiredString(expiracion, NOW)).toBe(text);

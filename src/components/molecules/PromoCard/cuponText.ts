@@ -14,7 +14,12 @@ export function getText(descripcion: string | null | undefined): string {
   return text.includes('%') ? text.substring(3).trim() : text;
 }
 
+/**
+ * The days left of a card: "Vence en N días", or "Vencido" once the expiry has passed; never a
+ * negative count.
+ */
 export function getExpiredString(expiracion: string | null | undefined, now: Date = new Date()): string {
+  if (isExpired(expiracion, now)) return 'Vencido';
   const days = leftDays(expiracion, now);
   return `Vence en ${Number.isNaN(days) ? '-' : days} días`;
 }
