@@ -66,6 +66,17 @@ const testIdAt = (page: Page, point: { x: number; y: number }) =>
 describe('coupons', () => {
   const journey = useJourney();
 
+  it('reloads the wallet with "Actualizar", the web\'s stand-in for pulling the list down', async () => {
+    const { page } = journey();
+    await hasVisitedCoupons(journey());
+    await openCoupons(journey());
+    await card(page, 5001).waitFor();
+    const reloaded = page.waitForResponse((answer) => answer.url().includes('/cupones/user?'));
+    await page.getByRole('button', { name: 'Actualizar' }).click();
+    expect((await reloaded).status()).toBe(200);
+    await card(page, 5001).waitFor();
+  });
+
   it('opens the help on the first visit and "Nuevos" on later visits', async () => {
     const { page } = journey();
     await openCoupons(journey());
@@ -241,7 +252,7 @@ describe('coupons', () => {
     },
   );
 
-  it('shows an expired coupon as "Vencido" with its days cut toward zero, and offers no "Activar" on it', async () => {
+  it('shows an expired coupon as "Vencido" once, without a count of days, and offers no "Activar" on it', async () => {
     const { page } = journey();
     await hasVisitedCoupons(journey());
     // 5008 expired a few hours ago; 5007 three days and a bit ago.
@@ -250,12 +261,14 @@ describe('coupons', () => {
     justExpired.expiracion = wallTime(Date.now() - 5 * 60 * 60 * 1000);
     await openCoupons(journey());
 
-    for (const [id, days] of [
-      [5007, '-3'],
-      [5008, '0'],
-    ] as const) {
-      await card(page, id).getByText(`Vence en ${days} días`).waitFor();
+    for (const id of [5007, 5008]) {
       await page.getByTestId(`promo-state-${id}`).getByText('Vencido').waitFor();
+      expect(await card(page, id).getByText('Vencido').count()).toBe(1);
+      expect(
+        await card(page, id)
+          .getByText(/Vence en/)
+          .count(),
+      ).toBe(0);
       expect(await page.getByTestId(`promo-activar-${id}`).count()).toBe(0);
     }
     await card(page, 5005).getByText('Vence en 0 días').waitFor();

@@ -4,6 +4,16 @@ import { signInThroughHook } from './signIn';
 describe('the home feed', () => {
   const journey = useJourney();
 
+  it('reloads with "Actualizar", the web\'s stand-in for pulling the feed down', async () => {
+    const { page } = journey();
+    await journey().open('/tabs/home');
+    await page.getByTestId('feed-card-32').waitFor();
+    const reloaded = page.waitForResponse((answer) => answer.url().includes('/publicidades?'));
+    await page.getByRole('button', { name: 'Actualizar' }).click();
+    expect((await reloaded).status()).toBe(200);
+    await page.getByTestId('feed-card-32').waitFor();
+  });
+
   it('shows a visitor the register card and the ads in their order, pictures loaded', async () => {
     const { page } = journey();
     await journey().open('/tabs/home');

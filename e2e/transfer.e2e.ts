@@ -355,7 +355,8 @@ describe('points history', () => {
     const before = (await journey().requests('/puntos/historico')).length;
     await list.hover();
     await page.mouse.wheel(0, -20000);
-    await page.getByTestId('list-refresh').click();
+    // The home tab's feed, under the history, has a button of its own.
+    await page.getByTestId('history-list').getByTestId('list-refresh').click();
     const row = page.getByTestId(`movement-${fresh.numeroMovimiento}`);
     await row.getByText('Compra en SVK Tres Cruces').waitFor();
     await row.getByText('$ 1.234,5').waitFor();

@@ -24,6 +24,8 @@ jest.mock('../../../services/cupones', () =>
 jest.setTimeout(20000);
 
 const getCupones = jest.mocked(cupones.getCupones);
+/** The member pulls the list down (phones; the web has its "Actualizar" button). */
+const pullToRefresh = (testID: string) => screen.getByTestId(testID).props.refreshControl.props.onRefresh();
 const updateCupon = jest.mocked(cupones.updateCupon);
 const markAllAsSeen = jest.mocked(cupones.markAllAsSeen);
 
@@ -210,7 +212,7 @@ describe('PromosScene', () => {
     // The next fetch, which left after the save, is taken as usual.
     getCupones.mockResolvedValueOnce(ok([cupon(1), cupon(2, { bandera: 'QOR', fecha_activacion: '2024-3-7' })]));
     await act(async () => {
-      screen.getByTestId('coupons-list').props.onRefresh();
+      pullToRefresh('coupons-list');
     });
     await waitFor(() => expect(screen.queryByTestId('promo-card-1')).toBeNull());
     expect(screen.getByTestId('promo-card-2')).toBeTruthy();
@@ -232,7 +234,7 @@ describe('PromosScene', () => {
     expect(screen.queryByText('No tenés cupones activos')).toBeNull();
 
     await act(async () => {
-      screen.getByTestId('coupons-list').props.onRefresh();
+      pullToRefresh('coupons-list');
     });
     await screen.findByTestId('promo-card-3');
     expect(screen.queryByText(MESSAGES.MSJ_ERROR_UPS_PROBLEMA)).toBeNull();
@@ -243,7 +245,7 @@ describe('PromosScene', () => {
     const { snackTexts } = renderTab();
     await screen.findByText('Aún no hay cupones disponibles');
     await act(async () => {
-      screen.getByTestId('coupons-list').props.onRefresh();
+      pullToRefresh('coupons-list');
     });
     await waitFor(() => expect(getCupones).toHaveBeenCalledTimes(2));
     await screen.findByText('Aún no hay cupones disponibles');
@@ -255,7 +257,7 @@ describe('PromosScene', () => {
     renderTab();
     await screen.findByTestId('promo-card-1');
     await act(async () => {
-      screen.getByTestId('coupons-list').props.onRefresh();
+      pullToRefresh('coupons-list');
     });
     await waitFor(() => expect(getCupones).toHaveBeenCalledTimes(2));
     await screen.findByTestId('promo-card-1');
@@ -267,7 +269,7 @@ describe('PromosScene', () => {
     await screen.findByTestId('promo-card-1');
     getCupones.mockResolvedValueOnce(fail(500));
     await act(async () => {
-      screen.getByTestId('coupons-list').props.onRefresh();
+      pullToRefresh('coupons-list');
     });
     await screen.findByTestId('promo-card-1');
   });

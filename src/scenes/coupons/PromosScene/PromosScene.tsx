@@ -34,6 +34,7 @@ import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackParamList, TabParamList } from '../../../navigation/types';
 import { recordError } from '../../../platform/crashReporter';
+import { ListRefreshButton, listRefreshControl } from '../../../platform/listRefresh';
 import { getCupones, markAllAsSeen, TIPO_CUPON, updateCupon, type Cupon } from '../../../services/cupones';
 import { isSuccess } from '../../../services/types';
 import { formatSentDateTime } from '../../../utils/dates';
@@ -267,7 +268,14 @@ export default function PromosScene() {
   );
 
   const header = listHeader(view, cuponesToShow.length);
-  const renderHeader = header ? () => <Text style={styles.listHeader}>{header}</Text> : null;
+  // Phones pull the list down to load it again; the web, which has no such gesture, gets a button.
+  const refreshProps = { isRefreshing: list.isFetching, onRefresh: () => void fetchData(true) };
+  const renderHeader = () => (
+    <>
+      <ListRefreshButton {...refreshProps} />
+      {header ? <Text style={styles.listHeader}>{header}</Text> : null}
+    </>
+  );
   const renderEmpty = () => {
     if (view === constantsTabs.AYUDA) return null;
     const notice = emptyNotice(view, list.loadState);
@@ -287,8 +295,7 @@ export default function PromosScene() {
     ListHeaderComponent: renderHeader,
     ListEmptyComponent: renderEmpty,
     contentContainerStyle: styles.listContent,
-    refreshing: false,
-    onRefresh: () => void fetchData(true),
+    refreshControl: listRefreshControl(refreshProps),
     initialNumToRender: 6,
     maxToRenderPerBatch: 8,
     windowSize: 7,

@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnimatedPlaceHolder } from '../../../components/atoms/AnimatedPlaceHolder/AnimatedPlaceHolder';
 import { Text } from '../../../components/atoms/Text/Text';
@@ -8,6 +8,7 @@ import { FeedButtonCardMolecule } from '../../../components/molecules/FeedButton
 import { FeedCardMolecule } from '../../../components/molecules/FeedCardMolecule/FeedCardMolecule';
 import { colors } from '../../../constants/colors';
 import { useAuth } from '../../../context/AuthContext';
+import { ListRefreshButton, listRefreshControl } from '../../../platform/listRefresh';
 import { getFeed } from '../../../services/publicidades';
 import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { buildFeedRows, feedNotice, isRegisterRow, MSJ_FEED_VACIO, type FeedRow } from './feed';
@@ -50,6 +51,7 @@ export function FeedOrganism() {
   }
 
   const notice = feedNotice(Boolean(token), cards, failed);
+  const refreshProps = { isRefreshing: isFetching, onRefresh: () => void fetchData() };
   const renderItem = ({ item }: { item: FeedRow }) => {
     if (isRegisterRow(item)) {
       return token ? null : (
@@ -66,7 +68,9 @@ export function FeedOrganism() {
       data={cards}
       keyExtractor={(row) => String(row.id)}
       renderItem={renderItem}
-      refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void fetchData()} />}
+      // Phones pull the feed down to load it again; the web, which has no such gesture, gets a button.
+      refreshControl={listRefreshControl(refreshProps)}
+      ListHeaderComponent={<ListRefreshButton {...refreshProps} />}
       ListEmptyComponent={
         <Text bold style={styles.empty}>
           {MSJ_FEED_VACIO}
