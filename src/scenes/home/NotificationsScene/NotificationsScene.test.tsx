@@ -87,13 +87,22 @@ describe('NotificationsScene', () => {
   it.each([
     [fail(500), MESSAGES.MSJ_ERROR_UPS_PROBLEMA],
     [fail(401), MESSAGES.MSJ_ERR_LOGIN],
-  ])('a failed first page shows its message and the empty view: %p', async (failure, text) => {
-    get.mockResolvedValueOnce(failure);
-    const view = await show();
-    expect(view.snackTexts()).toEqual([text]);
-    expect(screen.getByText(/No hay nuevas/)).toBeTruthy();
-    expect(screen.getByTestId('notifications-busy').props.visible ?? false).toBe(false);
-  });
+  ])(
+    'a failed first page shows its failure and "Reintentar" in place of the list, not an empty inbox: %p',
+    async (failure, text) => {
+      get.mockResolvedValueOnce(failure).mockResolvedValueOnce(page([1], 1));
+      const view = await show();
+      expect(screen.getByTestId('notifications-failed')).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByText(/No hay nuevas/)).toBeNull();
+      expect(view.snackTexts()).toEqual([]);
+      expect(screen.getByTestId('notifications-busy').props.visible ?? false).toBe(false);
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+      expect(get.mock.calls).toEqual([[1], [1]]);
+      expect(screen.getByText('Aviso 1')).toBeTruthy();
+      expect(screen.queryByTestId('notifications-failed')).toBeNull();
+    },
+  );
 
   it('asks for a failed page again at the next end of the list', async () => {
     get

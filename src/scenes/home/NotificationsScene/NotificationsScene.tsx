@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { BUTTON_MODE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
 import {
   ICON_COLOR,
   ICON_FONT_SIZE,
@@ -50,6 +51,8 @@ export default function NotificationsScene() {
   const [entries, setEntries] = useState<Notificacion[]>([]);
   const [showDeleteAll, setShowDeleteAll] = useState(false);
   const [showGoUp, setShowGoUp] = useState(false);
+  // A first page that failed leaves nothing to show: its failure, with a retry, stands in the list's place.
+  const [firstPageFailure, setFirstPageFailure] = useState<string | undefined>(undefined);
   // Read synchronously by the end-of-list handler, which may run twice before a render.
   const paging = useRef<Required<PagingState>>({
     isLoading: false,
@@ -81,6 +84,7 @@ export default function NotificationsScene() {
         paging.current.loadedPage = pagina;
         paging.current.pageSize = Math.max(paging.current.pageSize, page.length);
         paging.current.removedSinceLoad -= removedBefore;
+        setFirstPageFailure(undefined);
         const fresh = freshEntries(page, knownIds.current);
         fresh.forEach((entry) => knownIds.current.add(String(entry.id)));
         if (fresh.length > 0) setEntries((shown) => [...shown, ...fresh]);
@@ -92,7 +96,9 @@ export default function NotificationsScene() {
         if (next !== undefined) await load(next);
         return;
       }
-      showSnackBar({ message: resolveNotificationsError(result) });
+      const failure = resolveNotificationsError(result);
+      if (paging.current.loadedPage === 0) setFirstPageFailure(failure);
+      else showSnackBar({ message: failure });
       setIsBusy(false);
       setLoading(false);
     },
@@ -184,7 +190,29 @@ export default function NotificationsScene() {
       </View>
     ) : null;
 
-  const empty = isLoading ? null : (
+  const retryFirstPage = () => {
+    setIsBusy(true);
+    void cargarData(1);
+  };
+
+  const empty = isLoading ? null : firstPageFailure !== undefined ? (
+    <View style={styles.empty} testID="notifications-failed">
+      <QueltIcons
+        name={ICON_NAME.NOTIFICATIONS_OUTLINE}
+        fontSize={ICON_FONT_SIZE.XL}
+        color={ICON_COLOR.TEXT_LIGHT}
+        notRaised
+      />
+      <Text style={styles.emptyText}>{firstPageFailure}</Text>
+      <QueltButton
+        testID="notifications-retry"
+        innerText="Reintentar"
+        mode={BUTTON_MODE.OUTLINED}
+        onPress={retryFirstPage}
+        style={styles.retry}
+      />
+    </View>
+  ) : (
     <View style={styles.empty} testID="notifications-empty">
       <QueltIcons
         name={ICON_NAME.NOTIFICATIONS_OUTLINE}
@@ -233,6 +261,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 80 },
   header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 100 },
-  emptyText: { textAlign: 'center', fontSize: 16, marginTop: 12 },
+  emptyText: { textAlign: 'center', fontSize: 16, marginTop: 12, marginHorizontal: 24 },
+  retry: { marginTop: 16 },
   footer: { marginVertical: 16 },
 });
