@@ -52,10 +52,10 @@ beforeEach(() => {
 });
 
 describe('TransferStep1', () => {
-  it('loads the balance and the record once; the remaining points show the balance while nothing is typed', async () => {
+  it('loads the balance and the record once; no remaining points show while nothing is typed', async () => {
     const { values } = renderStep();
     await waitFor(() => expect(screen.getByTestId('transfer-balance')).toHaveTextContent('150'));
-    expect(remaining()).toHaveTextContent('150');
+    expect(screen.queryByText('PUNTOS RESTANTES')).toBeNull();
     expect(amount().props.value).toBe('');
     expect(next()).toBeDisabled();
     expect(getPuntos).toHaveBeenCalledTimes(1);
@@ -79,6 +79,7 @@ describe('TransferStep1', () => {
     fireEvent.changeText(amount(), '');
     expect(amount().props.value).toBe('0');
     expect(screen.getByText(AMOUNT_MESSAGES.ZERO)).toBeTruthy();
+    expect(screen.queryByText('PUNTOS RESTANTES')).toBeNull();
     expect(next()).toBeDisabled();
 
     fireEvent.changeText(amount(), '150');

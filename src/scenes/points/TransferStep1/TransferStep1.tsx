@@ -21,6 +21,7 @@ import {
   checkPointsValid,
   parseBalance,
   remainingPoints,
+  showsRemaining,
   UNCHECKED,
   type AmountCheck,
 } from './transferAmount';
@@ -103,12 +104,14 @@ export default function TransferStep1({ navigation }: RootStackScreenProps<'Tran
             {check.message}
           </Text>
         ) : null}
-        <View style={styles.remaining}>
-          <Text style={styles.label}>PUNTOS RESTANTES</Text>
-          <Text testID="transfer-remaining" style={styles.value}>
-            {String(remaining)}
-          </Text>
-        </View>
+        {showsRemaining(pointsToTransfer) ? (
+          <View style={styles.remaining}>
+            <Text style={styles.label}>PUNTOS RESTANTES</Text>
+            <Text testID="transfer-remaining" style={styles.value}>
+              {String(remaining)}
+            </Text>
+          </View>
+        ) : null}
       </ScrollView>
       <QueltLoader
         dialog

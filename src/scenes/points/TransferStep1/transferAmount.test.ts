@@ -5,6 +5,7 @@ import {
   checkPointsValid,
   parseBalance,
   remainingPoints,
+  showsRemaining,
   UNCHECKED,
 } from './transferAmount';
 
@@ -35,17 +36,25 @@ describe('the typed amount', () => {
   });
 
   it.each([
-    ['nothing typed yet', null, 150, UNCHECKED, 150],
-    ['zero', 0, 150, { hasError: true, message: AMOUNT_MESSAGES.ZERO }, 150],
-    ['an amount below the balance', 40, 150, { hasError: false, message: '' }, 110],
-    ['the whole balance', 150, 150, { hasError: false, message: '' }, 0],
-    ['one above the balance', 151, 150, { hasError: true, message: AMOUNT_MESSAGES.OVER_BALANCE }, 150],
-    ['any amount after a failed balance load', 1, 0, { hasError: true, message: AMOUNT_MESSAGES.OVER_BALANCE }, 0],
-    ['an amount below a balance with decimals', 150, 150.5, { hasError: false, message: '' }, 0.5],
-  ])('%s', (_case, amount, balance, check, remaining) => {
+    ['nothing typed yet', null, 150, UNCHECKED, 150, false],
+    ['zero', 0, 150, { hasError: true, message: AMOUNT_MESSAGES.ZERO }, 150, false],
+    ['an amount below the balance', 40, 150, { hasError: false, message: '' }, 110, true],
+    ['the whole balance', 150, 150, { hasError: false, message: '' }, 0, true],
+    ['one above the balance', 151, 150, { hasError: true, message: AMOUNT_MESSAGES.OVER_BALANCE }, 150, true],
+    [
+      'any amount after a failed balance load',
+      1,
+      0,
+      { hasError: true, message: AMOUNT_MESSAGES.OVER_BALANCE },
+      0,
+      true,
+    ],
+    ['an amount below a balance with decimals', 150, 150.5, { hasError: false, message: '' }, 0.5, true],
+  ])('%s', (_case, amount, balance, check, remaining, isRemainingShown) => {
     const actual = amount === null ? UNCHECKED : checkPointsValid(amount, balance);
     expect(actual).toEqual(check);
     expect(remainingPoints(amount, balance, actual)).toBe(remaining);
+    expect(showsRemaining(amount)).toBe(isRemainingShown);
   });
 
   it('goes on only with a checked amount once the balance is loaded', () => {

@@ -37,6 +37,11 @@ export function remainingPoints(amount: number | null, balance: number, check: A
   return amount !== null && check.hasError === false ? balance - amount : balance;
 }
 
+/** "PUNTOS RESTANTES" shows once an amount above 0 is typed. */
+export function showsRemaining(amount: number | null): boolean {
+  return amount !== null && amount > 0;
+}
+
 export function canGoOn(check: AmountCheck, isLoading: boolean): boolean {
   return check.hasError === false && !isLoading;
 }
