@@ -91,8 +91,8 @@ describe('coupon texts', () => {
     ]);
     expect(drawings.slice(0, 3)).toEqual([later, past, later]);
     expect(drawings.slice(3)).toEqual([...drawings.slice(0, 3), ...drawings.slice(0, 3)]);
-    // Two dates, each read once.
-    expect(readDays).toHaveBeenCalledTimes(2);
+    // Two dates, each read once; the one already passed needs no count of days.
+    expect(readDays).toHaveBeenCalledTimes(1);
     expect(readExpired).toHaveBeenCalledTimes(2);
     readDays.mockRestore();
     readExpired.mockRestore();

@@ -19,7 +19,11 @@ export function getText(descripcion: string | null | undefined): string {
  * negative count.
  */
 export function getExpiredString(expiracion: string | null | undefined, now: Date = new Date()): string {
-  if (isExpired(expiracion, now)) return 'Vencido';
+  return daysLeftText(expiracion, now, isExpired(expiracion, now));
+}
+
+function daysLeftText(expiracion: string | null | undefined, now: Date, hasExpired: boolean): string {
+  if (hasExpired) return 'Vencido';
   const days = leftDays(expiracion, now);
   return `Vence en ${Number.isNaN(days) ? '-' : days} días`;
 }
@@ -32,7 +36,8 @@ export interface CuponExpiry {
 }
 
 export function cuponExpiry(expiracion: string | null | undefined, now: Date = new Date()): CuponExpiry {
-  return { text: getExpiredString(expiracion, now), isExpired: isExpired(expiracion, now) };
+  const hasExpired = isExpired(expiracion, now);
+  return { text: daysLeftText(expiracion, now, hasExpired), isExpired: hasExpired };
 }
 
 /**
