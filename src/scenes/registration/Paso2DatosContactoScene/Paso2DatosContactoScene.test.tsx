@@ -82,6 +82,15 @@ describe('Paso2DatosContactoScene', () => {
     expect(view.pendingSnackTexts()).toEqual([]);
   });
 
+  it('the landline field keeps digits only; the promotional code stays as typed, with no forced capitals', () => {
+    renderStep();
+    fireEvent.changeText(screen.getByTestId('paso2-telefono'), '29a0');
+    expect(screen.getByTestId('paso2-telefono').props.value).toBe('290');
+    fireEvent.changeText(screen.getByTestId('paso2-codigo'), 'veRano24');
+    expect(screen.getByTestId('paso2-codigo').props.value).toBe('veRano24');
+    expect(screen.getByTestId('paso2-codigo').props.autoCapitalize).toBe('none');
+  });
+
   it('rebuilt from a draft with an Argentine number, the selector and the field agree', () => {
     renderStep({ correo: 'ana@correo.com.uy', telefonoCelular: '1123456789', paisCelular: 'ARG' });
     expect(screen.getByTestId('paso2-celular').props.value).toBe('1123456789');

@@ -134,7 +134,7 @@ function Paso2DatosContactoScene() {
         label="Código promocional"
         value={form.codigoPromocional ?? ''}
         maxLength={CODIGO_MAX_LENGTH}
-        autoCapitalize="characters"
+        autoCapitalize="none"
         onChangeText={(text) => setForm((f) => withCodigoPromocional(f, text))}
         error={!form.codigoPromocionalIsValid}
         errorText={CODIGO_ERROR_TEXT}

@@ -23,8 +23,9 @@ const filled = () => withTelefonoCelular(withCorreo(blank(), 'ana@correo.com.uy'
 
 describe('e-mail completions', () => {
   it.each([
-    ['ana@', ['gmail.com', 'hotmail.com', 'outlook.com']],
+    ['ana@', ['gmail.com', 'hotmail.com', 'adinet.com.uy']],
     ['ana@h', ['hotmail.com']],
+    ['ana@adi', ['adinet.com.uy']],
     ['ana@x', []],
     ['ana@G', []],
   ])('after "%s" offers %j', (typed, domains) => {
@@ -101,11 +102,21 @@ describe('the mobile number', () => {
 });
 
 describe('landline, promotional code and "Siguiente"', () => {
-  it('letters in the landline show its error but do not hold the step; a hyphen in the code does', () => {
+  it.each([
+    ['29a', '29'],
+    ['2 900-1234', '29001234'],
+    ['abc', ''],
+    ['24001234', '24001234'],
+  ])('the landline "%s" keeps its digits: "%s"', (typed, kept) => {
+    const landline = withTelefonoParticular(filled(), typed);
+    expect(landline.telefonoParticular).toBe(kept);
+    expect(landline.telefonoParticularIsValid).toBe(true);
+    expect(paso2Patch(landline)).toMatchObject({ telefonoParticular: kept });
+  });
+
+  it('a hyphen in the code holds the step; the code is kept as typed, capitals or not', () => {
     expect(canGoOn(filled())).toBe(true);
-    const landline = withTelefonoParticular(filled(), '29a');
-    expect(landline.telefonoParticularIsValid).toBe(false);
-    expect(canGoOn(landline)).toBe(true);
+    expect(withCodigoPromocional(filled(), 'veRano24').codigoPromocional).toBe('veRano24');
     const code = withCodigoPromocional(filled(), 'AB-1');
     expect(code.codigoPromocionalIsValid).toBe(false);
     expect(canGoOn(code)).toBe(false);

@@ -3,7 +3,6 @@
 import { CONSTANTS } from '../../../constants/constants';
 import { PaisCelular } from '../../../constants/enums';
 import { MESSAGES } from '../../../constants/messages';
-import { EMAIL_DOMAINS } from '../../../components/molecules/EmailSuggestionsMolecule/EmailSuggestionsMolecule';
 import { isSuccess, type ServiceResult } from '../../../services/types';
 import { validateEmail } from '../../../utils/validators';
 import {
@@ -17,6 +16,10 @@ import type { WizardDraft } from '../shared/wizard';
 
 export const CORREO_ERROR_TEXT = 'El formato del correo es incorrecto';
 export const CELULAR_ERROR_TEXT = 'El celular no es correcto';
+/** The registration's mail completions, in their order: two international providers and the national one. */
+export const REGISTRATION_EMAIL_DOMAINS = ['gmail.com', 'hotmail.com', 'adinet.com.uy'] as const;
+const EMAIL_DOMAINS = REGISTRATION_EMAIL_DOMAINS;
+
 export const TELEFONO_ERROR_TEXT = 'El teléfono no es correcto';
 export const CODIGO_ERROR_TEXT = 'El formato del código es incorrecto';
 export const CODIGO_MAX_LENGTH = 20;
@@ -136,7 +139,9 @@ function isCodigoValid(text: string): boolean {
   return /^[a-zA-Z0-9]*$/.test(text);
 }
 
-export function withTelefonoParticular(form: Paso2Form, telefonoParticular: string): Paso2Form {
+/** The landline keeps the digits typed, as the mobile field does: letters never reach the server. */
+export function withTelefonoParticular(form: Paso2Form, typed: string): Paso2Form {
+  const telefonoParticular = typed.replace(/\D/g, '');
   return { ...form, telefonoParticular, telefonoParticularIsValid: isLandlineValid(telefonoParticular) };
 }
 
