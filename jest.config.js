@@ -25,6 +25,8 @@ const transformedPackages = [
   '@react-leaflet',
 ].join('|');
 
+const SRC_ALIAS = require('./jest/srcAlias');
+
 /** @type {import('jest').Config} */
 module.exports = {
   // The first component test of a file pays for React Native's and Paper's modules that load on first
@@ -44,6 +46,7 @@ module.exports = {
         '/node_modules/@react-native/babel-preset/',
       ],
       moduleNameMapper: {
+        ...SRC_ALIAS,
         '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
         // The chart library ships ES modules with its UMD build beside them.
         '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
@@ -58,13 +61,15 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/mock-api/**/*.test.ts'],
       setupFiles: ['<rootDir>/mock-api/jest.setup.ts'],
+      moduleNameMapper: SRC_ALIAS,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(cookie|set-cookie-parser)/)'],
     },
     {
       displayName: 'build',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/metro/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/metro/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/e2e/**/*.test.ts'],
+      moduleNameMapper: SRC_ALIAS,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],
