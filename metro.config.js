@@ -2,6 +2,11 @@
 // kit asks for the community set whenever @expo/vector-icons is installed, and gets the app's own
 // icon font instead (src/components/atoms/QueltIcons/paperIcons.tsx).
 const path = require('path');
+// First: every step below reaches into the bundler's internals, read from one version of it.
+const { assertWrittenFor, WEB_STYLE_VALIDATION_SPECIFIER, WEB_STYLESHEET_MODULE } = require('./metro/expoInternals');
+
+assertWrittenFor();
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { withCompileHints } = require('./metro/compileHints');
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
@@ -12,11 +17,14 @@ const ICON_STAND_IN = path.join(__dirname, 'src/components/atoms/QueltIcons/pape
 const ICON_SETS = /^(@expo\/vector-icons|react-native-vector-icons|@react-native-vector-icons\/[^/]+)(\/|$)/;
 
 const STYLE_VALIDATION_STUB = path.join(__dirname, 'metro/styleValidation.js');
-const WEB_STYLESHEET = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_SETS.test(moduleName)) return { type: 'sourceFile', filePath: ICON_STAND_IN };
-  if (!context.dev && moduleName === './validate' && WEB_STYLESHEET.test(context.originModulePath)) {
+  if (
+    !context.dev &&
+    moduleName === WEB_STYLE_VALIDATION_SPECIFIER &&
+    WEB_STYLESHEET_MODULE.test(context.originModulePath)
+  ) {
     return { type: 'sourceFile', filePath: STYLE_VALIDATION_STUB };
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -10,10 +10,9 @@
 // Nothing changes in the modules themselves, nor on phones, whose export is one bundle.
 const crypto = require('crypto');
 
+const { baseUrlOf, HASHED_SCRIPT_NAME, isOnDemand, SHARED_CHUNK_FILE } = require('./expoInternals');
 const { withWebExportStep } = require('./webExportStep');
 
-const SHARED_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
-const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
 /** The global the entry sets; read by src/platform/chunks/sharedChunk.ts. */
 const GLOBAL_NAME = '__QUELT_SHARED_CHUNK__';
 
@@ -36,7 +35,7 @@ function md5(text) {
 function loadSharedChunkOnDemand(artifacts, options) {
   const { baseUrl = '/', dependenciesOf, importedOnDemand = () => [] } = options;
   const scripts = artifacts.filter((artifact) => artifact.type === 'js');
-  const shared = scripts.find((artifact) => SHARED_FILE.test(artifact.filename) && !artifact.metadata.isAsync);
+  const shared = scripts.find((artifact) => SHARED_CHUNK_FILE.test(artifact.filename) && !artifact.metadata.isAsync);
   if (!shared) return artifacts;
   const entry = scripts.find(
     (artifact) => !artifact.metadata.isAsync && (artifact.metadata.requires ?? []).includes(shared.filename),
@@ -66,8 +65,8 @@ function loadSharedChunkOnDemand(artifacts, options) {
 
   // On the first line, before the first module, so that no later line moves.
   const setting = `globalThis.${GLOBAL_NAME}=${JSON.stringify({ url: addressOf(shared), neededBy })};`;
-  const filename = HASHED_NAME.test(entry.filename)
-    ? entry.filename.replace(HASHED_NAME, `-${md5(setting + entry.source)}.js`)
+  const filename = HASHED_SCRIPT_NAME.test(entry.filename)
+    ? entry.filename.replace(HASHED_SCRIPT_NAME, `-${md5(setting + entry.source)}.js`)
     : entry.filename;
   // The entry names its map at its end: by the new name, as the map is renamed with it.
   const source = (setting + entry.source).split(`${baseName(entry.filename)}.map`).join(`${baseName(filename)}.map`);
@@ -94,26 +93,25 @@ function loadSharedChunkOnDemand(artifacts, options) {
 
 /** Wraps the configuration's serializer (Expo's) so that web exports get the step above. */
 function withSharedChunkOnDemand(config) {
-  const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
   return withWebExportStep(config, (artifacts, { graph, options }) => {
     const dependenciesOf = (modulePath) => {
       const module = graph.dependencies.get(modulePath);
       if (!module) return [];
       return [...module.dependencies.values()]
-        .filter((dependency) => dependency.absolutePath && !dependency.data?.data?.asyncType)
+        .filter((dependency) => dependency.absolutePath && !isOnDemand(dependency))
         .map((dependency) => dependency.absolutePath);
     };
     const importedOnDemand = () => {
       const targets = new Set();
       for (const module of graph.dependencies.values()) {
         for (const dependency of module.dependencies.values()) {
-          if (dependency.absolutePath && dependency.data?.data?.asyncType) targets.add(dependency.absolutePath);
+          if (dependency.absolutePath && isOnDemand(dependency)) targets.add(dependency.absolutePath);
         }
       }
       return [...targets];
     };
     return loadSharedChunkOnDemand(artifacts, {
-      baseUrl: getBaseUrlOption(graph, options),
+      baseUrl: baseUrlOf(graph, options),
       dependenciesOf,
       importedOnDemand,
     });

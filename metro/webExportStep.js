@@ -1,6 +1,7 @@
 // A step run on the files of a web export, after Expo's serializer has made them. The serializer
 // hands back either the list of files (as text or as an object) or, for the development server, a
 // bundle: only a list of files of a web export goes through the step, everything else as it came.
+const { markAsExpoSerializer, platformOf, readSerializerOutput } = require('./expoInternals');
 
 /**
  * Wraps the configuration's serializer so that each web export's files go through `step`.
@@ -12,21 +13,13 @@ function withWebExportStep(config, step) {
   if (!serializer) return config;
   async function webExportStepSerializer(entryPoint, preModules, graph, options) {
     const output = await serializer(entryPoint, preModules, graph, options);
-    if (graph.transformOptions?.platform !== 'web') return output;
-    const isText = typeof output === 'string';
-    let assets;
-    try {
-      assets = isText ? JSON.parse(output) : output;
-    } catch {
-      return output; // the development server's bundle, not a list of files
-    }
-    if (!assets || !Array.isArray(assets.artifacts)) return output;
-    const result = { ...assets, artifacts: step(assets.artifacts, { graph, options }) };
-    return isText ? JSON.stringify(result) : result;
+    if (platformOf(graph) !== 'web') return output;
+    const files = readSerializerOutput(output);
+    if (!files) return output; // the development server's bundle, not a list of files
+    const result = { ...files.assets, artifacts: step(files.assets.artifacts, { graph, options }) };
+    return files.isText ? JSON.stringify(result) : result;
   }
-  // Expo recognises its serializer by these marks.
-  Object.assign(webExportStepSerializer, serializer);
-  config.serializer.customSerializer = webExportStepSerializer;
+  config.serializer.customSerializer = markAsExpoSerializer(webExportStepSerializer, serializer);
   return config;
 }
 
