@@ -2,9 +2,9 @@ import { CONSTANTS } from './constants';
 import { MESSAGES, withCallCenterNumber } from './messages';
 
 describe('MESSAGES', () => {
-  it('holds the 35 keys, all beginning MSJ_', () => {
+  it('holds the 38 keys, all beginning MSJ_', () => {
     const keys = Object.keys(MESSAGES);
-    expect(keys).toHaveLength(35);
+    expect(keys).toHaveLength(38);
     expect(keys.every((key) => key.startsWith('MSJ_'))).toBe(true);
   });
 

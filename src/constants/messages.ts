@@ -40,6 +40,13 @@ export const MESSAGES = {
   MSJ_ACTIVAR_CUPON_OK: 'Cupón activado correctamente',
   MSJ_DESACTIVAR_CUPON_OK: 'Cupón desactivado correctamente',
   MSJ_ERR_VALIDAR_CONTRASENIA: 'La contraseña ingresada no es correcta',
+  // A request whose answer never came (or could not be read) may have been carried out all the same.
+  MSJ_ERR_REGISTRO_SIN_CONFIRMAR:
+    'No pudimos confirmar si tu registro se completó. Probá iniciar sesión con tu email y contraseña antes de intentarlo de nuevo.',
+  MSJ_ERR_CONTRASENIA_SIN_CONFIRMAR:
+    'No pudimos confirmar si tu contraseña se cambió. Probá con la nueva contraseña la próxima vez que inicies sesión.',
+  MSJ_ERR_ELIMINACION_SIN_CONFIRMAR:
+    'No pudimos confirmar si tu cuenta se eliminó. Si todavía podés usarla, intentá de nuevo más tarde.',
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -193,6 +193,11 @@ setMemberScreens(
   ].map((screen) => screen.preload),
 );
 
+// The identification opens the registration wizard: a member created from it never finds it again
+// through the browser's history.
+const LoginIdentificarseOnce = sendsOnce(LoginIdentificarseScreen);
+const LoginInfoOnce = sendsOnce(LoginInfoScreen);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
@@ -235,8 +240,8 @@ function RootStack() {
       <Stack.Screen name="TransferEmailConfirmation" component={TransferEmailconfirmationLazy} />
       <Stack.Screen name="TransferStatus" component={TransferStatusLazy} />
       <Stack.Screen name="PromoDetail" component={PromoDetailLazy} />
-      <Stack.Screen name="LoginIdentificarse" component={LoginIdentificarseScreen} />
-      <Stack.Screen name="LoginInfo" component={LoginInfoScreen} />
+      <Stack.Screen name="LoginIdentificarse" component={LoginIdentificarseOnce} />
+      <Stack.Screen name="LoginInfo" component={LoginInfoOnce} />
       <Stack.Screen name="Paso1DatosPersonales" component={Paso1DatosPersonalesSceneLazy} />
       <Stack.Screen name="Paso2DatosContacto" component={Paso2DatosContactoSceneLazy} />
       <Stack.Screen name="Paso3Direccion" component={Paso3DireccionSceneLazy} />

@@ -108,6 +108,22 @@ describe('ChangePasswordScene', () => {
     expect(view.pendingSnackTexts()).toEqual(['La contraseña fue actualizada con éxito. ¡No se la digas a nadie! ;)']);
   });
 
+  it.each([
+    ['a time-out', fail(undefined)],
+    ['a lost connection', { kind: 'raw' as const, message: 'Network Error', code: 'ERR_NETWORK', cause: null }],
+  ])(
+    'after %s says the change could not be confirmed and to try the new password, never "Ups"',
+    async (_case, answer) => {
+      changePassword.mockResolvedValue(answer);
+      const view = await show();
+      fillForm();
+      fireEvent.press(submit());
+      await waitFor(() => expect(view.currentRoute()).toBe('Tabs'));
+      expect(view.snackTexts()).toEqual([MESSAGES.MSJ_ERR_CONTRASENIA_SIN_CONFIRMAR]);
+      expect(changePassword).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('shows the errors of the fields once they were left', async () => {
     await show();
     fireEvent.changeText(screen.getByTestId('change-password-current'), 'abc');

@@ -13,7 +13,9 @@ import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
+import { markSent } from '../../../navigation/sendOnce';
 import type { RootStackScreenProps } from '../../../navigation/types';
+import { isAnswerLost } from '../../../services/answerLost';
 import { hasData } from '../../../services/codigos';
 import { changePassword, PASSWORD_MESSAGES } from '../../../services/contrasenia';
 import { useGuardedRun } from '../../../hooks/useGuardedRun';
@@ -67,14 +69,18 @@ function ChangePasswordSceneContent({ navigation }: RootStackScreenProps<'Change
         contraseniaActual: form.password,
         nuevaContrasenia: form.newPassword,
       });
-      if (!hasData(result)) {
+      const isLost = !hasData(result) && isAnswerLost(result);
+      if (!hasData(result) && !isLost) {
         showText(resolveChangePasswordErrorText(result));
         return;
       }
+      // A change whose answer was lost may be in force already: sending it again would be refused
+      // as a wrong current password, so the member is told to try the new one instead.
       isChanged.current = true;
-      // An earlier failure ("Contraseña actual incorrecta.") goes with the success.
+      markSent(navigation, 'passwordChange');
+      // An earlier failure ("Contraseña actual incorrecta.") goes with the outcome.
       clearSnackBars();
-      showText(PASSWORD_MESSAGES.MSJ_CONTRASENIA_ACTUALIZADA);
+      showText(isLost ? MESSAGES.MSJ_ERR_CONTRASENIA_SIN_CONFIRMAR : PASSWORD_MESSAGES.MSJ_CONTRASENIA_ACTUALIZADA);
       navigation.navigate('Tabs', { screen: 'Home' });
     });
   };

@@ -21,6 +21,7 @@ import { Sexo } from '../../../constants/enums';
 import { MESSAGES } from '../../../constants/messages';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
+import { markSent } from '../../../navigation/sendOnce';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { hasData } from '../../../services/codigos';
 import { updateSocio } from '../../../services/socios';
@@ -101,6 +102,7 @@ function EditDatosPersonalesSceneContent({ navigation }: RootStackScreenProps<'E
       }
       setDatosPrivadosSocio({ ...(body.documento ? { documento: body.documento } : {}), datosSocio: body.datosSocio });
       clearSnackBars();
+      markSent(navigation, 'personalData');
       showSnackBar({ message: SAVED_TEXT });
       // The view is below in the stack: the editor closes and the view loads the record again.
       navigation.popTo('DatosPersonales');

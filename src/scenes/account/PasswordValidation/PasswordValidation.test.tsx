@@ -168,6 +168,19 @@ describe('PasswordValidation', () => {
     expect(view.currentRoute()).toBe('Host');
   });
 
+  it('a deletion whose answer was lost says it could not be confirmed, never "Ups", and is not offered again', async () => {
+    deleteAccount.mockResolvedValue(fail(undefined));
+    const view = await show();
+    type('Joao.2024');
+    fireEvent.press(submit());
+    await waitFor(() => expect(view.currentRoute()).toBe('Tabs'));
+    expect(view.snackTexts()).toEqual([MESSAGES.MSJ_ERR_ELIMINACION_SIN_CONFIRMAR]);
+    expect(screen.queryByText('Tu cuenta se ha eliminado exitosamente')).toBeNull();
+    // Still signed in: a session the server refuses later ends as any refused renewal does.
+    expect(forgetDeletedMember).not.toHaveBeenCalled();
+    expect(deleteAccount).toHaveBeenCalledTimes(1);
+  });
+
   it('a second tap while the check runs sends nothing more', async () => {
     let release: () => void = () => undefined;
     checkPassword.mockReturnValue(new Promise((resolve) => (release = () => resolve(ok({ valido: true })))));

@@ -15,7 +15,9 @@ import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
+import { markSent } from '../../../navigation/sendOnce';
 import type { RootStackScreenProps } from '../../../navigation/types';
+import { isAnswerLost } from '../../../services/answerLost';
 import { hasData } from '../../../services/codigos';
 import { deleteAccount } from '../../../services/cuenta';
 import { checkPassword } from '../../../services/socios';
@@ -65,10 +67,19 @@ function PasswordValidationContent({ navigation, route }: RootStackScreenProps<'
         return;
       }
       const deletion = await deleteAccount(tipoDocumento, numeroDocumento);
+      if (!hasData(deletion) && isAnswerLost(deletion)) {
+        // The account may be gone already: never asked again from here. The member stays signed in
+        // until the server refuses the session, which then ends as any refused renewal does.
+        markSent(navigation, 'accountDeletion');
+        showText(MESSAGES.MSJ_ERR_ELIMINACION_SIN_CONFIRMAR);
+        navigation.navigate('Tabs', { screen: 'Home' });
+        return;
+      }
       if (!hasData(deletion)) {
         showText(deleteFailureText(deletion));
         return;
       }
+      markSent(navigation, 'accountDeletion');
       // The server has ended the sessions already: the phone forgets the member at once, whatever
       // the member then does with the dialog.
       void forgetDeletedMember([email, auth.email ?? ''], signOut);

@@ -18,6 +18,7 @@ import { colors } from '../../../constants/colors';
 import { MESSAGES } from '../../../constants/messages';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
+import { markSent } from '../../../navigation/sendOnce';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import {
   MEDIO,
@@ -164,6 +165,7 @@ function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
       showText(resolveChangeEmailErrorText(change));
       return;
     }
+    markSent(navigation, 'emailChange');
     await memberRecord.reloadAfterChange({ Correo: userEmail });
     clearSnackBars();
     showText(EMAIL_VALIDATED_TEXT);

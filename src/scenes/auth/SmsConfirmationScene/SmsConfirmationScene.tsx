@@ -21,6 +21,7 @@ import { colors } from '../../../constants/colors';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RegisterPatch } from '../../../context/RegisterContext';
+import { markSent } from '../../../navigation/sendOnce';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { MEDIO, hasData, requestValidateCode, sendCodeFendra, validateCode } from '../../../services/codigos';
 import { changeUserPhone } from '../../../services/socios';
@@ -122,6 +123,7 @@ function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
       showText(resolveChangePhoneErrorText(change));
       return;
     }
+    markSent(navigation, 'phoneChange');
     const storedPhone = typedToStored(userNewPhone ?? '', userNewPhoneCountry ?? '');
     await memberRecord.reloadAfterChange(storedPhone === '' ? undefined : { TelefonoCelular: storedPhone });
     clearSnackBars();

@@ -117,7 +117,7 @@ describe('Paso5ResumenScene', () => {
   it.each([
     [fail(409, 'ALREADY_REGISTERED'), 'No podemos realizar el registro. Tu documento ya está registrado en Quelt.'],
     [fail(400, 'MENOR'), 'No podemos realizar el registro. Tenés que ser mayor de edad para asociarte a Quelt.'],
-    [fail(undefined), 'Hubo un error al registrarse. Intentá de nuevo más tarde.'],
+    [fail(500), 'Hubo un error al registrarse. Intentá de nuevo más tarde.'],
   ])('Given a refusal, shows its text and keeps the draft and the screen', async (answer, text) => {
     addSocio.mockResolvedValue(answer);
     const view = renderStep();
@@ -128,5 +128,41 @@ describe('Paso5ResumenScene', () => {
     expect(view.values.auth.signInEmail).not.toHaveBeenCalled();
     expect(screen.getByTestId('paso5-nombre').props.value).toBe('Ana');
     expect(confirm().props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it.each([
+    ['a time-out', fail(undefined)],
+    ['a lost connection', { kind: 'raw' as const, message: 'Network Error', code: 'ERR_NETWORK', cause: null }],
+    ['a body that cannot be read', { kind: 'malformed' as const, status: 200 }],
+  ])(
+    'Given %s, the sign-in with the typed address tells: signed in, the member is in as after a creation',
+    async (_case, answer) => {
+      addSocio.mockResolvedValue(answer);
+      const signInEmail = jest.fn(async () => ({ isLogged: true }));
+      const view = renderStep({}, signInEmail);
+      tick();
+      await act(async () => fireEvent.press(confirm()));
+      expect(signInEmail).toHaveBeenCalledWith('ana@correo.com.uy', 'Nueva.2024');
+      expect(await screen.findByTestId('stub-route')).toHaveTextContent('Tabs {}');
+      expect(view.values.register.resetRegisterState).toHaveBeenCalledTimes(1);
+      expect(view.snackTexts()).toEqual(['Registro completado con éxito.']);
+      expect(addSocio).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('Given a lost answer and a refused sign-in, says the registration could not be confirmed and keeps the draft', async () => {
+    addSocio.mockResolvedValue(fail(undefined));
+    const view = renderStep(
+      {},
+      jest.fn(async () => ({ isLogged: false, error: fail(401) })),
+    );
+    tick();
+    await act(async () => fireEvent.press(confirm()));
+    expect(view.snackTexts()).toEqual([
+      'No pudimos confirmar si tu registro se completó. Probá iniciar sesión con tu email y contraseña antes de intentarlo de nuevo.',
+    ]);
+    expect(view.values.register.resetRegisterState).not.toHaveBeenCalled();
+    expect(view.currentRoute()).toBe('Paso5Resumen');
+    expect(screen.getByTestId('paso5-nombre').props.value).toBe('Ana');
   });
 });

@@ -9,8 +9,11 @@ import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
 import { Text } from '../../../components/atoms/Text/Text';
 import { QueltWaitDialog } from '../../../components/molecules/QueltWaitDialog/QueltWaitDialog';
 import { colors } from '../../../constants/colors';
+import { MESSAGES } from '../../../constants/messages';
 import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
+import { markSent } from '../../../navigation/sendOnce';
+import { isAnswerLost } from '../../../services/answerLost';
 import { hasData } from '../../../services/codigos';
 import { addSocio, updateSocioProvisional } from '../../../services/socios';
 import { RegistrationStepFrame } from '../shared/RegistrationStepFrame';
@@ -36,13 +39,21 @@ function Paso5ResumenScene() {
     const correo = draft.correo ?? '';
     try {
       const created = await (draft.isUsuarioFendra === true ? updateSocioProvisional(body) : addSocio(body));
-      if (!hasData(created)) {
+      const isCreated = hasData(created);
+      if (!isCreated && !isAnswerLost(created)) {
         setIsLoading(false);
         showSnackBar({ message: registerErrorTextOf(created) });
         return;
       }
+      // Where the creation's answer was lost, the sign-in with the address and password just typed
+      // tells whether the member exists.
       const signedIn = await signInEmail(correo, draft.password ?? '').catch(() => undefined);
       setIsLoading(false);
+      if (!isCreated && signedIn?.isLogged !== true) {
+        showSnackBar({ message: MESSAGES.MSJ_ERR_REGISTRO_SIN_CONFIRMAR });
+        return;
+      }
+      markSent(step.navigation, 'registration');
       step.register.resetRegisterState();
       clearSnackBars();
       // The account exists either way; without a session the person signs in with the address just registered.

@@ -69,6 +69,45 @@ describe('TicketScene', () => {
     expect(String((await screen.findByTestId('stub-route')).props.children)).toBe('Tabs {"screen":"Home"}');
   });
 
+  it.each([
+    ['a refused send', fail(400, 'INVALID_CONTENT'), 'Algo salió mal'],
+    ['a lost answer', fail(undefined), 'No pudimos confirmar tu consulta'],
+  ])('after %s, going back returns to the form with the description as typed', async (_case, result, title) => {
+    jest.mocked(addTicket).mockResolvedValue(result);
+    const view = renderTicket();
+    // Opened from a screen below it, as from a help answer.
+    await act(async () =>
+      view.navigationRef.resetRoot({
+        index: 1,
+        routes: [{ name: 'Tabs' }, { name: 'Ticket', params: { idQuestion: 9 } }],
+      }),
+    );
+    fireEvent.changeText(field(), 'Mi cupón no se aplicó en la caja');
+    await act(async () => fireEvent.press(send()));
+    expect(screen.getByText(title)).toBeTruthy();
+
+    await act(async () => view.navigationRef.goBack());
+    expect(view.currentRoute()).toBe('Ticket');
+    expect(field().props.value).toBe('Mi cupón no se aplicó en la caja');
+    jest.mocked(addTicket).mockResolvedValue(ok({ id: 2 }, 201));
+    await act(async () => fireEvent.press(send()));
+    expect(addTicket).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('¡Consulta enviada con éxito!')).toBeTruthy();
+  });
+
+  it('after a lost answer says the ticket may have been sent, never that it failed', async () => {
+    jest.mocked(addTicket).mockResolvedValue({ kind: 'malformed', status: 200 });
+    renderTicket();
+    fireEvent.changeText(field(), 'Hola');
+    await act(async () => fireEvent.press(send()));
+    expect(
+      screen.getByText(
+        'Puede que tu consulta ya se haya enviado. Si no te respondemos a la brevedad, intentá de nuevo más tarde.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Algo salió mal')).toBeNull();
+  });
+
   it('takes at most 1000 characters', () => {
     renderTicket();
     expect(field().props.maxLength).toBe(1000);

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
@@ -9,9 +9,9 @@ import { Text } from '../../../components/atoms/Text/Text';
 import { HEADING_TYPE, TITLE_COLOR, Title } from '../../../components/atoms/Title/Title';
 import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
 import { colors } from '../../../constants/colors';
+import { markSent } from '../../../navigation/sendOnce';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { addTicket } from '../../../services/tickets';
-import { isSuccess } from '../../../services/types';
 import { TicketFailedDrawing, TicketSentDrawing } from './TicketIllustrations';
 import {
   canSendTicket,
@@ -19,6 +19,8 @@ import {
   TICKET_MAX_LENGTH,
   TICKET_RESULT,
   ticketBody,
+  ticketOutcomeOf,
+  type TicketOutcome,
   type TicketState,
 } from './ticket';
 
@@ -26,9 +28,25 @@ import {
 export default function TicketScene({ route, navigation }: RootStackScreenProps<'Ticket'>) {
   const fromLatamExchange = route.params?.fromLatamExchange === true;
   const [state, setState] = useState<TicketState>(() => initialTicketState(route.params?.idQuestion));
+  const [outcome, setOutcome] = useState<TicketOutcome>('success');
   // A second tap while the ticket is on its way sends nothing.
   const isSending = useRef(false);
+  const isLeaving = useRef(false);
   const { width } = useWindowDimensions();
+  const isUnsent = !state.isFirstStep && outcome !== 'success';
+
+  // What the member typed is kept after a failure: going back (the browser's back, the top bar's)
+  // from the result returns to the filled form, to send it again.
+  useEffect(() => {
+    if (!isUnsent) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      if (isLeaving.current || (type !== 'GO_BACK' && type !== 'POP')) return;
+      event.preventDefault();
+      isSending.current = false;
+      setState((current) => ({ ...current, error: null, isFirstStep: true }));
+    });
+  }, [isUnsent, navigation]);
 
   const sendConsult = async () => {
     if (isSending.current || !canSendTicket(state)) return;
@@ -36,13 +54,20 @@ export default function TicketScene({ route, navigation }: RootStackScreenProps<
     const body = ticketBody(state);
     setState((current) => ({ ...current, isLoading: true }));
     const answer = await addTicket(body);
-    const isAccepted = isSuccess(answer) && answer.data !== undefined && answer.data !== null && answer.data !== '';
+    const next = ticketOutcomeOf(answer);
+    if (next === 'success') markSent(navigation, 'ticket');
+    setOutcome(next);
     setState((current) => ({
       ...current,
-      error: isAccepted ? null : answer,
+      error: next === 'success' ? null : answer,
       isFirstStep: false,
       isLoading: false,
     }));
+  };
+
+  const onAccept = () => {
+    isLeaving.current = true;
+    navigation.navigate('Tabs', { screen: 'Home' });
   };
 
   return (
@@ -77,11 +102,7 @@ export default function TicketScene({ route, navigation }: RootStackScreenProps<
           />
         </ScrollView>
       ) : (
-        <TicketResult
-          isSent={state.error === null}
-          width={width}
-          onAccept={() => navigation.navigate('Tabs', { screen: 'Home' })}
-        />
+        <TicketResult outcome={outcome} width={width} onAccept={onAccept} />
       )}
       <QueltLoader dialog visible={state.isLoading} />
     </View>
@@ -89,16 +110,22 @@ export default function TicketScene({ route, navigation }: RootStackScreenProps<
 }
 
 interface TicketResultProps {
-  isSent: boolean;
+  outcome: TicketOutcome;
   width: number;
   onAccept: () => void;
 }
 
-function TicketResult({ isSent, width, onAccept }: TicketResultProps) {
-  const texts = isSent ? TICKET_RESULT.success : TICKET_RESULT.failure;
-  const Drawing = isSent ? TicketSentDrawing : TicketFailedDrawing;
+const RESULT_TEST_IDS: Record<TicketOutcome, string> = {
+  success: 'ticket-sent',
+  failure: 'ticket-failed',
+  unknown: 'ticket-unknown',
+};
+
+function TicketResult({ outcome, width, onAccept }: TicketResultProps) {
+  const texts = TICKET_RESULT[outcome];
+  const Drawing = outcome === 'success' ? TicketSentDrawing : TicketFailedDrawing;
   return (
-    <View style={styles.result} testID={isSent ? 'ticket-sent' : 'ticket-failed'}>
+    <View style={styles.result} testID={RESULT_TEST_IDS[outcome]}>
       <View style={styles.resultBody}>
         <Drawing width={width * 0.78} height={320} />
         <Title heading={HEADING_TYPE.H1} color={TITLE_COLOR.DARK} text={texts.title} style={styles.resultTitle} />
