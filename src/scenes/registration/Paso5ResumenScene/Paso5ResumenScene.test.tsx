@@ -73,7 +73,7 @@ describe('Paso5ResumenScene', () => {
   });
 
   it('Given a failed creation, the creation that then succeeds shows only its own text', async () => {
-    addSocio.mockResolvedValueOnce(fail(undefined));
+    addSocio.mockResolvedValueOnce(fail(500));
     const view = renderStep(
       {},
       jest.fn(async () => ({ isLogged: true })),
