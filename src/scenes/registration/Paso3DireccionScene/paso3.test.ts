@@ -48,8 +48,21 @@ describe('step 3 department', () => {
     expect(paso3Patch(form)).toEqual({ direccion: 'Ruta 1 km 50', ciudad: 'Libertad', departamento: 'SAN_JOSE' });
   });
 
-  it('a value that is no code leaves the picker empty and the step held until one is chosen', () => {
-    const form = setDireccionHandler(initialPaso3Form({ departamento: 'Salto', ciudad: 'Salto' }), 'Uruguay 100');
+  it.each([
+    ['Salto', 'Salto', 'SALTO'],
+    ['Paysandú', 'Paysandú', 'PAYSANDU'],
+  ])(
+    'a department stored by its name (%s, a back-office record) shows it and is merged as its code',
+    (stored, shown, code) => {
+      const form = setDireccionHandler(initialPaso3Form({ departamento: stored, ciudad: 'Centro' }), 'Uruguay 100');
+      expect(form).toMatchObject({ departamento: shown, departamentoValue: code });
+      expect(canGoOn(form)).toBe(true);
+      expect(paso3Patch(form).departamento).toBe(code);
+    },
+  );
+
+  it('a value that is neither a code nor a name leaves the picker empty and the step held until one is chosen', () => {
+    const form = setDireccionHandler(initialPaso3Form({ departamento: 'Saltito', ciudad: 'Salto' }), 'Uruguay 100');
     expect(form).toMatchObject({ departamento: '', departamentoValue: '' });
     expect(canGoOn(form)).toBe(false);
     const chosen = setDepartamentoHandler(form, { valor: 'SALTO', nombre: 'Salto' });

@@ -1,6 +1,6 @@
 // Step 3's rules: the street address, the town and the department.
 import type { PickerOption } from '../../../components/molecules/DialogPicker/DialogPicker';
-import { departamentos } from '../../account/DatosPersonales/personalData';
+import { departamentoByNombre, departamentos } from '../../account/DatosPersonales/personalData';
 import type { WizardDraft } from '../shared/wizard';
 
 export const DIRECCION_REQUIRED_TEXT = 'Dirección es requrida';
@@ -32,7 +32,10 @@ export function getInitialDeptoText(value: string | undefined): string {
 
 export function initialPaso3Form(draft: WizardDraft): Paso3Form {
   const direccion = draft.direccion ?? '';
-  const nombre = getInitialDeptoText(draft.departamento);
+  // A back-office record may hold the department by its display name ("Salto"): it stands for its code.
+  const byName = departamentoByNombre(draft.departamento);
+  const code = byName ? byName.valor : draft.departamento;
+  const nombre = getInitialDeptoText(code);
   return {
     direccion,
     direccionIsValid: isAddressValid(direccion),
@@ -42,7 +45,7 @@ export function initialPaso3Form(draft: WizardDraft): Paso3Form {
     ciudadWasTouched: false,
     departamento: nombre,
     // A value that names no department is dropped with its name, so one has to be chosen.
-    departamentoValue: nombre === '' ? '' : (draft.departamento ?? ''),
+    departamentoValue: nombre === '' ? '' : (code ?? ''),
     showDialogBox: false,
   };
 }
