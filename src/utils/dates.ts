@@ -110,6 +110,18 @@ export function formatSentDate(value: DateInput = new Date()): string {
   return local.isValid() ? local.format(DATE_FORMATS.SENT_DATE) : '';
 }
 
+/**
+ * A stored birth date as the app sends it, "YYYYMMDD": it may come so, or in the ISO form the server's
+ * other dates use ("YYYY-MM-DD", with or without a time); "" when it is neither.
+ */
+export function compactBirthDate(value: string | null | undefined): string {
+  if (typeof value !== 'string') return '';
+  const text = value.trim();
+  if (COMPACT_DATE.test(text)) return text;
+  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text);
+  return iso ? `${iso[1]}${iso[2]}${iso[3]}` : '';
+}
+
 /** The local day of a "YYYYMMDD" text, or undefined when it is not a real calendar date. */
 export function parseSentDate(value: string | null | undefined): Date | undefined {
   if (typeof value !== 'string' || !COMPACT_DATE.test(value)) {

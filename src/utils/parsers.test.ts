@@ -54,6 +54,17 @@ describe('parseDatosSocioFendraToRegisterContext', () => {
     });
   });
 
+  it.each([
+    ['19580901', '19580901'],
+    ['1958-09-01', '19580901'],
+    ['1958-09-01T00:00:00', '19580901'],
+    ['1958-09-01 00:00:00', '19580901'],
+    ['01/09/1958', '01/09/1958'],
+  ])('reads the birth date "%s" as "%s"', (stored, read) => {
+    const draft = parseDatosSocioFendraToRegisterContext({ ...fullRecord, FechaNacimiento: stored }, 't');
+    expect(draft.fechaNacimiento).toBe(read);
+  });
+
   it('puts the default birth date for an empty FechaNacimiento', () => {
     const draft = parseDatosSocioFendraToRegisterContext({ ...fullRecord, FechaNacimiento: '' }, 't');
     expect(draft.fechaNacimiento).toBe(DEFAULT_BIRTH_DATE);

@@ -1,7 +1,7 @@
 // The only converters between the server's member record (capitalised keys) and the registration draft, plus the
 // small text conversions of stores and coupons. Records from the server may lack any field: nothing here assumes one.
 import type { DatosSocio, DatosSocioParcialBody, RegisterState, RegisterStateFromDatosSocio } from '../types/socio';
-import { DEFAULT_BIRTH_DATE } from './dates';
+import { DEFAULT_BIRTH_DATE, compactBirthDate } from './dates';
 
 function asText(value: unknown): string | undefined {
   if (value === null || value === undefined) {
@@ -32,10 +32,12 @@ export function parseDatosSocioFendraToRegisterContext(
     token: asText(token),
   };
   const present = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+  // The wizard keeps "YYYYMMDD"; a record may hold the ISO form. A text that is neither stays as it
+  // came, so step 1 asks for the date again.
   const fechaNacimiento = asText(record.FechaNacimiento);
   return {
     ...present,
-    fechaNacimiento: fechaNacimiento ? fechaNacimiento : DEFAULT_BIRTH_DATE,
+    fechaNacimiento: fechaNacimiento ? compactBirthDate(fechaNacimiento) || fechaNacimiento : DEFAULT_BIRTH_DATE,
     isUsuarioFendra: true,
   };
 }

@@ -3,7 +3,7 @@
 import type { PaisCelular } from '../../../constants/enums';
 import type { DatosPrivadosSocio } from '../../../services/socios';
 import type { Documento } from '../../../types/socio';
-import { computeDefaultBirthDate, formatSentDate } from '../../../utils/dates';
+import { compactBirthDate, computeDefaultBirthDate, formatSentDate } from '../../../utils/dates';
 import { CelularesRegExps, getCelular, getCountryCode, getCountryRow } from '../../../utils/phoneUtils';
 import { departamentoByNombre } from '../DatosPersonales/personalData';
 
@@ -39,9 +39,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "YYYYMMDD" of a stored birth date ("YYYYMMDD" or "YYYY-MM-DD..."), or "" when it is none. */
 export function compactDate(value: string): string {
-  if (/^\d{8}$/.test(value)) return value;
-  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  return iso ? `${iso[1]}${iso[2]}${iso[3]}` : '';
+  return compactBirthDate(value);
 }
 
 /** A birth date on or before the day `LEGAL_AGE` years before yesterday. */
