@@ -52,8 +52,8 @@ describe('the home feed', () => {
     await signInThroughHook(page);
     await page.getByTestId('feed-register-card').waitFor({ state: 'detached' });
     await page.getByTestId('feed-picture-32').click();
-    await page.waitForURL(/\/browser/);
-    expect(decodeURIComponent(page.url())).toContain('https://www.qor.com.uy/lacteos');
+    await page.waitForURL(/\/browser$/);
+    expect(await page.locator('iframe').getAttribute('src')).toBe('https://www.qor.com.uy/lacteos');
   });
 
   it('tells a member when the feed cannot load', async () => {

@@ -42,8 +42,8 @@ describe('the videos tab', () => {
     const { page } = journey();
     await journey().open('/tabs/quelt-tv');
     await page.getByTestId('videos-link').click();
-    await page.waitForURL(/\/browser/);
-    expect(decodeURIComponent(page.url())).toContain('https://www.svk.com.uy/novedades');
+    await page.waitForURL(/\/browser$/);
+    expect(await page.locator('iframe').getAttribute('src')).toBe('https://www.svk.com.uy/novedades');
   });
 
   it('leaves out a null entry and videos without thumbnail or video address, and plays the good one', async () => {

@@ -88,7 +88,16 @@ describe('the shell', () => {
     const frame = page.locator('iframe');
     await frame.waitFor();
     expect(await frame.getAttribute('src')).toBe('https://www.qor.com.uy/ofertas');
-    expect(page.url()).toContain('/browser');
+    expect(new URL(page.url()).pathname).toBe('/browser');
+    expect(new URL(page.url()).search).toBe('');
+  });
+
+  it('never shows a page named by a web address in the in-app browser', async () => {
+    const { page } = journey();
+    await journey().open(`/browser?selectedUrl=${encodeURIComponent('https://phishing.example/login')}`);
+    const frame = page.locator('iframe');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).not.toContain('phishing.example');
   });
 
   it('keeps the tokens out of the page storage, and a restart restores the sign-in from the secure store', async () => {

@@ -106,6 +106,18 @@ describe("the app's own messages never travel in an address", () => {
     );
   });
 
+  it.each(['https://phishing.example/login', 'http://qor.com.uy', 'javascript:alert(1)'])(
+    'a crafted address cannot open %s in the in-app browser, nor is a page ever written into one',
+    (page) => {
+      const route = innermost(`/browser?selectedUrl=${encodeURIComponent(page)}`);
+      expect(route?.name).toBe('InternalBrowser');
+      expect(route?.params ?? {}).not.toHaveProperty('selectedUrl');
+      expect(pathOf({ routes: [{ name: 'InternalBrowser', params: { selectedUrl: page } }] } as never)).toBe(
+        '/browser',
+      );
+    },
+  );
+
   it.each<[string, object]>([
     [
       'the tab state',

@@ -45,11 +45,12 @@ export const PERSONAL_PARAMS: readonly string[] = [
 
 /**
  * Route parameters that only the app's own screens set, to hand the next screen a message to show
- * (Home's `snackBar`) or the outcome of a request (the transfer's `status`). An address never
- * carries them either way: a crafted link could otherwise put any text in the app's own snackbar,
- * or claim an outcome, as if the app said it.
+ * (Home's `snackBar`), the outcome of a request (the transfer's `status`) or the page the in-app
+ * browser shows (`selectedUrl`). An address never carries them either way: a crafted link could
+ * otherwise put any text in the app's own snackbar, claim an outcome, or show any web site inside
+ * the app's own top bar, as if the programme vouched for it.
  */
-export const IN_APP_PARAMS: readonly string[] = ['snackBar', 'status'];
+export const IN_APP_PARAMS: readonly string[] = ['snackBar', 'status', 'selectedUrl'];
 
 const NEVER_IN_ADDRESS: ReadonlySet<string> = new Set([...PERSONAL_PARAMS, ...IN_APP_PARAMS]);
 
