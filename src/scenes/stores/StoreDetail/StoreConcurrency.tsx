@@ -6,8 +6,7 @@ import { Text } from '../../../components/atoms/Text/Text';
 import { colors } from '../../../constants/colors';
 import { getStoreConcurrency } from '../../../services/locales';
 import { isSuccess } from '../../../services/types';
-import { transformNumToDay } from '../../../utils/dateUtils';
-import { CROWD_BAR_COUNT, CROWD_LABELS, CROWD_MAX_HEIGHT, crowdBars, DETAIL_TEXTS } from './storeDetail';
+import { CROWD_BAR_COUNT, CROWD_LABELS, CROWD_MAX_HEIGHT, crowdBars, crowdDay, DETAIL_TEXTS } from './storeDetail';
 
 export interface StoreConcurrencyProps {
   number: number | string;
@@ -22,7 +21,7 @@ export function StoreConcurrency({ number }: StoreConcurrencyProps) {
 
   useEffect(() => {
     let isCurrent = true;
-    void getStoreConcurrency(number, transformNumToDay(new Date().getDay())).then((answer) => {
+    void getStoreConcurrency(number, crowdDay()).then((answer) => {
       if (isCurrent && isSuccess(answer) && Array.isArray(answer.data)) setValues(answer.data);
     });
     return () => {
@@ -35,7 +34,7 @@ export function StoreConcurrency({ number }: StoreConcurrencyProps) {
 
   return (
     <View style={styles.chart} testID="store-concurrency">
-      <Text style={styles.title}>{`${DETAIL_TEXTS.CROWD_TITLE}${transformNumToDay(new Date().getDay())}`}</Text>
+      <Text style={styles.title}>{`${DETAIL_TEXTS.CROWD_TITLE}${crowdDay()}`}</Text>
       <View style={styles.bars}>
         <Svg width={width} height={CROWD_MAX_HEIGHT}>
           {heights.map((height, index) => (

@@ -1,5 +1,5 @@
 import type { DiaHorario } from '../../../types/local';
-import { amenityItems, crowdBars, crowdMax, getHeight, isCompleteStore, weekColumns } from './storeDetail';
+import { amenityItems, crowdBars, crowdDay, crowdMax, getHeight, isCompleteStore, weekColumns } from './storeDetail';
 
 const slot = (fh: number, fm: number, th: number, tm: number) => ({
   horaInicio: { hours: fh, minutes: fm },
@@ -81,6 +81,16 @@ describe('amenityItems', () => {
       { key: 'local_de_cobranza_oca', value: 'SI', svgKey: 'AM_LOCAL_DE_COBRANZA_OCA', label: '' },
     ]);
     expect(amenityItems(undefined)).toEqual([]);
+  });
+});
+
+describe('the crowd chart day', () => {
+  it.each([
+    ['late on Sunday evening in Montevideo, already Monday in UTC', Date.UTC(2027, 0, 4, 1, 30), 'Domingo'],
+    ['just after midnight on Monday in Montevideo', Date.UTC(2027, 0, 4, 3, 5), 'Lunes'],
+    ['a Saturday afternoon', Date.UTC(2027, 0, 9, 18, 0), 'Sabado'],
+  ])("is Montevideo's: %s", (_case, instant, day) => {
+    expect(crowdDay(new Date(instant))).toBe(day);
   });
 });
 

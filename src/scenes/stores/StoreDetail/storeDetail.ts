@@ -1,8 +1,17 @@
 // The store detail's rules: which services to list and with which drawing, the week's columns and
 // the crowd bars.
+import dayjs from 'dayjs';
+
 import { dayKey } from '../../../services/locales';
 import type { DiaHorario, HoraDelDia, Local } from '../../../types/local';
+import { APP_TIME_ZONE } from '../../../utils/dates';
+import { transformNumToDay } from '../../../utils/dateUtils';
 import { parseAmenitieToString } from '../../../utils/parsers';
+
+/** The day the crowd chart shows and asks for: today in Montevideo, as the open badge reads it. */
+export function crowdDay(now: Date = new Date()): string {
+  return transformNumToDay(dayjs(now).tz(APP_TIME_ZONE).day());
+}
 
 export const DETAIL_TEXTS = {
   TITLE: 'Detalle de local',
