@@ -103,6 +103,16 @@ beforeEach(() => {
 });
 
 describe('RNMaps', () => {
+  it('lists a store without a usable position last, with no distance and no marker', async () => {
+    const unplaced = { ...store(9, 0, 0), direccion: { posicion: { latitud: 'x', longitud: '' }, ciudad: 'Salto' } };
+    jest.mocked(getStores).mockResolvedValue(ok([unplaced as unknown as Local, ...STORES]));
+    await renderMap();
+    expect(rowIds()).toEqual(['store-row-1', 'store-row-2', 'store-row-3', 'store-row-9']);
+    expect(screen.queryByTestId('marker-9')).toBeNull();
+    expect(screen.getByTestId('marker-1')).toBeTruthy();
+    expect(screen.getByTestId('store-row-9')).not.toHaveTextContent(/km|metros/);
+  });
+
   it('centres on the first fix and lists the stores nearest first, with markers and callouts', async () => {
     await renderMap();
     expect(rowIds()).toEqual(['store-row-1', 'store-row-2', 'store-row-3']);

@@ -47,6 +47,7 @@ import {
   isSignificantMove,
   MAP_TEXTS,
   regionAround,
+  positionOf,
   storesByDistance,
 } from './storesMap';
 
@@ -195,9 +196,11 @@ export default function RNMaps() {
   // Markers are built from the stores list only, so moves of the view never redraw them.
   const markers = useMemo<MapMarker[]>(
     () =>
-      stores.map((store) => {
+      stores.flatMap((store) => {
+        const at = positionOf(store);
+        if (!at) return [];
         const id = String(store.numero);
-        const { latitud, longitud } = store.direccion.posicion;
+        const { latitud, longitud } = at;
         return {
           id,
           latitude: Number(latitud),

@@ -47,10 +47,12 @@ describe('storesByDistance', () => {
     expect(sorted.map((s) => s.numero)).toEqual([7, 4, 9]);
   });
 
-  it('leaves out a store without a usable position instead of breaking the list', () => {
+  it('lists a store without a usable position last, in the answer order and without a distance', () => {
     const broken = { ...store(5, 0, 0), direccion: { posicion: { latitud: Number.NaN, longitud: 1 } } } as Local;
     const missing = { ...store(6, 0, 0), direccion: undefined } as unknown as Local;
-    expect(storesByDistance([broken, missing, store(1, -34.9, -56.18)], here).map((s) => s.numero)).toEqual([1]);
+    const sorted = storesByDistance([broken, store(8, -34.8878, -56.0592), missing, store(1, -34.9, -56.18)], here);
+    expect(sorted.map((s) => s.numero)).toEqual([1, 8, 5, 6]);
+    expect(sorted.map((s) => s.distance === undefined)).toEqual([false, false, true, true]);
   });
 });
 

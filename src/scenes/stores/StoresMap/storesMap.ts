@@ -44,7 +44,8 @@ export function calloutCaption(store: Pick<Local, 'cadena' | 'numero'>): string 
   return `${store.cadena} Local N° ${store.numero}`;
 }
 
-function positionOf(store: Local): { latitud: number; longitud: number } | undefined {
+/** A store's position as numbers, or undefined when the answer gives none that can be used. */
+export function positionOf(store: Local): { latitud: number; longitud: number } | undefined {
   const posicion = store?.direccion?.posicion;
   if (!posicion) return undefined;
   const latitud = Number(posicion.latitud);
@@ -53,22 +54,24 @@ function positionOf(store: Local): { latitud: number; longitud: number } | undef
 }
 
 /**
- * The stores with their distance from the position, nearest first; equal distances keep the
- * answer's order, and a store without a usable position is left out (it can be neither drawn nor
- * measured).
+ * Every store of the answer with its distance from the position, nearest first; equal distances keep
+ * the answer's order. A store without a usable position can have neither a marker nor a distance:
+ * it comes last, in the answer's order, without one.
  */
 export function storesByDistance(stores: readonly Local[], position: { latitude: number; longitude: number }): Local[] {
-  return stores
-    .map((store, index) => ({ store, index, at: positionOf(store) }))
-    .filter((entry): entry is { store: Local; index: number; at: { latitud: number; longitud: number } } =>
-      Boolean(entry.at),
-    )
-    .map(({ store, index, at }) => ({
-      store: { ...store, distance: calcDistance(position.latitude, position.longitude, at.latitud, at.longitud) },
-      index,
-    }))
-    .sort((a, b) => (a.store.distance ?? 0) - (b.store.distance ?? 0) || a.index - b.index)
-    .map(({ store }) => store);
+  const measured: { store: Local; index: number }[] = [];
+  const unplaced: Local[] = [];
+  stores.forEach((store, index) => {
+    const at = positionOf(store);
+    if (!at) {
+      unplaced.push({ ...store, distance: undefined });
+      return;
+    }
+    const distance = calcDistance(position.latitude, position.longitude, at.latitud, at.longitud);
+    measured.push({ store: { ...store, distance }, index });
+  });
+  measured.sort((a, b) => (a.store.distance ?? 0) - (b.store.distance ?? 0) || a.index - b.index);
+  return [...measured.map(({ store }) => store), ...unplaced];
 }
 
 /** Whether the member moved far enough from where the stores were loaded to load them again. */
