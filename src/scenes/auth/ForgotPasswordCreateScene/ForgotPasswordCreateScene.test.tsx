@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { MESSAGES } from '../../../constants/messages';
@@ -272,5 +272,27 @@ describe('setting the password', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(snackTexts(values)).toEqual([MESSAGES.MSJ_ERR_USER_EMAIL_INGRESADO_NOT_FOUND]);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('Given the reset succeeded and the sign-in failed, "Continuar" only tries the sign-in again, with the password set', async () => {
+    mockParams = base;
+    const { values } = renderInShell(<ForgotPasswordCreateScene />);
+    jest
+      .mocked(values.auth.signInEmail)
+      .mockResolvedValueOnce({ isLogged: false, error: { kind: 'error' } })
+      .mockResolvedValueOnce({ isLogged: true });
+    fireEvent.changeText(screen.getByTestId('new-password'), GOOD);
+    fireEvent.changeText(screen.getByTestId('confirm-password'), GOOD);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continuar' })));
+    await waitFor(() => expect(values.auth.signInEmail).toHaveBeenCalledTimes(1));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continuar' })));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs'));
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(values.auth.signInEmail).mock.calls).toEqual([
+      ['ana@correo.com.uy', GOOD],
+      ['ana@correo.com.uy', GOOD],
+    ]);
   });
 });

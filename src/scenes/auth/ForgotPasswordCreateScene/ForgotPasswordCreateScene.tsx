@@ -38,6 +38,9 @@ export default function ForgotPasswordCreateScene() {
   const [form, setForm] = useState(INITIAL_NEW_PASSWORD_FORM);
   const [isLoading, setIsLoading] = useState(false);
   const isSubmitting = useRef(false);
+  // The password the server accepted. The reset token is spent then: a sign-in that failed after it
+  // is tried again with that password, never by a second reset, which the server would refuse.
+  const passwordSet = useRef<string | undefined>(undefined);
 
   const emailUser = params?.emailUser ?? '';
   // The address and the reset token travel in the navigation state only, never in a web address: a
@@ -63,17 +66,20 @@ export default function ForgotPasswordCreateScene() {
     isSubmitting.current = true;
     setIsLoading(true);
     try {
-      const reset = await forgotPassword({
-        email: emailUser,
-        tokenValidacion: params?.token?.tokenValidacion ?? '',
-        nuevaContrasenia: form.password,
-      });
-      // Only the server's yes sets the password: a time-out or a lost connection is no success.
-      if (!isPasswordSet(reset)) {
-        showSnackBar({ message: ForgotPasswordErrorText(reset) });
-        return;
+      if (passwordSet.current === undefined) {
+        const reset = await forgotPassword({
+          email: emailUser,
+          tokenValidacion: params?.token?.tokenValidacion ?? '',
+          nuevaContrasenia: form.password,
+        });
+        // Only the server's yes sets the password: a time-out or a lost connection is no success.
+        if (!isPasswordSet(reset)) {
+          showSnackBar({ message: ForgotPasswordErrorText(reset) });
+          return;
+        }
+        passwordSet.current = form.password;
       }
-      const signed = await signInEmail(emailUser, form.password);
+      const signed = await signInEmail(emailUser, passwordSet.current);
       if (!signed.isLogged) {
         showSnackBar({ message: resolveLoginErrorText(signed.error) });
         return;
