@@ -47,7 +47,7 @@ function galleryDialog(opener: string | RegExp, name: string): AuditedView['reac
 const VIEWS: AuditedView[] = [
   // The member screens of the coupons, points, account and support areas.
   { name: 'account', reach: signedInScreen('/user-settings', 'Cerrar sesión') },
-  { name: 'transfer amount', reach: signedInScreen('/transfer-step1', 'PUNTOS RESTANTES') },
+  { name: 'transfer amount', reach: signedInScreen('/transfer-step1', 'PUNTOS ACTUALES') },
   { name: 'savings', reach: signedInScreen('/savings', 'En los últimos 3 meses ahorraste') },
   { name: 'exchange list', reach: signedInScreen('/exchange-select', 'Canjear a millas') },
   { name: 'online shops', reach: signedInScreen('/compras', 'Comprar') },

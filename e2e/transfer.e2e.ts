@@ -50,7 +50,8 @@ describe('transfer of points', () => {
   it('Lucía transfers 150 points to Sofía validated number: both balances and histories show it', async () => {
     const { page } = journey();
     await startAsLucia(journey());
-    await page.getByTestId('transfer-remaining').getByText('12500').waitFor();
+    // What remains shows only once an amount is typed.
+    expect(await page.getByTestId('transfer-remaining').count()).toBe(0);
     await page.getByTestId('transfer-amount').fill('150');
     await page.getByTestId('transfer-remaining').getByText('12350').waitFor();
     await next(page, 1).click();
