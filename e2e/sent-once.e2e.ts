@@ -1,6 +1,7 @@
 // A request that changes something on the server goes out once and is told truly: the browser's
-// back and forward after a member creation, a password change or a ticket bring back none of their
-// forms as if nothing had been sent, and an answer lost after the server acted is told as unknown.
+// back and forward after a member creation, a password or e-mail change or a ticket, and a reload of
+// what follows it, bring back none of their forms as if nothing had been sent, and an answer lost
+// after the server acted is told as unknown.
 import type { Locator, Page } from 'playwright-core';
 
 import { SEED_PASSWORDS } from '../mock-api/seed/socios';
@@ -31,6 +32,16 @@ async function openAfterAnEarlierPage(journey: Journey, appPath: string) {
   await journey.open('/tabs/promos');
   await journey.open('/tabs/promos');
   await journey.open(appPath);
+}
+
+/** The code of the latest message sent to that address, waiting for it to arrive. */
+async function codeSentTo(journey: Journey, to: string): Promise<string> {
+  for (let i = 0; i < 50; i += 1) {
+    const sent = journey.mock.state.outbox.filter((m) => m.to === to);
+    if (sent.length > 0 && sent[sent.length - 1].code) return sent[sent.length - 1].code as string;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No code was sent to ${to}`);
 }
 
 const NEW_PERSON_CI = '45678905';
@@ -193,6 +204,44 @@ describe('sent once, told truly', () => {
       expect(await byTestId(page, 'ticket-description').count()).toBe(0);
     });
     expect(journey().mock.state.soporte.tickets).toHaveLength(1);
+  });
+
+  it("a reload of the ticket's result draws no form as if nothing had been sent", async () => {
+    const { page } = journey();
+    await openTicket(journey());
+    await byTestId(page, 'ticket-description').fill('No me llegaron los puntos.');
+    await byTestId(page, 'ticket-send').click();
+    await byText(page, '¡Consulta enviada con éxito!').waitFor();
+    await page.reload();
+    await byText(page, 'Esta consulta ya fue enviada.').waitFor();
+    await shown(page.getByRole('tab', { name: 'Inicio' })).waitFor();
+    expect(await byTestId(page, 'ticket-description').count()).toBe(0);
+    expect(journey().mock.state.soporte.tickets).toHaveLength(1);
+  });
+
+  it('backs and forwards after an e-mail change send it no second time and show none of its steps again', async () => {
+    const { page } = journey();
+    await openAfterAnEarlierPage(journey(), '/tabs/home');
+    await signInThroughHook(page);
+    await byTestId(page, 'header-settings').click();
+    await byText(page, 'Cambiar email').click();
+    await byTestId(page, 'contact-password').fill(SEED_PASSWORDS.lucia);
+    await shown(page.getByRole('button', { name: 'Continuar' })).click();
+    await byText(page, 'Ingresá el nuevo email para continuar.').waitFor();
+    await byTestId(page, 'change-email-input').fill('lucia.nueva@correo.com.uy');
+    await shown(page.getByRole('button', { name: 'Continuar' })).click();
+    await page.waitForURL(/\/email-confirmation/);
+    await shown(page.getByPlaceholder('Código')).fill(await codeSentTo(journey(), 'lucia.nueva@correo.com.uy'));
+    await shown(page.getByRole('button', { name: 'Continuar' })).click();
+    await byText(page, 'El email fue validado con éxito').waitFor();
+    await settle(page);
+
+    await walkHistory(page, ['forward', 'forward', 'forward', 'back', 'forward'], async () => {
+      expect(await shown(page.getByPlaceholder('Código')).count()).toBe(0);
+      expect(await byTestId(page, 'change-email-input').count()).toBe(0);
+      expect(await byTestId(page, 'contact-password').count()).toBe(0);
+    });
+    expect(await journey().requests('/socios/email')).toHaveLength(1);
   });
 
   it('a ticket that failed keeps its text: the back from the failure returns to the filled form', async () => {

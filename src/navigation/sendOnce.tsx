@@ -28,6 +28,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../constants/colors';
 import { useNotifications } from '../context/NotificationsContext';
+import { rememberSentEntry, sentEntryFlow } from '../platform/sentEntries';
 import { withPreloadOf, type Preloadable } from './lazyScreen';
 import type { RootStackParamList } from './types';
 
@@ -56,6 +57,7 @@ interface RouteEntry {
 }
 
 interface StackState<R extends RouteEntry = RouteEntry> {
+  index?: number;
   routes: readonly R[];
 }
 
@@ -77,9 +79,17 @@ let outcomeCount = 0;
 
 /** Marks as spent every sending route in the stack: the flow has sent (whatever the answer). */
 export function markSent(navigation: SendNavigation, flow: SendFlow): void {
-  for (const route of navigation.getState().routes) {
+  const state = navigation.getState();
+  for (const route of state.routes) {
     if (sendingRoutes.has(route.name)) spentKeys.set(route.key, flow);
   }
+  // The entry the flow sent from outlives a reload (the ticket shows its result on it).
+  const current = state.routes[state.index ?? state.routes.length - 1];
+  if (current && sendingRoutes.has(current.name)) rememberSentEntry(current.name, flow);
+}
+
+function isSendFlow(flow: string | undefined): flow is SendFlow {
+  return flow !== undefined && Object.hasOwn(ALREADY_SENT_TEXTS, flow);
 }
 
 export function isSpent(key: string): boolean {
@@ -167,7 +177,10 @@ export function sendsOnce<P extends object>(Screen: ComponentType<P>): Component
     sendingRoutes.add(route.name);
     // Decided when the screen is drawn for its route: a screen that stays to show its own result
     // (the ticket, the deletion's dialog) is not taken away by its own send.
-    const [spentBy] = useState(() => spentKeys.get(route.key));
+    const [spentBy] = useState(() => {
+      const reloaded = sentEntryFlow(route.name);
+      return spentKeys.get(route.key) ?? (isSendFlow(reloaded) ? reloaded : undefined);
+    });
     if (spentBy) return <Leave text={ALREADY_SENT_TEXTS[spentBy]} />;
     return <Screen {...props} />;
   }

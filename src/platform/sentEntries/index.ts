@@ -1,0 +1,1 @@
+export { rememberSentEntry, sentEntryFlow } from './sentEntries';
