@@ -244,6 +244,25 @@ describe('sent once, told truly', () => {
     expect(await journey().requests('/socios/email')).toHaveLength(1);
   });
 
+  it('backs and forwards after a personal-data save send it no second time and show no editor again', async () => {
+    const { page } = journey();
+    await openAfterAnEarlierPage(journey(), '/tabs/home');
+    await signInThroughHook(page);
+    await byTestId(page, 'header-settings').click();
+    await byText(page, 'Datos personales').click();
+    await byTestId(page, 'datos-personales-edit').click();
+    await byTestId(page, 'edit-ciudad').fill('Ciudad de la Costa');
+    await byTestId(page, 'edit-datos-confirm').click();
+    await byText(page, 'Datos personales actualizados con éxito.').waitFor();
+    await page.waitForURL(/\/datos-personales$/);
+    await settle(page);
+
+    await walkHistory(page, ['forward', 'back', 'forward', 'forward'], async () => {
+      expect(await byTestId(page, 'edit-ciudad').count()).toBe(0);
+    });
+    expect((await journey().requests('/socios')).filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
   it('a ticket that failed keeps its text: the back from the failure returns to the filled form', async () => {
     const { page } = journey();
     journey().expectFailure('/api/tickets');

@@ -32,7 +32,7 @@ const ForgotPasswordLazy = passwordRecoveryScreen((flow) => flow.ForgotPasswordS
 const ForgotPasswordCreateLazy = passwordRecoveryScreen((flow) => flow.ForgotPasswordCreateScene);
 const SmsConfirmationLazy = sendsOnce(contactCodeScreen((flow) => flow.SmsConfirmationScene));
 const EmailConfirmationLazy = sendsOnce(contactCodeScreen((flow) => flow.EmailConfirmationScene));
-const ValidateEmailLazy = contactCodeScreen((flow) => flow.ValidateEmailScene);
+const ValidateEmailLazy = sendsOnce(contactCodeScreen((flow) => flow.ValidateEmailScene));
 const ValidateCILazy = sendsOnce(validateCiScreen((flow) => flow.ValidateCI));
 const SuccesfullValidateCILazy = showsOutcome(validateCiScreen((flow) => flow.SuccesfullValidateCI));
 const CondicionesLazy = lazyScreen(() => import('../scenes/auth/CondicionesScene/CondicionesScene'));
@@ -60,8 +60,8 @@ const PasswordValidationLazy = sendsOnce(
   requireSignIn(lazyScreen(() => import('../scenes/account/PasswordValidation/PasswordValidation'))),
 );
 const UserSettingsLazy = requireSignIn(lazyScreen(() => import('../scenes/account/UserSettings/UserSettings')));
-const ValidatePhoneSceneLazy = requireSignIn(
-  lazyScreen(() => import('../scenes/account/ValidatePhoneScene/ValidatePhoneScene')),
+const ValidatePhoneSceneLazy = sendsOnce(
+  requireSignIn(lazyScreen(() => import('../scenes/account/ValidatePhoneScene/ValidatePhoneScene'))),
 );
 const DatosPersonalesLazy = requireSignIn(
   lazyScreen(() => import('../scenes/account/DatosPersonales/DatosPersonales')),
@@ -69,8 +69,8 @@ const DatosPersonalesLazy = requireSignIn(
 const ChangePhoneSceneLazy = sendsOnce(
   requireSignIn(lazyScreen(() => import('../scenes/account/ChangePhoneScene/ChangePhoneScene'))),
 );
-const ChangePhoneFendraSceneLazy = lazyScreen(
-  () => import('../scenes/registration/ChangePhoneFendraScene/ChangePhoneFendraScene'),
+const ChangePhoneFendraSceneLazy = sendsOnce(
+  lazyScreen(() => import('../scenes/registration/ChangePhoneFendraScene/ChangePhoneFendraScene')),
 );
 // The two forms with a birth date start the date dialog's chunk with their own (no other screen
 // loads it).
