@@ -244,6 +244,32 @@ describe('sent once, told truly', () => {
     expect(await journey().requests('/socios/email')).toHaveLength(1);
   });
 
+  it('backs and forwards after a phone change send it no second time and show none of its steps again', async () => {
+    const { page } = journey();
+    // Nobody has validated the new number: the lookup answers 404, which lets the code request go out.
+    journey().expectFailure('/api/socios/celular/');
+    await openAfterAnEarlierPage(journey(), '/tabs/home');
+    await signInThroughHook(page);
+    await byTestId(page, 'header-settings').click();
+    await byText(page, 'Cambiar celular').click();
+    await byTestId(page, 'contact-password').fill(SEED_PASSWORDS.lucia);
+    await shown(page.getByRole('button', { name: 'Continuar' })).click();
+    await byTestId(page, 'change-phone-input').fill('098765432');
+    await shown(page.getByRole('button', { name: 'Continuar' })).click();
+    await page.waitForURL(/\/sms-confirmation/);
+    await shown(page.getByPlaceholder('Código')).fill(await codeSentTo(journey(), '0059898765432'));
+    await shown(page.getByRole('button', { name: 'Continuar' })).click();
+    await byText(page, 'El celular fue actualizado con éxito').waitFor();
+    await settle(page);
+
+    await walkHistory(page, ['forward', 'forward', 'forward', 'back', 'forward'], async () => {
+      expect(await shown(page.getByPlaceholder('Código')).count()).toBe(0);
+      expect(await byTestId(page, 'change-phone-input').count()).toBe(0);
+      expect(await byTestId(page, 'contact-password').count()).toBe(0);
+    });
+    expect((await journey().requests('/socios/celular')).filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
   it('backs and forwards after a personal-data save send it no second time and show no editor again', async () => {
     const { page } = journey();
     await openAfterAnEarlierPage(journey(), '/tabs/home');
