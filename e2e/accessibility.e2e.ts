@@ -2,8 +2,11 @@
 // contrast (the programme's colours stay as they are). A new screen joins with one line in VIEWS.
 import type { Page } from 'playwright-core';
 
+import { SEED_PASSWORDS } from '../mock-api/seed/socios';
 import { axeProblems, describeProblems } from './a11y';
+import { toAirlineRegistration, toExchangeStep, toTransferStep, toWizardStep, transferStep, wizardStep } from './flows';
 import { useJourney, type Journey } from './journey';
+import { MONTEVIDEO_CENTRE } from './montevideo';
 import { signInThroughHook } from './signIn';
 
 interface AuditedView {
@@ -44,7 +47,265 @@ function galleryDialog(opener: string | RegExp, name: string): AuditedView['reac
   };
 }
 
+/** No wait dialog over the screen any more. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !Array.from(document.querySelectorAll('[role="dialog"]')).some(
+        (dialog) => dialog.textContent?.includes('Esperá un momento') && dialog.getClientRects().length > 0,
+      ),
+  );
+}
+
+/** The coupons tab of a member who has opened it before, on one of its views. */
+function couponsView(view: 'Nuevos' | 'Activos' | 'Usados' | '?'): AuditedView['reach'] {
+  return async (journey) => {
+    await journey.context.addInitScript(() => {
+      if (window.top === window) window.localStorage.setItem('first_access_time_cupones', '2024-03-01 10:00:00');
+    });
+    await signedInScreen('/promos', 'Nuevos')(journey);
+    await journey.page.getByRole('button', { name: view, exact: true }).click();
+    await (view === '?'
+      ? journey.page.getByText('¿Cómo canjear cupones?').waitFor()
+      : journey.page.locator('[data-testid^="promo-card-"]').first().waitFor());
+  };
+}
+
+/** Down the help tree from its root, one row at a time. */
+function helpLevel(rows: string[], shown: string): AuditedView['reach'] {
+  return async (journey) => {
+    await signedInScreen('/help', 'Mis puntos')(journey);
+    for (const row of rows) await journey.page.getByText(row, { exact: true }).click();
+    await journey.page.getByText(shown).waitFor();
+    await settled(journey.page);
+  };
+}
+
+/** The stores tab in Montevideo's centre, its markers drawn. */
+async function storesMap(journey: Journey): Promise<void> {
+  await journey.context.grantPermissions(['geolocation']);
+  await journey.context.setGeolocation(MONTEVIDEO_CENTRE);
+  await signedInScreen('/tabs/stores-map', 'LOCALES CERCANOS')(journey);
+  await journey.page.getByTestId('store-row-1').waitFor();
+  await journey.page.waitForFunction(() => document.querySelectorAll('[data-testid^="map-marker-"]').length > 0);
+}
+
 const VIEWS: AuditedView[] = [
+  // The coupons, the inbox and the home tabs.
+  { name: 'coupons, help', reach: couponsView('?') },
+  { name: 'coupons, new', reach: couponsView('Nuevos') },
+  { name: 'coupons, active', reach: couponsView('Activos') },
+  { name: 'coupons, used', reach: couponsView('Usados') },
+  {
+    name: 'coupon detail',
+    reach: async (journey) => {
+      await signedInScreen('/promodetail/5006', 'Detalle de cupón')(journey);
+      await journey.page.getByTestId('promo-detail-activar').waitFor();
+    },
+  },
+  {
+    name: 'inbox',
+    reach: async (journey) => {
+      await signedInScreen('/notifications', 'Notificaciones')(journey);
+      await journey.page.locator('[data-testid^="notification-row-"]').first().waitFor();
+      await settled(journey.page);
+    },
+  },
+  {
+    name: 'inbox, a delete button focused',
+    reach: async (journey) => {
+      await VIEWS.find((view) => view.name === 'inbox')!.reach(journey);
+      await journey.page.locator('[data-testid$="-delete"]').first().focus();
+    },
+  },
+  { name: 'Quelt TV', reach: signedInScreen('/tabs/quelt-tv', 'Lo nuevo de SVK') },
+  // The points: history, transfer, savings, the miles exchange.
+  {
+    name: 'points history',
+    reach: async (journey) => {
+      await signedInScreen('/points-history', 'Histórico de Puntos')(journey);
+      await journey.page.locator('[data-testid^="movement-"]').first().waitFor();
+      await settled(journey.page);
+    },
+  },
+  { name: 'transfer receiver', reach: (journey) => toTransferStep(journey, 2) },
+  { name: 'transfer summary', reach: (journey) => toTransferStep(journey, 3) },
+  { name: 'transfer password', reach: (journey) => toTransferStep(journey, 4) },
+  {
+    name: 'transfer cancel dialog',
+    reach: async (journey) => {
+      await toTransferStep(journey, 1);
+      await transferStep(journey.page, 1).getByTestId('bottom-bar-left').click();
+      await dialogShown(journey.page, /.+/);
+    },
+  },
+  {
+    name: 'transfer result',
+    reach: async (journey) => {
+      await toTransferStep(journey, 4);
+      await journey.page.getByTestId('transfer-password').filter({ visible: true }).fill(SEED_PASSWORDS.lucia);
+      await journey.page.getByTestId('transfer-password-continue').filter({ visible: true }).click();
+      await journey.page.getByText('¡Transferencia exitosa!').waitFor();
+    },
+  },
+  {
+    name: 'phone prefix chooser',
+    reach: async (journey) => {
+      await toTransferStep(journey, 2);
+      await journey.page.getByTestId('phone-code-selector').filter({ visible: true }).click();
+      await dialogShown(journey.page, 'Prefijo telefónico');
+    },
+  },
+  { name: 'airline registration', reach: toAirlineRegistration },
+  { name: 'exchange amount', reach: (journey) => toExchangeStep(journey, 1) },
+  { name: 'exchange summary', reach: (journey) => toExchangeStep(journey, 2) },
+  {
+    name: 'exchange result',
+    reach: async (journey) => {
+      await toExchangeStep(journey, 2);
+      await journey.page.locator('[data-testid="bottom-bar-right"]:visible').click();
+      await journey.page.getByText('¡Canje exitoso!').waitFor();
+    },
+  },
+  {
+    name: 'exchange, foreign document',
+    reach: async (journey) => {
+      await journey.open('/');
+      await signInThroughHook(journey.page, {
+        tipoDocumento: 'O',
+        numeroDocumento: '7654321',
+        password: SEED_PASSWORDS.joao,
+      });
+      await journey.open('/exchange-select');
+      await journey.page.getByText('Canjear a millas').click();
+      await journey.page.getByText('¡Ups! Vemos que no sos uruguayo.').waitFor();
+      await settled(journey.page);
+    },
+  },
+  { name: 'exchange help', reach: signedInScreen('/exchange-latam-help', 'No pude canjear mis puntos') },
+  // The registration wizard, its choosers and the date dialog.
+  { name: 'wizard, personal data', reach: (journey) => toWizardStep(journey, 1) },
+  {
+    name: 'wizard, date dialog',
+    reach: async (journey) => {
+      await toWizardStep(journey, 1);
+      await wizardStep(journey.page, 1).getByTestId('paso1-fecha').click();
+      await dialogShown(journey.page, 'Fecha de nacimiento');
+    },
+  },
+  { name: 'wizard, contact data', reach: (journey) => toWizardStep(journey, 2) },
+  { name: 'wizard, address', reach: (journey) => toWizardStep(journey, 3) },
+  {
+    name: 'wizard, department chooser',
+    reach: async (journey) => {
+      await toWizardStep(journey, 3);
+      await wizardStep(journey.page, 3).getByTestId('paso3-departamento').click();
+      await dialogShown(journey.page, /Departamento/);
+    },
+  },
+  { name: 'wizard, password', reach: (journey) => toWizardStep(journey, 4) },
+  { name: 'wizard, summary', reach: (journey) => toWizardStep(journey, 5) },
+  {
+    name: 'wizard cancel dialog',
+    reach: async (journey) => {
+      await toWizardStep(journey, 2);
+      await wizardStep(journey.page, 2).getByTestId('bottom-bar-left').click();
+      await dialogShown(journey.page, 'Cancelar registro');
+    },
+  },
+  // The account's personal data and its editor.
+  { name: 'personal data', reach: signedInScreen('/datos-personales', 'Datos personales') },
+  {
+    name: 'personal data editor',
+    reach: async (journey) => {
+      await signedInScreen('/edit-datos-personales', 'Editar datos')(journey);
+      await journey.page.getByTestId('edit-departamento').waitFor();
+      await settled(journey.page);
+    },
+  },
+  {
+    name: 'editor, date dialog',
+    reach: async (journey) => {
+      await VIEWS.find((view) => view.name === 'personal data editor')!.reach(journey);
+      await journey.page.getByTestId('edit-fecha').click();
+      await dialogShown(journey.page, 'Fecha de nacimiento');
+    },
+  },
+  {
+    name: 'editor, department chooser',
+    reach: async (journey) => {
+      await VIEWS.find((view) => view.name === 'personal data editor')!.reach(journey);
+      await journey.page.getByTestId('edit-departamento').click();
+      await dialogShown(journey.page, /Departamento/);
+    },
+  },
+  // The stores, the shops and the help.
+  { name: 'stores map', reach: storesMap },
+  {
+    name: 'stores map, sheet raised',
+    reach: async (journey) => {
+      await storesMap(journey);
+      await journey.page.getByTestId('stores-sheet-header').click();
+      await journey.page.getByRole('button', { name: 'LOCALES CERCANOS', expanded: true }).waitFor();
+    },
+  },
+  {
+    name: 'stores map, a callout open',
+    reach: async (journey) => {
+      await storesMap(journey);
+      await journey.page.locator('[data-testid="map-marker-1"]').click();
+      await journey.page.getByTestId('map-callout-1').waitFor();
+    },
+  },
+  {
+    name: 'store detail',
+    reach: async (journey) => {
+      await signedInScreen('/store-detail/13', 'Detalle de local')(journey);
+      await journey.page.getByTestId('store-amenities').waitFor();
+    },
+  },
+  { name: 'price check', reach: signedInScreen('/price-check', 'Escanea un producto') },
+  {
+    name: 'offers',
+    reach: async (journey) => {
+      await signedInScreen('/compras', 'Ir al sitio')(journey);
+      await journey.page.getByRole('tab', { name: 'Ofertas' }).click();
+      await journey.page
+        .getByRole('button', { name: /^Oferta: / })
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'offer detail',
+    reach: async (journey) => {
+      await VIEWS.find((view) => view.name === 'offers')!.reach(journey);
+      await journey.page
+        .getByRole('button', { name: /^Oferta: / })
+        .first()
+        .click();
+      await journey.page.getByText('Visitar página').waitFor();
+    },
+  },
+  { name: 'help, second level', reach: helpLevel(['Mis puntos'], 'Transferencias') },
+  { name: 'help, third level', reach: helpLevel(['Mis puntos', 'Transferencias'], 'Mi transferencia no llegó') },
+  {
+    name: 'help, an answer',
+    reach: helpLevel(
+      ['Mis puntos', 'Transferencias', 'Mi transferencia no llegó'],
+      'Revisá tu historial de puntos. Si el problema sigue, escribinos.',
+    ),
+  },
+  {
+    name: 'ticket sent',
+    reach: async (journey) => {
+      await VIEWS.find((view) => view.name === 'support ticket')!.reach(journey);
+      await journey.page.getByTestId('ticket-description').fill('Le pasé 300 puntos a mi hermano y no le llegaron.');
+      await journey.page.getByTestId('ticket-send').click();
+      await journey.page.getByTestId('ticket-sent').waitFor();
+      await settled(journey.page);
+    },
+  },
   // The member screens of the coupons, points, account and support areas.
   { name: 'account', reach: signedInScreen('/user-settings', 'Cerrar sesión') },
   { name: 'transfer amount', reach: signedInScreen('/transfer-step1', 'PUNTOS ACTUALES') },
@@ -308,8 +569,7 @@ describe('Spanish names for the controls', () => {
 describe('the date dialog', () => {
   const journey = useJourney();
 
-  // Its library draws for the kit's newer theme only; in the app's theme it used to stop the page.
-  // (It is left out of the axe table: the library's dialog and its field carry no names of their own.)
+  // The browser's date dialog is the app's own; the wizard's and the editor's are in the axe table.
   it('opens from a date field and shows the date', async () => {
     const { page } = journey();
     await screen('/design-gallery', 'Galería')(journey());

@@ -22,18 +22,18 @@ describe('date picker on the web', () => {
     expect(await shownDate(page)).toBe('17/5/1990');
 
     await page.getByText('Fecha de nacimiento').first().click();
-    const day = page.locator('[data-testid^="react-native-paper-dates-day-1990-"][data-testid$="-10"]').first();
+    const day = page.getByRole('button', { name: 'jueves 10 de mayo de 1990' });
     await day.waitFor();
     await day.click();
-    await page.getByTestId('react-native-paper-dates-save').click();
-    await page.getByTestId('react-native-paper-dates-save').waitFor({ state: 'detached' });
+    await page.getByTestId('date-dialog-save').click();
+    await page.getByTestId('date-dialog-save').waitFor({ state: 'detached' });
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('input')).some((input) => input.value === '10/5/1990'),
     );
 
     await page.getByText('Fecha de nacimiento').first().click();
-    await page.getByTestId('react-native-paper-dates-close').click();
-    await page.getByTestId('react-native-paper-dates-close').waitFor({ state: 'detached' });
+    await page.getByTestId('date-dialog-cancel').click();
+    await page.getByTestId('date-dialog-cancel').waitFor({ state: 'detached' });
     expect(await shownDate(page)).toBe('10/5/1990');
   });
 });

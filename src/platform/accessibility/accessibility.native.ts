@@ -1,4 +1,4 @@
-import type { FieldDescription, HostRef, ModalFocusOptions } from './types';
+import type { ArrowStep, FieldDescription, HostRef, ModalFocusOptions } from './types';
 
 // Phones keep a modal's focus (the dialog is marked modal), press every control with their own
 // gestures and announce a new screen by themselves.
@@ -6,6 +6,8 @@ import type { FieldDescription, HostRef, ModalFocusOptions } from './types';
 export function useModalFocus(_ref: HostRef, _options: ModalFocusOptions): void {}
 
 export function useSpaceToPress(_ref: HostRef): void {}
+
+export function useArrowsBetweenRadios(_ref: HostRef): void {}
 
 export function useDescendantName(_ref: HostRef, _selector: string, _name: string): void {}
 
@@ -22,3 +24,15 @@ export function fieldDescriptionProps(_description: FieldDescription): Record<st
 export function describedByProps(_id: string | undefined): Record<string, never> {
   return {};
 }
+
+export function submitKeepsFocusProps(): Record<string, never> {
+  return {};
+}
+
+export function keepFocusPlace(): () => void {
+  return () => undefined;
+}
+
+export function useArrowKeys(_ref: HostRef, _onStep: (step: ArrowStep) => void): void {}
+
+export function focusControl(_id: string): void {}

@@ -4,7 +4,7 @@
 // is gone or hidden (the dialog led to another screen, whose heading takes the focus instead).
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { FieldDescription, HostRef, ModalFocusOptions } from './types';
+import type { ArrowStep, FieldDescription, HostRef, ModalFocusOptions } from './types';
 
 const TABBABLE = [
   'a[href]',
@@ -25,9 +25,13 @@ function isShown(element: HTMLElement): boolean {
   return element.isConnected && element.getClientRects().length > 0;
 }
 
+/**
+ * The controls Tab reaches inside `root`, in order. A control inside an inert or hidden part (the
+ * kit's radio drawn inside a radio row) refuses the focus: counting it would hold the focus on it.
+ */
 function tabbables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (element) => element.tabIndex >= 0 && element.getAttribute('aria-hidden') !== 'true' && isShown(element),
+    (element) => element.tabIndex >= 0 && element.closest('[inert],[aria-hidden="true"]') === null && isShown(element),
   );
 }
 
@@ -55,6 +59,9 @@ interface OpenDialog {
 
 /** Open dialogs, the topmost last: only it answers the keyboard. */
 const openDialogs: OpenDialog[] = [];
+
+/** A heading asked for while a dialog was open: the latest request wins. */
+let pendingHeading: HostRef | string | null = null;
 
 const MODAL = '[aria-modal="true"]';
 
@@ -89,6 +96,90 @@ function watchFocus(): void {
 
 // From the start: a dialog's content is only drawn once it opens, after the control was focused.
 watchFocus();
+
+/**
+ * A link that the app draws without an address (a press that opens a screen of the app) is drawn as
+ * an element with the link role, which the browser does not press on Enter, and which the widget
+ * library leaves to the browser: Enter presses it here, through its own click, as on a real link.
+ */
+function pressLinksOnEnter(): void {
+  if (typeof document === 'undefined') return;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const target = event.target;
+      if (event.key !== 'Enter' || event.repeat || event.defaultPrevented) return;
+      if (!(target instanceof HTMLElement) || target.tagName === 'A' || target.getAttribute('role') !== 'link') return;
+      if (target.getAttribute('aria-disabled') === 'true') return;
+      event.preventDefault();
+      target.click();
+      // Captured: the widget library stops the key on its way up.
+    },
+    true,
+  );
+}
+
+pressLinksOnEnter();
+
+/**
+ * Where the focus goes should `element` be taken away: the controls that followed it in the page's
+ * Tab order, and its place in that order (a list drawn anew has new controls in the same places).
+ */
+interface FocusPlace {
+  followers: HTMLElement[];
+  index: number;
+}
+
+function placeOf(element: HTMLElement | null): FocusPlace {
+  if (!element || typeof document === 'undefined') return { followers: [], index: -1 };
+  const all = tabbables(document.body);
+  const index = all.indexOf(element);
+  return { followers: index === -1 ? [] : all.slice(index + 1, index + 9), index };
+}
+
+function canTakeFocus(candidate: HTMLElement | undefined): candidate is HTMLElement {
+  return (
+    candidate !== undefined && candidate.isConnected && isShown(candidate) && candidate.closest('[inert]') === null
+  );
+}
+
+/** Focuses the first follower still on the page, else the control now in the place; true when done. */
+function focusPlace({ followers, index }: FocusPlace): boolean {
+  const target = followers.find(canTakeFocus) ?? (index === -1 ? undefined : tabbables(document.body)[index]);
+  if (!canTakeFocus(target)) return false;
+  target.focus();
+  return document.activeElement === target;
+}
+
+function isFocusLostNow(): boolean {
+  const now = document.activeElement;
+  return !now || now === document.body || !(now instanceof HTMLElement) || !now.isConnected || !isShown(now);
+}
+
+/**
+ * Before an action that may take the focused control away (a deleted row): once the control is gone,
+ * the focus goes to the control that followed it, not to the page. Returns the check to run after
+ * the action; it waits a few frames for the screen to draw the change.
+ */
+export function keepFocusPlace(): () => void {
+  const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const place = placeOf(active);
+  return () => {
+    let frames = 0;
+    const check = () => {
+      if (!active) return;
+      if (!active.isConnected || !isShown(active)) {
+        if (isFocusLostNow()) focusPlace(place);
+        return;
+      }
+      if (frames < 10) {
+        frames += 1;
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  };
+}
 
 function currentOpener(): HTMLElement | null {
   const active = document.activeElement;
@@ -139,6 +230,9 @@ export function useModalFocus(ref: HostRef, { isOpen, onEscape }: ModalFocusOpti
   useEffect(() => {
     if (!isOpen) return undefined;
     const opener = currentOpener();
+    // Where the focus goes should the dialog's action take its opener away ("Activar" becoming
+    // "Desactivar").
+    const openerPlace = placeOf(opener);
     const entry: OpenDialog = { region: () => asElement(ref), onEscape: () => escapeRef.current };
     openDialogs.push(entry);
     if (openDialogs.length === 1) document.addEventListener('keydown', onKeyDown, true);
@@ -173,9 +267,14 @@ export function useModalFocus(ref: HostRef, { isOpen, onEscape }: ModalFocusOpti
       // or the dialog led to another screen (whose heading takes it).
       setTimeout(() => {
         if (openDialogs.length > 0) return;
-        const now = document.activeElement;
-        const isFocusLost = !now || now === document.body || !(now instanceof HTMLElement) || !isShown(now);
-        if (opener && isFocusLost && isShown(opener)) opener.focus();
+        const heading = pendingHeading;
+        pendingHeading = null;
+        if (!isFocusLostNow()) return;
+        // A screen that opened under the dialog (a wait dialog shown from its arrival) announces
+        // itself now; else the focus goes back to what opened the dialog.
+        if (heading !== null && focusHeading(heading)) return;
+        if (opener && opener.isConnected && isShown(opener)) opener.focus();
+        else focusPlace(openerPlace);
       }, 0);
     };
   }, [isOpen, ref]);
@@ -199,6 +298,34 @@ export function useSpaceToPress(ref: HostRef): void {
   }, [ref]);
 }
 
+const ARROW_STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+/**
+ * The arrow keys move the focus between the radios of one group (the group, else the dialog that
+ * holds them), round from the last to the first; Space or Enter then chooses.
+ */
+export function useArrowsBetweenRadios(ref: HostRef): void {
+  useEffect(() => {
+    const element = asElement(ref);
+    if (!element) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      const step = ARROW_STEPS[event.key];
+      if (step === undefined || event.target !== element || event.altKey || event.ctrlKey || event.metaKey) return;
+      const group = element.closest('[role="radiogroup"],[role="dialog"]') ?? element.parentElement;
+      if (!group) return;
+      const radios = Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]')).filter(
+        (radio) => radio.closest('[inert]') === null && isShown(radio),
+      );
+      const at = radios.indexOf(element);
+      if (at === -1 || radios.length < 2) return;
+      event.preventDefault();
+      radios[(at + step + radios.length) % radios.length].focus();
+    };
+    element.addEventListener('keydown', onKey);
+    return () => element.removeEventListener('keydown', onKey);
+  }, [ref]);
+}
+
 const HEADING = '[role="heading"],h1,h2,h3,h4,h5,h6';
 
 /**
@@ -206,15 +333,24 @@ const HEADING = '[role="heading"],h1,h2,h3,h4,h5,h6';
  * holds one (a top bar), else the element.
  */
 export function focusElement(target: HostRef | string): void {
-  // A dialog that is open keeps the focus.
-  if (openDialogs.length > 0) return;
+  // A dialog that is open keeps the focus; the heading takes it once the last dialog has closed.
+  if (openDialogs.length > 0) {
+    pendingHeading = target;
+    return;
+  }
+  pendingHeading = null;
+  focusHeading(target);
+}
+
+function focusHeading(target: HostRef | string): boolean {
   const found = typeof target === 'string' ? document.getElementById(target) : asElement(target);
-  if (!found || !isShown(found)) return;
+  if (!found || !isShown(found) || found.closest('[inert]') !== null) return false;
   const element = found.matches(HEADING) ? found : (found.querySelector<HTMLElement>(HEADING) ?? found);
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
   // A heading is no control: it takes the focus for screen readers, without a focus ring on screen.
   element.style.outline = 'none';
   element.focus({ preventScroll: true });
+  return document.activeElement === element;
 }
 
 /**
@@ -270,4 +406,47 @@ export function fieldDescriptionProps({ describedBy, isInvalid }: FieldDescripti
 
 export function describedByProps(id: string | undefined): Record<string, string> {
   return id ? { 'aria-describedby': id } : {};
+}
+
+/**
+ * Enter in a field of the browser keeps the focus on it: the browser's widget library would blur it,
+ * leaving the focus on the page, where a keyboard member loses their place. Phones hide the keyboard.
+ */
+export function submitKeepsFocusProps(): { blurOnSubmit: boolean } {
+  return { blurOnSubmit: false };
+}
+
+const GRID_STEPS: Record<string, ArrowStep> = {
+  ArrowLeft: 'previous',
+  ArrowRight: 'next',
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+};
+
+/**
+ * The arrow keys inside a grid of controls drawn with one Tab stop (a calendar's days): each press
+ * is told to `onStep`, which moves the stop; the page does not scroll.
+ */
+export function useArrowKeys(ref: HostRef, onStep: (step: ArrowStep) => void): void {
+  const stepRef = useRef(onStep);
+  useEffect(() => {
+    stepRef.current = onStep;
+  }, [onStep]);
+  useEffect(() => {
+    const element = asElement(ref);
+    if (!element) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      const step = GRID_STEPS[event.key];
+      if (step === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
+      event.preventDefault();
+      stepRef.current(step);
+    };
+    element.addEventListener('keydown', onKey);
+    return () => element.removeEventListener('keydown', onKey);
+  }, [ref]);
+}
+
+/** Gives the focus to the control drawn with this id (`nativeID`), once it is drawn. */
+export function focusControl(id: string): void {
+  requestAnimationFrame(() => document.getElementById(id)?.focus({ preventScroll: false }));
 }

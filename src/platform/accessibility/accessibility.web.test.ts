@@ -203,3 +203,147 @@ describe('an inert part', () => {
     expect(document.activeElement).toBe(inside);
   });
 });
+
+/** A radio row as the widgets draw it: the row is the radio, the kit's own radio sits inert inside. */
+function radioRow(name: string, parent: HTMLElement): HTMLElement {
+  const row = document.createElement('div');
+  row.setAttribute('role', 'radio');
+  row.setAttribute('aria-label', name);
+  row.tabIndex = 0;
+  const drawn = document.createElement('div');
+  drawn.setAttribute('inert', '');
+  button(`${name} (dibujo)`, drawn);
+  row.appendChild(drawn);
+  parent.appendChild(row);
+  return row;
+}
+
+describe('a chooser of radio rows in a dialog', () => {
+  it('Tab goes from row to row and on to the buttons, never onto the inert radio drawn inside a row', async () => {
+    const { region } = dialogPage([]);
+    const group = document.createElement('div');
+    group.setAttribute('role', 'radiogroup');
+    region.appendChild(group);
+    const rows = ['Montevideo', 'Artigas', 'Canelones'].map((name) => radioRow(name, group));
+    const accept = button('Aceptar', region);
+    await openDialog(region);
+
+    expect(document.activeElement).toBe(rows[0]);
+    key('Tab');
+    expect(document.activeElement).toBe(rows[1]);
+    key('Tab');
+    key('Tab');
+    expect(document.activeElement).toBe(accept);
+    key('Tab', true);
+    expect(document.activeElement).toBe(rows[2]);
+  });
+
+  it('the arrow keys move between the rows of the group, round from the last to the first', () => {
+    const group = document.createElement('div');
+    group.setAttribute('role', 'radiogroup');
+    document.body.appendChild(group);
+    const rows = ['Uruguay', 'Brasil', 'Argentina'].map((name) => radioRow(name, group));
+    rows.forEach((row) => renderHook(() => browser.useArrowsBetweenRadios(refTo(row))));
+
+    rows[0].focus();
+    expect(key('ArrowDown').defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(rows[1]);
+    key('ArrowRight');
+    expect(document.activeElement).toBe(rows[2]);
+    key('ArrowDown');
+    expect(document.activeElement).toBe(rows[0]);
+    key('ArrowUp');
+    expect(document.activeElement).toBe(rows[2]);
+    key('ArrowLeft');
+    expect(document.activeElement).toBe(rows[1]);
+  });
+});
+
+describe('the focus after a dialog', () => {
+  it('goes to the heading of a screen that opened under a wait dialog, not back to the control that led there', async () => {
+    const bell = button('Notificaciones');
+    bell.focus();
+    const { region } = dialogPage([]);
+    const dialog = await openDialog(region);
+    const heading = document.createElement('div');
+    heading.setAttribute('role', 'heading');
+    heading.textContent = 'Notificaciones';
+    document.body.appendChild(heading);
+    browser.focusElement(refTo(heading));
+    expect(document.activeElement).not.toBe(heading);
+
+    dialog.rerender({ isOpen: false });
+    await settle();
+    expect(document.activeElement).toBe(heading);
+  });
+
+  it('goes to the control that followed its opener when the action took the opener away', async () => {
+    const activate = button('Activar');
+    const next = button('Ver detalle');
+    activate.focus();
+    const { region } = dialogPage([]);
+    const dialog = await openDialog(region);
+    activate.remove();
+
+    dialog.rerender({ isOpen: false });
+    await settle();
+    expect(document.activeElement).toBe(next);
+  });
+});
+
+describe('an action that removes the focused control', () => {
+  it('leaves the focus on the control that followed it', async () => {
+    const row = document.createElement('div');
+    const remove = button('Borrar notificación: Tu cupón venció.', row);
+    document.body.appendChild(row);
+    const next = button('Borrar notificación: Tenés un cupón nuevo.');
+    remove.focus();
+    const afterRemoval = browser.keepFocusPlace();
+    row.remove();
+    afterRemoval();
+    await settle();
+    expect(document.activeElement).toBe(next);
+  });
+
+  it('leaves the focus alone when the control stayed', async () => {
+    const stays = button('Borrar notificación: Tu cupón venció.');
+    button('Otra');
+    stays.focus();
+    const afterRemoval = browser.keepFocusPlace();
+    afterRemoval();
+    await settle();
+    expect(document.activeElement).toBe(stays);
+  });
+});
+
+describe('a link drawn without an address', () => {
+  it('is pressed once by Enter, through its own click', () => {
+    const link = document.createElement('div');
+    link.setAttribute('role', 'link');
+    link.tabIndex = 0;
+    const onClick = jest.fn();
+    link.addEventListener('click', onClick);
+    document.body.appendChild(link);
+    link.focus();
+    expect(key('Enter').defaultPrevented).toBe(true);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('a real link and a disabled one are left to the browser', () => {
+    const anchor = document.createElement('a');
+    anchor.href = '#ver';
+    anchor.setAttribute('role', 'link');
+    const disabled = document.createElement('div');
+    disabled.setAttribute('role', 'link');
+    disabled.setAttribute('aria-disabled', 'true');
+    disabled.tabIndex = 0;
+    const onClick = jest.fn();
+    for (const element of [anchor, disabled]) {
+      element.addEventListener('click', onClick);
+      document.body.appendChild(element);
+      element.focus();
+      expect(key('Enter').defaultPrevented).toBe(false);
+    }
+    expect(onClick).not.toHaveBeenCalled();
+  });
+});

@@ -4,11 +4,16 @@
 export {
   describedByProps,
   fieldDescriptionProps,
+  focusControl,
   focusElement,
+  keepFocusPlace,
+  submitKeepsFocusProps,
+  useArrowKeys,
+  useArrowsBetweenRadios,
   useDescendantName,
   useHiddenGlyphs,
   useInert,
   useModalFocus,
   useSpaceToPress,
 } from './accessibility';
-export type { FieldDescription, HostRef, ModalFocusOptions } from './types';
+export type { ArrowStep, FieldDescription, HostRef, ModalFocusOptions } from './types';

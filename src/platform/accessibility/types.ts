@@ -16,3 +16,6 @@ export interface FieldDescription {
   describedBy?: string;
   isInvalid: boolean;
 }
+
+/** An arrow key inside a grid: along the row, or a row up or down. */
+export type ArrowStep = 'previous' | 'next' | 'up' | 'down';

@@ -18,6 +18,11 @@ export function zoomForSpan(latitudeDelta: number): number {
   return Math.max(1, Math.min(18, Math.round(Math.log2(180 / span))));
 }
 
+/** Leaflet names a marker by its `title` only as a tooltip: the element gets its own name too. */
+function nameMarker(instance: L.Marker, label: string): void {
+  instance.getElement()?.setAttribute('aria-label', label);
+}
+
 function StoreMarker({
   marker,
   markerRefs,
@@ -43,16 +48,30 @@ function StoreMarker({
     [element, marker.iconSize],
   );
   const callout = marker.callout;
+  const actionRef = useRef<HTMLButtonElement>(null);
+  const leafletMarker = () => markerRefs.current.get(marker.id);
   return (
     <>
       <Marker
         position={[marker.latitude, marker.longitude]}
         icon={icon}
+        // Leaflet gives the marker's element the button role and a Tab stop: it is named here.
+        title={marker.label}
         ref={(instance) => {
           if (instance) markerRefs.current.set(marker.id, instance);
           else markerRefs.current.delete(marker.id);
         }}
-        eventHandlers={{ click: () => marker.onPress?.() }}
+        eventHandlers={{
+          add: (event) => nameMarker(event.target as L.Marker, marker.label),
+          click: () => marker.onPress?.(),
+          // Opened from the keyboard, the callout's action takes the focus, so Enter goes on to it.
+          popupopen: (event) => {
+            const element = (event.target as L.Marker).getElement();
+            if (element && document.activeElement === element) {
+              requestAnimationFrame(() => actionRef.current?.focus({ preventScroll: true }));
+            }
+          },
+        }}
       >
         {callout ? (
           <Popup
@@ -60,10 +79,29 @@ function StoreMarker({
             minWidth={Math.round(window.innerWidth / 2)}
             maxWidth={Math.round(window.innerWidth / 2)}
           >
-            <div style={calloutStyles.card} data-testid={`map-callout-${marker.id}`}>
+            <div
+              style={calloutStyles.card}
+              data-testid={`map-callout-${marker.id}`}
+              role="group"
+              aria-label={callout.title}
+              onKeyDown={(event) => {
+                if (event.key !== 'Escape') return;
+                event.preventDefault();
+                event.stopPropagation();
+                const opened = leafletMarker();
+                opened?.closePopup();
+                opened?.getElement()?.focus({ preventScroll: true });
+              }}
+            >
               <div style={calloutStyles.caption}>{callout.caption}</div>
               <div style={calloutStyles.title}>{callout.title}</div>
-              <button type="button" style={calloutStyles.action} onClick={callout.onPress}>
+              <button
+                ref={actionRef}
+                type="button"
+                style={calloutStyles.action}
+                aria-label={`${callout.action}: ${callout.title}`}
+                onClick={callout.onPress}
+              >
                 {callout.action.toUpperCase()}
               </button>
             </div>

@@ -91,6 +91,7 @@ function NativeMap({
           }}
           coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
           tracksViewChanges={false}
+          accessibilityLabel={marker.label}
           onPress={marker.onPress}
         >
           <View style={{ width: marker.iconSize, height: marker.iconSize }}>{marker.icon}</View>

@@ -24,6 +24,8 @@ export interface MapMarker {
   /** What the marker draws (a chain's marker drawing). */
   icon: ReactNode;
   iconSize: number;
+  /** What the marker is called for assistive technology (the store, its state and distance). */
+  label: string;
   callout?: MapCallout;
   onPress?: () => void;
 }

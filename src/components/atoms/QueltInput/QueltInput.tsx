@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type TextInputProps, type
 import { Divider, List, TextInput } from 'react-native-paper';
 
 import { colors } from '../../../constants/colors';
-import { fieldDescriptionProps } from '../../../platform/accessibility';
+import { fieldDescriptionProps, submitKeepsFocusProps } from '../../../platform/accessibility';
 import { ErrorText } from '../ErrorText/ErrorText';
 import { fetchPlaceSuggestions, suggestionText, type PlaceSuggestion } from './placeSuggestions';
 import { underlineColor } from './underlineColor';
@@ -32,6 +32,8 @@ export interface QueltInputProps {
   onSubmitEditing?: () => void;
   /** Shows the value only: the field takes neither focus nor typing (a picker's face). */
   isReadOnly?: boolean;
+  /** The field's name when it shows no label of its own. */
+  accessibilityLabel?: string;
 }
 
 const SUGGESTION_DELAY_MS = 300;
@@ -62,6 +64,7 @@ export function QueltInput(props: QueltInputProps) {
     autoComplete,
     onSubmitEditing,
     isReadOnly = false,
+    accessibilityLabel,
   } = props;
   const [isTextShown, setIsTextShown] = useState(false);
   const underline = underlineColor(error, value, onBlurFunc !== undefined);
@@ -77,7 +80,7 @@ export function QueltInput(props: QueltInputProps) {
   );
   // The label is the field's name; while the error line shows, the field is invalid and points at it.
   const fieldAccessibility = {
-    accessibilityLabel: label,
+    accessibilityLabel: label || accessibilityLabel,
     ...fieldDescriptionProps({ describedBy: isErrorShown ? errorId : undefined, isInvalid: error }),
   };
 
@@ -108,6 +111,7 @@ export function QueltInput(props: QueltInputProps) {
         autoCapitalize={autoCapitalize}
         autoComplete={autoComplete}
         onSubmitEditing={onSubmitEditing}
+        {...submitKeepsFocusProps()}
         numberOfLines={numberOfLines}
         multiline={multiline}
         underlineColor={underline}

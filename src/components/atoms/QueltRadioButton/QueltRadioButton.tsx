@@ -4,7 +4,7 @@ import { RadioButton, TouchableRipple } from 'react-native-paper';
 
 import { colors } from '../../../constants/colors';
 import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
-import { useInert, useSpaceToPress } from '../../../platform/accessibility';
+import { useArrowsBetweenRadios, useInert, useSpaceToPress } from '../../../platform/accessibility';
 
 export interface QueltRadioButtonProps {
   label?: string;
@@ -26,6 +26,7 @@ export function QueltRadioButton({
 }: QueltRadioButtonProps) {
   const rowRef = useRef<View>(null);
   useSpaceToPress(rowRef);
+  useArrowsBetweenRadios(rowRef);
   const radioRef = useRef<View>(null);
   useInert(radioRef);
   // The row is the radio that assistive technology and the keyboard see; the kit's radio is only drawn.

@@ -9,13 +9,24 @@ export interface QueltRippleProps {
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
+  /** The element's id, for a screen that moves the focus to it. */
+  nativeID?: string;
 }
 
 /** A pressable surface with the material ripple, centred and unbounded. */
-export function QueltRipple({ onPress, disabled = false, dark = false, style, children, testID }: QueltRippleProps) {
+export function QueltRipple({
+  onPress,
+  disabled = false,
+  dark = false,
+  style,
+  children,
+  testID,
+  nativeID,
+}: QueltRippleProps) {
   return (
     <TouchableRipple
       testID={testID}
+      nativeID={nativeID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       onPress={onPress}

@@ -25,3 +25,14 @@ export function useScreenHeadingFocus(target: HostRef | string): void {
     };
   }, [navigation, target]);
 }
+
+/**
+ * A part drawn in place of its screen's content (a result shown where the form was) is announced as
+ * a new screen is: its heading takes the focus when it appears.
+ */
+export function useHeadingFocusOnShow(target: HostRef | string): void {
+  useEffect(() => {
+    const timer = setTimeout(() => focusElement(target), 0);
+    return () => clearTimeout(timer);
+  }, [target]);
+}

@@ -34,7 +34,7 @@ export function BottomBar({ disabledLeft, disabledRight, onPressLeft, onPressRig
           dark
           disabled={disabledRight}
           onPress={onPressRight}
-          style={styles.button}
+          style={[styles.button, styles.right]}
         >
           <View style={styles.buttonRow}>
             <Text style={styles.label}>{isLastStep ? 'Confirmar' : 'Siguiente'}</Text>
@@ -48,14 +48,17 @@ export function BottomBar({ disabledLeft, disabledRight, onPressLeft, onPressRig
 
 const styles = StyleSheet.create({
   surface: { elevation: 12, backgroundColor: colors.white },
+  // At a large text size "Siguiente" goes under "Cancelar", still at the right, not off the screen.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: colors.white,
     paddingVertical: 3,
   },
   button: { borderRadius: 25, paddingLeft: 3 },
+  right: { marginLeft: 'auto' },
   buttonRow: { flexDirection: 'row', alignItems: 'center' },
   label: { fontFamily: FONT_FAMILY_REGULAR, fontSize: 16, color: colors.textDark },
 });

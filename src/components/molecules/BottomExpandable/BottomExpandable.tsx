@@ -3,7 +3,7 @@
 // tabs or coming back from a screen an action opened always closes the panel.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { cardShadows } from '../../../constants/cardShadows';
@@ -16,6 +16,7 @@ import { useTrigger } from '../../../context/TriggerContext';
 import { useGuardedRun } from '../../../hooks/useGuardedRun';
 import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import type { RootStackParamList } from '../../../navigation/types';
+import { focusControl } from '../../../platform/accessibility';
 import { isEmptyResult } from '../../../services/types';
 import { QueltLoader } from '../../atoms/QueltLoader/QueltLoader';
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons, type IconName } from '../../atoms/QueltIcons/QueltIcons';
@@ -32,10 +33,10 @@ interface QuickAction {
   testID: string;
 }
 
-function ActionButton({ action, disabled }: { action: QuickAction; disabled: boolean }) {
+function ActionButton({ action, disabled, nativeID }: { action: QuickAction; disabled: boolean; nativeID?: string }) {
   return (
     <View style={styles.action}>
-      <QueltRipple onPress={action.onPress} disabled={disabled} testID={action.testID} dark>
+      <QueltRipple onPress={action.onPress} disabled={disabled} testID={action.testID} nativeID={nativeID} dark>
         <View style={styles.actionInner}>
           <QueltIcons name={action.icon} color={ICON_COLOR.TEXT_DARK} size={action.iconSize} notRaised />
           <Text style={styles.label} numberOfLines={2}>
@@ -64,6 +65,13 @@ export function ExpandableButtonBar({ isShown = true, onHidden }: ExpandableButt
   // One member check at a time, under the loader: a second tap while one runs does nothing.
   const { isLoading: loading, run } = useGuardedRun();
   const slide = useRef(new Animated.Value(height)).current;
+
+  // The panel is drawn apart from the centre tab that opens it: its first action takes the focus, so
+  // the keyboard goes on among the actions.
+  const firstActionId = useId();
+  useEffect(() => {
+    if (isShown) focusControl(firstActionId);
+  }, [isShown, firstActionId]);
 
   useEffect(() => {
     const animation = Animated.timing(slide, {
@@ -162,8 +170,13 @@ export function ExpandableButtonBar({ isShown = true, onHidden }: ExpandableButt
     >
       <Animated.View style={[styles.dome, dome]}>
         <View style={[styles.row, { width: width + 30 }]}>
-          {actions.map((action) => (
-            <ActionButton key={action.testID} action={action} disabled={!isSignedIn} />
+          {actions.map((action, index) => (
+            <ActionButton
+              key={action.testID}
+              action={action}
+              disabled={!isSignedIn}
+              nativeID={index === 0 ? firstActionId : undefined}
+            />
           ))}
         </View>
       </Animated.View>

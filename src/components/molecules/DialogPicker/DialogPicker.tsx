@@ -61,6 +61,8 @@ export function DialogPicker<T extends PickerOption>({
           isOpen={show}
           labelledBy={title !== '' ? titleId : undefined}
           label={title !== '' ? undefined : text || undefined}
+          // Escape is the keyboard's cancel button: a tap outside still does nothing.
+          onEscape={cancel}
         >
           <Dialog.Title style={styles.title} nativeID={titleId}>
             {title}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text as RNText, useWindowDimensions, View } from 'react-native';
 
 import { cardShadows } from '../../../constants/cardShadows';
 import { colors } from '../../../constants/colors';
@@ -32,6 +32,8 @@ export interface PromoCardProps {
 
 const noop = () => undefined;
 const LABEL_HEIGHT = 24;
+/** Narrower than this (a large text size, 200 % zoom) the offer's text is never cut to three lines. */
+const NARROW_WINDOW = 320;
 
 function renderLabel(data: Cupon) {
   const label = cardLabel(data);
@@ -68,6 +70,7 @@ export function PromoCard({
 }: PromoCardProps) {
   const percent = getPercent(data.descripcion);
   const text = getText(data.descripcion);
+  const isNarrow = useWindowDimensions().width < NARROW_WINDOW;
 
   if (usedTab) {
     return (
@@ -109,7 +112,7 @@ export function PromoCard({
         <View style={styles.body}>
           <View style={styles.offerRow}>
             {percent !== undefined ? <RNText style={styles.percent}>{percent}</RNText> : null}
-            <Text bold numberOfLines={3} style={styles.offerText}>
+            <Text bold numberOfLines={isNarrow ? undefined : 3} style={styles.offerText}>
               {text}
             </Text>
           </View>

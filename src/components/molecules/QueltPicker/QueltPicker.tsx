@@ -12,6 +12,8 @@ export interface QueltPickerProps {
   disabled?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** The picker's name when it shows no label (a prefix beside its number). */
+  accessibilityLabel?: string;
 }
 
 /** A read-only field with a down arrow; pressing it asks the screen to open its chooser. */
@@ -22,6 +24,7 @@ export const QueltPicker = memo(function QueltPicker({
   disabled = false,
   onPress,
   testID,
+  accessibilityLabel,
 }: QueltPickerProps) {
   const faceRef = useRef<View>(null);
   useInert(faceRef);
@@ -29,7 +32,7 @@ export const QueltPicker = memo(function QueltPicker({
     <>
       {/* Inside the button the field is only its face: the button carries the name and the value. */}
       <View ref={onPress ? faceRef : undefined} pointerEvents="none" aria-hidden={onPress ? true : undefined}>
-        <QueltInput label={label} value={value} isReadOnly />
+        <QueltInput label={label} value={value} isReadOnly accessibilityLabel={accessibilityLabel} />
       </View>
       <View pointerEvents="none" aria-hidden style={styles.arrow}>
         <QueltIcons name={ICON_NAME.IOS_ARROW_DOWN} color={ICON_COLOR.TEXT_LIGHT} fontSize={ICON_SIZE.TINY} notRaised />
@@ -48,7 +51,7 @@ export const QueltPicker = memo(function QueltPicker({
     <Pressable
       testID={testID}
       role="button"
-      aria-label={value ? `${label}: ${value}` : label}
+      aria-label={value ? `${label || accessibilityLabel}: ${value}` : label || accessibilityLabel}
       aria-haspopup="dialog"
       onPress={onPress}
       style={boxStyle}

@@ -175,7 +175,12 @@ function EditDatosPersonalesSceneContent({ navigation }: RootStackScreenProps<'E
           <SectionTitle text="Datos de contacto" />
           <QueltInput testID="edit-email" label="Email *" value={d.Correo} disabled />
           <View style={styles.phoneRow}>
-            <QueltPicker value={prefixText(d.paisCelular)} disabled style={styles.prefix} />
+            <QueltPicker
+              value={prefixText(d.paisCelular)}
+              accessibilityLabel="Prefijo telefónico"
+              disabled
+              style={styles.prefix}
+            />
             <View style={styles.fill}>
               <QueltInput
                 testID="edit-celular"

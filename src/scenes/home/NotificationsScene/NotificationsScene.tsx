@@ -24,10 +24,12 @@ import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/App
 import { colors } from '../../../constants/colors';
 import { useNotifications } from '../../../context/NotificationsContext';
 import { useTrigger } from '../../../context/TriggerContext';
+import { keepFocusPlace } from '../../../platform/accessibility';
 import { recordError } from '../../../platform/crashReporter';
 import { deleteAll, deleteNotification, get, type Notificacion } from '../../../services/notifications';
 import { GoUpButton } from './GoUpButton';
 import { NotificationsCardMolecule } from './NotificationsCardMolecule';
+import { deleteButtonLabel } from './notificationCard';
 import {
   endReachedThreshold,
   freshEntries,
@@ -154,11 +156,13 @@ export default function NotificationsScene() {
     if (deleting.current.has(key)) return;
     const notification = entries.find((entry) => String(entry.id) === key);
     deleting.current.add(key);
+    const afterRemoval = keepFocusPlace();
     const result = notification ? await deleteNotification(id, notification) : undefined;
     deleting.current.delete(key);
     if (result?.kind === 'success') {
       paging.current.removedSinceLoad += 1;
       setEntries((shown) => withoutEntry(shown, id));
+      afterRemoval();
     } else {
       showSnackBar({ message: MSJ_ERR_BORRAR_NOTIFICACION });
     }
@@ -233,7 +237,11 @@ export default function NotificationsScene() {
         data={entries}
         keyExtractor={(entry) => String(entry.id)}
         renderItem={({ item }) => (
-          <SwipeableRow testID={`notification-row-${item.id}`} onDelete={() => void deleteRow(item.id)}>
+          <SwipeableRow
+            testID={`notification-row-${item.id}`}
+            deleteLabel={deleteButtonLabel(item)}
+            onDelete={() => void deleteRow(item.id)}
+          >
             <NotificationsCardMolecule card={item} />
           </SwipeableRow>
         )}

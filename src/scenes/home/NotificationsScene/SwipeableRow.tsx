@@ -12,10 +12,12 @@ export interface SwipeableRowProps {
   children: ReactNode;
   /** Called after the row has closed again. */
   onDelete: () => void;
+  /** The delete button's name: which entry it deletes. */
+  deleteLabel?: string;
   testID?: string;
 }
 
-export function SwipeableRow({ children, onDelete, testID }: SwipeableRowProps) {
+export function SwipeableRow({ children, onDelete, deleteLabel = 'Borrar', testID }: SwipeableRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const isOpen = useRef(false);
   // The button behind shows only while the row is moved away from it.
@@ -54,11 +56,17 @@ export function SwipeableRow({ children, onDelete, testID }: SwipeableRowProps) 
 
   return (
     <View style={styles.frame} testID={testID}>
+      <Animated.View style={[styles.front, { transform: [{ translateX: offset }] }]} {...responder.panHandlers}>
+        {children}
+      </Animated.View>
+      {/* After the entry in the Tab order; a keyboard that reaches it opens the row, as a swipe does. */}
       <Animated.View style={[styles.behind, { opacity: revealed }]}>
         <Pressable
           onPress={deleteRow}
+          onFocus={() => settle(true)}
+          onBlur={() => settle(false)}
           accessibilityRole="button"
-          accessibilityLabel="Borrar"
+          accessibilityLabel={deleteLabel}
           testID={testID ? `${testID}-delete` : undefined}
           style={styles.deleteButton}
         >
@@ -72,16 +80,15 @@ export function SwipeableRow({ children, onDelete, testID }: SwipeableRowProps) 
           <Text style={styles.deleteText}>Borrar</Text>
         </Pressable>
       </Animated.View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
-        {children}
-      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  behind: { ...StyleSheet.absoluteFill, alignItems: 'flex-end', justifyContent: 'center' },
+  // Drawn first, under the entry, though it comes after it.
+  front: { zIndex: 1 },
+  behind: { ...StyleSheet.absoluteFill, zIndex: 0, alignItems: 'flex-end', justifyContent: 'center' },
   deleteButton: {
     width: SWIPE_OPEN_WIDTH,
     height: '100%',

@@ -1,6 +1,13 @@
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { NOTIFICATION_TYPE } from '../../../services/notifications';
-import { cardButton, getDiffDate, isCouponExpired, linkToOpen, parseFecha } from './notificationCard';
+import {
+  cardButton,
+  deleteButtonLabel,
+  getDiffDate,
+  isCouponExpired,
+  linkToOpen,
+  parseFecha,
+} from './notificationCard';
 
 describe('the notification types', () => {
   it.each([
@@ -89,5 +96,16 @@ describe('getDiffDate', () => {
   it('reads the server form "YYYY-MM-DD HH:mm:ss" as local time, and ISO texts as they are', () => {
     expect(parseFecha('2025-02-28 10:15:00')).toBe(new Date(2025, 1, 28, 10, 15, 0).getTime());
     expect(parseFecha('2025-02-28T10:15:00Z')).toBe(Date.UTC(2025, 1, 28, 10, 15, 0));
+  });
+});
+
+describe("the name of an entry's delete button", () => {
+  it.each([
+    ['¡Tenés un cupón nuevo!', 'Borrar notificación: ¡Tenés un cupón nuevo!'],
+    ['  Dos\nlíneas  ', 'Borrar notificación: Dos líneas'],
+    ['', 'Borrar notificación'],
+    [null, 'Borrar notificación'],
+  ])('says which notification it deletes (%p)', (descripcion, label) => {
+    expect(deleteButtonLabel({ descripcion: descripcion as string })).toBe(label);
   });
 });

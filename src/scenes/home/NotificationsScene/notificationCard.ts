@@ -98,3 +98,9 @@ export function getDiffDate(fecha: string, now: number = Date.now()): string {
   if (minutes > 0) return `hace ${minutes} minutos`;
   return 'hace 1 minuto';
 }
+
+/** The name of an entry's delete button: which notification it deletes, by its text. */
+export function deleteButtonLabel(card: Pick<Notificacion, 'descripcion'>): string {
+  const text = typeof card.descripcion === 'string' ? card.descripcion.replace(/\s+/g, ' ').trim() : '';
+  return text === '' ? 'Borrar notificación' : `Borrar notificación: ${text}`;
+}

@@ -1,9 +1,10 @@
 // The transfer's result. The draft held a third person's name and number: it leaves storage here.
-import React, { useEffect } from 'react';
+import React, { useEffect, useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
 import { HEADING_TYPE, TITLE_COLOR, Title } from '../../../components/atoms/Title/Title';
+import { useScreenHeadingFocus } from '../../../components/atoms/Title/useScreenHeadingFocus';
 import { colors } from '../../../constants/colors';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { parseRecipient, removeDraft } from '../shared/transferDraft';
@@ -13,6 +14,9 @@ import { statusContent } from './transferStatus';
 export default function TransferStatus({ navigation, route }: RootStackScreenProps<'TransferStatus'>) {
   const { width } = useWindowDimensions();
   const content = statusContent(route.params?.status, parseRecipient(route.params?.userToTransfer));
+  // The screen has no top bar: its result is its heading.
+  const headingId = useId();
+  useScreenHeadingFocus(headingId);
 
   useEffect(() => {
     void removeDraft();
@@ -22,7 +26,13 @@ export default function TransferStatus({ navigation, route }: RootStackScreenPro
     <View style={styles.screen} testID="transfer-status">
       <View style={styles.body}>
         <StatusDrawing isSuccess={content.isSuccess} width={width * 0.78} height={290} />
-        <Title heading={HEADING_TYPE.H2} text={content.title} style={styles.title} testID="transfer-status-title" />
+        <Title
+          heading={HEADING_TYPE.H2}
+          text={content.title}
+          style={styles.title}
+          testID="transfer-status-title"
+          nativeID={headingId}
+        />
         <Title
           heading={HEADING_TYPE.H4}
           color={TITLE_COLOR.GREY}

@@ -133,6 +133,8 @@ const styles = StyleSheet.create({
     fontSize: 28,
     textAlign: 'center',
     minWidth: 160,
+    // The field's own width is that of twenty digits: it narrows with a narrow screen.
+    maxWidth: '100%',
     borderBottomWidth: 2,
     paddingVertical: 6,
     marginTop: 6,

@@ -3,7 +3,7 @@
 // (its address reloaded), it makes the first step's check of the member itself before letting on.
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
 import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
@@ -145,7 +145,8 @@ export default function TransferStep2({ navigation, route }: RootStackScreenProp
 
   return (
     <TransferFrame step={2} isNextDisabled={!isNextEnabled} onNext={goNext}>
-      <View style={styles.content}>
+      {/* Scrolls: at a large text size the number field stays reachable once the name shows. */}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Title heading={HEADING_TYPE.H2} text="¿A quién se los vas a transferir?" style={styles.centered} />
         <Text style={styles.label}>PUNTOS A TRASNFERIR</Text>
         <Text testID="transfer-points" style={[styles.value, styles.dimmed]}>
@@ -190,7 +191,7 @@ export default function TransferStep2({ navigation, route }: RootStackScreenProp
             />
           </View>
         </View>
-      </View>
+      </ScrollView>
       <QueltLoader
         dialog
         visible={eligibility === 'checking' && isFocused}
@@ -202,7 +203,7 @@ export default function TransferStep2({ navigation, route }: RootStackScreenProp
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 14, paddingVertical: 20, alignItems: 'stretch' },
+  content: { flexGrow: 1, paddingHorizontal: 14, paddingVertical: 20, alignItems: 'stretch' },
   centered: { textAlign: 'center' },
   label: { marginTop: 20, color: colors.gray, letterSpacing: 1, textAlign: 'center' },
   value: { fontSize: 20, marginTop: 6, textAlign: 'center' },

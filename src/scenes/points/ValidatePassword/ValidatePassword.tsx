@@ -127,6 +127,9 @@ export default function ValidatePassword({ navigation, route }: RootStackScreenP
           secureTextEntry
           value={password}
           onChangeText={setPassword}
+          onSubmitEditing={() => {
+            if (canSubmitPassword(password) && !isLoading) void signInHandler();
+          }}
         />
         <QueltButton
           testID="transfer-forgot-password"

@@ -38,7 +38,6 @@ function Paso3DireccionScene() {
       step={3}
       title="Dirección"
       subtitle="Ingresá tus datos"
-      isScrollable={false}
       isNextDisabled={!canGoOn(form) || step.isSending}
       onNext={() => void nextHandler()}
       onLeave={step.leave}

@@ -23,8 +23,6 @@ export interface RegistrationStepFrameProps {
   /** Replaces the back arrow's return to the previous screen. */
   onBack?: () => void;
   isLastStep?: boolean;
-  /** Every step scrolls but the address, whose suggestions list is a scrolling view of its own. */
-  isScrollable?: boolean;
 }
 
 /** The page of every registration step: app bar, step dots, the step's header and fields, bottom bar, cancel dialog. */
@@ -38,7 +36,6 @@ export function RegistrationStepFrame({
   onLeave,
   onBack,
   isLastStep = false,
-  isScrollable = true,
 }: RegistrationStepFrameProps) {
   const [isCancelShown, setIsCancelShown] = useState(false);
   const content = (
@@ -74,19 +71,16 @@ export function RegistrationStepFrame({
           onLeave();
         }}
       />
-      {isScrollable ? (
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          onScrollBeginDrag={Keyboard.dismiss}
-        >
-          {content}
-        </ScrollView>
-      ) : (
-        <View style={[styles.page, styles.body]}>{content}</View>
-      )}
+      {/* Every step scrolls, so at a large text size its last field comes up clear of the bottom bar. */}
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        {content}
+      </ScrollView>
       <BottomBar
         onPressLeft={() => setIsCancelShown(true)}
         onPressRight={onNext}

@@ -5,7 +5,7 @@
 // dialog, not even a failed position fix.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { QueltContainer } from '../../../components/atoms/QueltContainer/QueltContainer';
@@ -43,6 +43,9 @@ async function onePositionFix() {
 }
 
 export default function PriceCheck({ navigation }: PriceCheckProps) {
+  // The chain's drawing narrows with a narrow screen (a large text size), keeping its proportions.
+  const { width: windowWidth } = useWindowDimensions();
+  const logoWidth = Math.min(200, windowWidth - 40);
   const { showSnackBar } = useNotifications();
   const [isTorchOn, setIsTorchOn] = useState(false);
   const [isScannerOpen, setIsScannerOpen] = useState(false);
@@ -135,7 +138,12 @@ export default function PriceCheck({ navigation }: PriceCheckProps) {
 
   return (
     <QueltContainer main>
-      <Modal visible={isScannerOpen} animationType="slide" onRequestClose={closeModal}>
+      <Modal
+        visible={isScannerOpen}
+        animationType="slide"
+        onRequestClose={closeModal}
+        aria-label={PRICE_TEXTS.SCAN_HINT}
+      >
         <View style={styles.scanner} testID="price-check-scanner">
           {isScannerOpen ? (
             <BarcodeCamera
@@ -169,7 +177,7 @@ export default function PriceCheck({ navigation }: PriceCheckProps) {
         />
         <View style={styles.divider} />
         <View style={styles.illustration}>
-          <SvgCourierAtom svgKey="HALVO_LOGO" width={200} height={120} svgOnly />
+          <SvgCourierAtom svgKey="HALVO_LOGO" width={logoWidth} height={(logoWidth * 120) / 200} svgOnly />
         </View>
       </View>
     </QueltContainer>

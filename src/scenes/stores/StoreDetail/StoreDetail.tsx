@@ -17,7 +17,7 @@ import { isSuccess } from '../../../services/types';
 import type { Local } from '../../../types/local';
 import { parseDistanceToString } from '../../../utils/parsers';
 import { OpenBadge } from '../shared/OpenBadge';
-import { chainCode, regionAround } from '../StoresMap/storesMap';
+import { chainCode, storeLabel, regionAround } from '../StoresMap/storesMap';
 import { Direction } from './Direction';
 import { StoreConcurrency } from './StoreConcurrency';
 import { amenityItems, DETAIL_TEXTS, isCompleteStore, weekColumns, type AmenityItem } from './storeDetail';
@@ -57,7 +57,7 @@ function useStore(given: StoreDetailProps['route']['params']['store'] | undefine
 
 function AmenityCell({ item }: { item: AmenityItem }) {
   return (
-    <View style={styles.amenity} testID={`amenity-${item.key}`}>
+    <View style={styles.amenity} testID={`amenity-${item.key}`} role="listitem">
       <SvgCourierAtom svgKey={item.svgKey} width={40} height={40} svgOnly />
       <Text bold style={styles.amenityLabel}>
         {item.label}
@@ -77,6 +77,7 @@ export default function StoreDetail({ route }: StoreDetailProps) {
         latitude: Number(store.direccion.posicion.latitud),
         longitude: Number(store.direccion.posicion.longitud),
         iconSize: 55,
+        label: storeLabel(store, isStoreOpen(store.diasHorarios)),
         icon: (
           <FlagAtom flagComponent={chainCode(store.cadena)} type={FLAG_KIND.MARKER} width={55} height={55} svgOnly />
         ),
@@ -141,7 +142,15 @@ export default function StoreDetail({ route }: StoreDetailProps) {
         </View>
 
         <View style={styles.line} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="store-amenities">
+        {/* A keyboard scrolls the row once it has the focus. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          testID="store-amenities"
+          focusable
+          role="list"
+          aria-label={DETAIL_TEXTS.AMENITIES}
+        >
           {amenities.map((item) => (
             <AmenityCell key={item.key} item={item} />
           ))}

@@ -19,6 +19,8 @@ export const DETAIL_TEXTS = {
   CITY: 'Ciudad',
   DISTANCE: 'Distancia',
   HOURS: 'Horarios',
+  /** The services row's name for assistive technology; the row shows no title of its own. */
+  AMENITIES: 'Servicios del local',
   CROWD_TITLE: 'Concurrencia de los días ',
   NO_SLOT: 'Cerrado',
   NOT_FOUND: 'No encontramos este local. Vuelva a intentarlo mas tarde.',

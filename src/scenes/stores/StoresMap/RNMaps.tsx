@@ -46,6 +46,7 @@ import {
   initialRegion,
   isSignificantMove,
   MAP_TEXTS,
+  storeLabel,
   regionAround,
   positionOf,
   storesByDistance,
@@ -206,6 +207,7 @@ export default function RNMaps() {
           latitude: Number(latitud),
           longitude: Number(longitud),
           iconSize: 50,
+          label: storeLabel(store, isStoreOpen(store.diasHorarios)),
           icon: (
             <FlagAtom flagComponent={chainCode(store.cadena)} type={FLAG_KIND.MARKER} width={50} height={50} svgOnly />
           ),
@@ -231,8 +233,34 @@ export default function RNMaps() {
     <StoreRowCard store={item} isOpen={isStoreOpen(item.diasHorarios)} />
   );
 
+  // The sheet comes first, drawn over the map: its list, one stop per store, is reached before the
+  // map's markers.
   const renderMapScreen = () => (
     <View style={styles.fill}>
+      <View
+        style={[styles.sheet, { bottom: isSheetRaised ? SHEET_RAISED_BOTTOM : SHEET_LOWERED_BOTTOM }]}
+        testID="stores-sheet"
+      >
+        <View {...swipe.panHandlers}>
+          <Pressable
+            accessibilityRole="button"
+            testID="stores-sheet-header"
+            aria-expanded={isSheetRaised}
+            onPress={toggleSheet}
+            style={styles.sheetHeader}
+          >
+            <View style={styles.handle} />
+            <Title heading={HEADING_TYPE.H4} color={TITLE_COLOR.LIGHT} text={MAP_TEXTS.SHEET_TITLE} />
+          </Pressable>
+        </View>
+        <FlatList
+          data={stores}
+          keyExtractor={(store) => String(store.numero)}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={<View style={styles.footer} />}
+        />
+      </View>
       <QueltMap
         ref={map}
         style={styles.fill}
@@ -251,29 +279,6 @@ export default function RNMaps() {
       >
         <QueltIcons name={ICON_NAME.MY_LOCATION} size={ICON_SIZE.BIGGER} color={ICON_COLOR.TEXT_DARK} />
       </Pressable>
-      <View
-        style={[styles.sheet, { bottom: isSheetRaised ? SHEET_RAISED_BOTTOM : SHEET_LOWERED_BOTTOM }]}
-        testID="stores-sheet"
-      >
-        <View {...swipe.panHandlers}>
-          <Pressable
-            accessibilityRole="button"
-            testID="stores-sheet-header"
-            onPress={toggleSheet}
-            style={styles.sheetHeader}
-          >
-            <View style={styles.handle} />
-            <Title heading={HEADING_TYPE.H4} color={TITLE_COLOR.LIGHT} text={MAP_TEXTS.SHEET_TITLE} />
-          </Pressable>
-        </View>
-        <FlatList
-          data={stores}
-          keyExtractor={(store) => String(store.numero)}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={<View style={styles.footer} />}
-        />
-      </View>
     </View>
   );
 
@@ -310,6 +315,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   myLocation: {
     position: 'absolute',
+    zIndex: 1,
     top: 20,
     right: 20,
     width: 55,
@@ -326,6 +332,7 @@ const styles = StyleSheet.create({
   },
   sheet: {
     position: 'absolute',
+    zIndex: 2,
     alignSelf: 'center',
     width: '90%',
     height: SHEET_HEIGHT,

@@ -3,6 +3,7 @@ import type { LocationPermissionOutcome } from '../../../platform/location';
 import type { MapRegion } from '../../../platform/map';
 import { calcDistance } from '../../../services/locales';
 import type { Local } from '../../../types/local';
+import { parseDistanceToString } from '../../../utils/parsers';
 
 export const MAP_TEXTS = {
   NO_LOCATION_SERVICE: 'No se ha encontrado un sistema de ubicación disponible en el celular.',
@@ -42,6 +43,12 @@ export function chainCode(cadena: string | null | undefined): 'QOR' | 'SVK' | 'H
 
 export function calloutCaption(store: Pick<Local, 'cadena' | 'numero'>): string {
   return `${store.cadena} Local N° ${store.numero}`;
+}
+
+/** A store's name for assistive technology, on its marker and its row: name, open or closed, distance. */
+export function storeLabel(store: Pick<Local, 'nombre' | 'distance'>, isOpen: boolean): string {
+  const distance = parseDistanceToString(store.distance);
+  return [store.nombre, isOpen ? MAP_TEXTS.OPEN : MAP_TEXTS.CLOSED, distance].filter((part) => part !== '').join(', ');
 }
 
 /** A store's position as numbers, or undefined when the answer gives none that can be used. */

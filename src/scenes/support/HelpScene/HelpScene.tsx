@@ -43,6 +43,12 @@ export default function HelpScene({ route, navigation }: RootStackScreenProps<'H
     };
   }, [idToLoad, showSnackBar]);
 
+  // Each level names the page by its own title, so the history and a screen reader tell them apart.
+  const levelTitle = node.titulo ?? '';
+  useEffect(() => {
+    if (levelTitle !== '') navigation.setOptions({ title: levelTitle });
+  }, [levelTitle, navigation]);
+
   const layout = helpLayout(node);
   const choose = (child: HelpQuestion) => navigation.push('Help', { updatedQuestion: child });
 

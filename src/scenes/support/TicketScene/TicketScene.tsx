@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
@@ -7,6 +7,7 @@ import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
 import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
 import { Text } from '../../../components/atoms/Text/Text';
 import { HEADING_TYPE, TITLE_COLOR, Title } from '../../../components/atoms/Title/Title';
+import { useHeadingFocusOnShow } from '../../../components/atoms/Title/useScreenHeadingFocus';
 import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
 import { colors } from '../../../constants/colors';
 import { markSent } from '../../../navigation/sendOnce';
@@ -124,11 +125,19 @@ const RESULT_TEST_IDS: Record<TicketOutcome, string> = {
 function TicketResult({ outcome, width, onAccept }: TicketResultProps) {
   const texts = TICKET_RESULT[outcome];
   const Drawing = outcome === 'success' ? TicketSentDrawing : TicketFailedDrawing;
+  const headingId = useId();
+  useHeadingFocusOnShow(headingId);
   return (
     <View style={styles.result} testID={RESULT_TEST_IDS[outcome]}>
       <View style={styles.resultBody}>
         <Drawing width={width * 0.78} height={320} />
-        <Title heading={HEADING_TYPE.H1} color={TITLE_COLOR.DARK} text={texts.title} style={styles.resultTitle} />
+        <Title
+          heading={HEADING_TYPE.H1}
+          color={TITLE_COLOR.DARK}
+          text={texts.title}
+          style={styles.resultTitle}
+          nativeID={headingId}
+        />
         <Title heading={HEADING_TYPE.H5} color={TITLE_COLOR.GREY} text={texts.text} style={styles.resultText} />
       </View>
       <QueltButton innerText="Aceptar" mode={BUTTON_MODE.CONTAINED} size={BUTTON_SIZE.LARGE} onPress={onAccept} />
