@@ -6,6 +6,7 @@ import {
   initialRegion,
   isSignificantMove,
   MAP_TEXTS,
+  storeLabel,
   storesByDistance,
 } from './storesMap';
 
@@ -87,5 +88,16 @@ describe('the map helpers', () => {
       latitudeDelta: 0.15,
       longitudeDelta: 0.075,
     });
+  });
+});
+
+describe("a store's name on its marker", () => {
+  it.each([
+    [0.099, true, 'Halvo 18 de Julio, Abierto, 99 metros'],
+    [4.62, false, 'Halvo 18 de Julio, Cerrado, 4.62 km'],
+    // Opened from an address, without the member's position: no distance to say.
+    [undefined, true, 'Halvo 18 de Julio, Abierto'],
+  ])('at %p km, open %p: "%s"', (distance, isOpen, label) => {
+    expect(storeLabel({ nombre: 'Halvo 18 de Julio', distance }, isOpen)).toBe(label);
   });
 });
