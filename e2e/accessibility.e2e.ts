@@ -136,7 +136,7 @@ const VIEWS: AuditedView[] = [
     reach: async (journey) => {
       await toTransferStep(journey, 1);
       await transferStep(journey.page, 1).getByTestId('bottom-bar-left').click();
-      await dialogShown(journey.page, /.+/);
+      await dialogShown(journey.page, 'Cancelar transferencia');
     },
   },
   {
@@ -264,7 +264,14 @@ const VIEWS: AuditedView[] = [
       await journey.page.getByTestId('store-amenities').waitFor();
     },
   },
-  { name: 'price check', reach: signedInScreen('/price-check', 'Escanea un producto') },
+  {
+    name: 'price check',
+    reach: async (journey) => {
+      await signedInScreen('/price-check', 'Escanea un producto')(journey);
+      // The scanner is a dialog once it has slid in.
+      await dialogShown(journey.page, 'Escanea un producto');
+    },
+  },
   {
     name: 'offers',
     reach: async (journey) => {
