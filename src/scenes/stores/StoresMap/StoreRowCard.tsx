@@ -24,7 +24,10 @@ export function StoreRowCard({ store, isOpen }: StoreRowCardProps) {
       style={styles.row}
       onPress={() => navigation.navigate('StoreDetail', { store })}
     >
-      <FlagAtom flagComponent={chainCode(store.cadena)} width={40} height={40} svgOnly />
+      {/* The chain's badge draws its initial: the row is named by the store's own name. */}
+      <View aria-hidden>
+        <FlagAtom flagComponent={chainCode(store.cadena)} width={40} height={40} svgOnly />
+      </View>
       <View style={styles.middle}>
         <Text numberOfLines={1}>{store.nombre}</Text>
         <OpenBadge isOpen={isOpen} />
