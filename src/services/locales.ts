@@ -4,7 +4,7 @@ import type { DiaHorario, Local } from '../types/local';
 import { getPublicApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult } from './types';
-import { dayjs, APP_TIME_ZONE } from '../utils/dates';
+import { inAppZone } from '../utils/dates';
 
 /** The main chain's store near a position; only `halvo` is read, and it is missing when none is near. */
 export interface LocalesCercanos {
@@ -79,7 +79,7 @@ function entriesNaming(diasHorarios: readonly DiaHorario[], key: string): DiaHor
  */
 export function isStoreOpen(diasHorarios: readonly DiaHorario[] | null | undefined, now: Date = new Date()): boolean {
   if (!Array.isArray(diasHorarios)) return false;
-  const local = dayjs(now).tz(APP_TIME_ZONE);
+  const local = inAppZone(now);
   const weekday = local.day();
   const current = local.hour() * 60 + local.minute();
   const today = entriesNaming(diasHorarios, DAY_KEYS[weekday]);

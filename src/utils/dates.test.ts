@@ -1,9 +1,14 @@
 import {
+  APP_LOCALE,
+  APP_TIME_ZONE,
+  appZoneOffsetAt,
   computeDefaultBirthDate,
+  dayjs,
   DEFAULT_BIRTH_DATE,
   formatSentDate,
   formatSentDateTime,
   formatShownDate,
+  inAppZone,
   parseSentDate,
   toInstant,
 } from './dates';
@@ -87,5 +92,46 @@ describe('default birth date', () => {
     expect([computeDefaultBirthDate(), computeDefaultBirthDate(new Date(Date.now() - 60_000))]).toContain(
       DEFAULT_BIRTH_DATE,
     );
+  });
+});
+
+// The zone's clock is read through one formatter of the app's own: it must read every moment as the
+// date library's zone plugin does, summer time included (Montevideo kept one until 2015).
+describe('the app zone read as the date library reads it', () => {
+  const wallTimes = [
+    '2024-03-05 10:00:00',
+    '2024-03-05T23:59:59',
+    '20240305',
+    '2014-10-05 01:59:00',
+    '2014-10-05 02:30:00',
+    '2014-10-05 03:00:00',
+    '2015-03-08 00:30:00',
+    '2015-03-08 01:30:00',
+    '2015-03-08 02:00:00',
+    '2012-01-15 12:00:00',
+    '1990-05-17 00:00:00',
+    '2024-03-05 10:00:00.5',
+    '2024-03-05 10:00:00.123',
+  ];
+  it.each(wallTimes)('reads the wall time %j as the moment the library names', (text) => {
+    const library = dayjs.tz(text.replace(/^(\d{4})(\d{2})(\d{2})$/, '$1-$2-$3'), APP_TIME_ZONE);
+    expect(toInstant(text).valueOf()).toBe(library.valueOf());
+    expect(toInstant(text).utcOffset()).toBe(library.utcOffset());
+  });
+
+  it.each([
+    Date.UTC(2024, 2, 5, 13, 0, 0, 250),
+    Date.UTC(2024, 0, 1, 2, 59, 59),
+    Date.UTC(2014, 9, 5, 4, 59),
+    Date.UTC(2014, 9, 5, 5, 0),
+    Date.UTC(2015, 2, 8, 3, 30),
+    Date.UTC(2015, 2, 8, 4, 30),
+    Date.UTC(1990, 4, 17, 3, 0),
+  ])('shows the moment %p on the clock the library shows', (timestamp) => {
+    const library = dayjs(timestamp).tz(APP_TIME_ZONE).locale(APP_LOCALE);
+    const shown = inAppZone(timestamp);
+    expect(shown.format('YYYY-MM-DD HH:mm:ss.SSS dddd Z')).toBe(library.format('YYYY-MM-DD HH:mm:ss.SSS dddd Z'));
+    expect(shown.valueOf()).toBe(timestamp);
+    expect(appZoneOffsetAt(timestamp)).toBe(library.utcOffset());
   });
 });

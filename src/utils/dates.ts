@@ -36,8 +36,52 @@ const COMPACT_OFFSET = /([+-]\d{2})(\d{2})$/;
 const COMPACT_DATE = /^\d{8}$/;
 const ISO_DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
-const COMPACT_DATE_PARTS = /^(\d{4})(\d{2})(\d{2})$/;
-const WALL_TIME = /^(\d{4})[-/]?(\d{2})[-/]?(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?)?$/;
+const WALL_TIME = /^(\d{4})[-/]?(\d{2})[-/]?(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?)?$/;
+
+const MINUTE_MS = 60 * 1000;
+
+// The zone's clock, read through one formatter made once: the date library's zone plugin builds a
+// new formatter on every conversion (`toLocaleString` with a zone), some milliseconds each on a
+// slow phone, and a list of dated rows converts once per row.
+let appZoneClock: Intl.DateTimeFormat | undefined;
+
+/** Minutes the app's zone is ahead of UTC at the moment (-180 in Montevideo today). */
+export function appZoneOffsetAt(timestamp: number): number {
+  appZoneClock ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: APP_TIME_ZONE,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
+  const parts: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
+  for (const part of appZoneClock.formatToParts(timestamp)) parts[part.type] = Number(part.value);
+  const { year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0 } = parts;
+  const wall = new Date(0);
+  wall.setUTCFullYear(year, month - 1, day);
+  wall.setUTCHours(hour % 24, minute, second, 0);
+  const whole = timestamp - (((timestamp % 1000) + 1000) % 1000);
+  return Math.round((wall.getTime() - whole) / MINUTE_MS);
+}
+
+/**
+ * The moment a wall time of the app's zone names, given as if it were UTC: the first guess takes the
+ * zone's offset now, and is corrected once or twice where the offset differs (summer time). A wall
+ * time skipped or repeated by a change of offset reads as the date library's zone plugin reads it.
+ */
+function appZoneWallTime(wallAsUtc: number): { timestamp: number; offset: number } {
+  const now = appZoneOffsetAt(Date.now());
+  let guess = wallAsUtc - now * MINUTE_MS;
+  const second = appZoneOffsetAt(guess);
+  if (second === now) return { timestamp: guess, offset: now };
+  guess -= (second - now) * MINUTE_MS;
+  const third = appZoneOffsetAt(guess);
+  if (second === third) return { timestamp: guess, offset: second };
+  return { timestamp: wallAsUtc - Math.min(second, third) * MINUTE_MS, offset: Math.max(second, third) };
+}
 
 /** A date (and time) text without zone whose parts name a real moment: no 13th month, no 45th day. */
 function isRealWallTime(text: string): boolean {
@@ -45,7 +89,7 @@ function isRealWallTime(text: string): boolean {
   if (!parts) {
     return false;
   }
-  const [year, month, day, hour = 0, minute = 0, second = 0] = parts.slice(1).map((part) => Number(part ?? 0));
+  const [year, month, day, hour = 0, minute = 0, second = 0] = parts.slice(1, 7).map((part) => Number(part ?? 0));
   const date = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
   return (
     date.getUTCFullYear() === year &&
@@ -73,13 +117,25 @@ export function toInstant(value: DateInput | null | undefined): Dayjs {
     // "-0300" is not a form every engine's date parser reads; "-03:00" is.
     return dayjs(text.replace(COMPACT_OFFSET, '$1:$2'));
   }
-  return isRealWallTime(text) ? dayjs.tz(text.replace(COMPACT_DATE_PARTS, '$1-$2-$3'), APP_TIME_ZONE) : dayjs(NaN);
+  if (!isRealWallTime(text)) return dayjs(NaN);
+  const parts = WALL_TIME.exec(text) ?? [];
+  const [year, month, day, hour = 0, minute = 0, second = 0] = parts.slice(1, 7).map((part) => Number(part ?? 0));
+  // Fractions as the date library reads them: their first three digits, as milliseconds.
+  const milliseconds = Number((parts[7] ?? '0').substring(0, 3));
+  const wall = new Date(0);
+  wall.setUTCFullYear(year, month - 1, day);
+  wall.setUTCHours(hour, minute, second, milliseconds);
+  const { timestamp, offset } = appZoneWallTime(wall.getTime());
+  return dayjs(timestamp).utcOffset(offset);
 }
 
 /** The value in Montevideo, Spanish locale. */
 export function inAppZone(value: DateInput | null | undefined): Dayjs {
   const instant = toInstant(value);
-  return instant.isValid() ? instant.tz(APP_TIME_ZONE).locale(APP_LOCALE) : instant;
+  if (!instant.isValid()) return instant;
+  // From the moment itself: the library moves an instance that already has an offset wrongly.
+  const moment = instant.valueOf();
+  return dayjs(moment).utcOffset(appZoneOffsetAt(moment)).locale(APP_LOCALE);
 }
 
 /**
