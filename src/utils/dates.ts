@@ -45,8 +45,32 @@ const MINUTE_MS = 60 * 1000;
 // slow phone, and a list of dated rows converts once per row.
 let appZoneClock: Intl.DateTimeFormat | undefined;
 
+// A zone's offset changes on the quarter hour, never within one: one reading serves every moment of
+// the same quarter (all the "now"s of a drawing, the rows of one day).
+const QUARTER_HOUR_MS = 15 * MINUTE_MS;
+const offsetsByQuarter = new Map<number, number>();
+const MAX_KEPT_QUARTERS = 4096;
+
 /** Minutes the app's zone is ahead of UTC at the moment (-180 in Montevideo today). */
 export function appZoneOffsetAt(timestamp: number): number {
+  const quarter = Math.floor(timestamp / QUARTER_HOUR_MS);
+  const known = offsetsByQuarter.get(quarter);
+  if (known !== undefined) return known;
+  const offset = readAppZoneOffset(quarter * QUARTER_HOUR_MS);
+  if (offsetsByQuarter.size >= MAX_KEPT_QUARTERS) offsetsByQuarter.clear();
+  offsetsByQuarter.set(quarter, offset);
+  return offset;
+}
+
+/**
+ * Makes the zone's clock ahead of need: the browser's first zone formatter loads its zone data, some
+ * 60 ms on a slow phone, which would otherwise fall in the press that first shows a date.
+ */
+export function warmAppZoneClock(): void {
+  appZoneOffsetAt(Date.now());
+}
+
+function readAppZoneOffset(timestamp: number): number {
   appZoneClock ??= new Intl.DateTimeFormat('en-US', {
     timeZone: APP_TIME_ZONE,
     hourCycle: 'h23',
@@ -63,8 +87,7 @@ export function appZoneOffsetAt(timestamp: number): number {
   const wall = new Date(0);
   wall.setUTCFullYear(year, month - 1, day);
   wall.setUTCHours(hour % 24, minute, second, 0);
-  const whole = timestamp - (((timestamp % 1000) + 1000) % 1000);
-  return Math.round((wall.getTime() - whole) / MINUTE_MS);
+  return Math.round((wall.getTime() - timestamp) / MINUTE_MS);
 }
 
 /**

@@ -25,6 +25,7 @@ import { useNotifications } from '../../context/NotificationsContext';
 import { useTrigger } from '../../context/TriggerContext';
 import Quelt from '../../scenes/coupons/Quelt/Quelt';
 import { afterNextPaint } from '../../utils/afterNextPaint';
+import { warmAppZoneClock } from '../../utils/dates';
 import { preloadMapLibrary } from '../../platform/map/mapLibrary';
 import { lazyScreen } from '../lazyScreen';
 import { getMemberScreens, preloadWhenIdle } from '../preloadScreens';
@@ -124,7 +125,9 @@ const DEFAULT_SCREENS: TabScreens = {
 /** What a member may open next from the painted tabs: the other tabs, and signed in, the member's screens. */
 function screensAhead(isSignedIn: boolean) {
   const tabs = [PromosTab, StoresMapTab, QueltTvTab].map((tab) => tab.preload);
-  return isSignedIn ? [...tabs, ...getMemberScreens()] : tabs.slice(1);
+  // Most of them show dates: the zone's clock is made first.
+  const clock = async () => warmAppZoneClock();
+  return isSignedIn ? [clock, ...tabs, ...getMemberScreens()] : [clock, ...tabs.slice(1)];
 }
 
 const PRELOADS: Record<keyof typeof ICONS, () => void> = {
