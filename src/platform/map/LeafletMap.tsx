@@ -34,6 +34,8 @@ function StoreMarker({
   const [element] = useState(() => {
     const div = document.createElement('div');
     div.setAttribute('data-testid', `map-marker-${marker.id}`);
+    // The marker is named by its store; the chain's drawing inside it says nothing more.
+    div.setAttribute('aria-hidden', 'true');
     return div;
   });
   const icon = useMemo(
