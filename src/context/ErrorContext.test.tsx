@@ -147,6 +147,21 @@ describe('error store: counting episodes', () => {
     unmount();
   });
 
+  it('ends the maintenance only when told the server no longer answers it, and sees it again after', async () => {
+    const { store, unmount } = renderStore();
+    answerVersion(503, { code: 'UNDER_MAINTENANCE' });
+    await together(1);
+    answerVersion(200, { version: '1' });
+    await together(1);
+    expect(store().maintenance).toBe(true);
+    act(() => store().endMaintenance());
+    expect(store().maintenance).toBe(false);
+    answerVersion(503, { code: 'UNDER_MAINTENANCE' });
+    await together(1);
+    expect(store().maintenance).toBe(true);
+    unmount();
+  });
+
   it('takes its step off the clients when it is gone', async () => {
     const { store, unmount } = renderStore();
     unmount();

@@ -1,6 +1,7 @@
 // The error store puts one last answer step, `handleError`, on both HTTP clients, so every failed
 // request reaches its caller as a value (a ServiceError, or the raw failure when no answer came).
-// Meanwhile it watches three app-wide conditions: maintenance (503 "UNDER_MAINTENANCE"), an app
+// Meanwhile it watches three app-wide conditions: maintenance (503 "UNDER_MAINTENANCE", until the
+// maintenance screen hears otherwise from the server), an app
 // version no longer accepted (426), and a failing connection (5xx answers and time-outs, counted in
 // episodes: failures that complete before the store has redrawn count once).
 import React, {
@@ -30,12 +31,14 @@ export const ErrorActionType = {
   FAILURE_SEEN: 'FAILURE_SEEN',
   COUNT_FAILURE: 'COUNT_FAILURE',
   RESET_ERROR_COUNT: 'RESET_ERROR_COUNT',
+  MAINTENANCE_OVER: 'MAINTENANCE_OVER',
 } as const;
 
 export type ErrorAction =
   | { type: typeof ErrorActionType.FAILURE_SEEN; payload: Exclude<FailureEffect, 'none'> }
   | { type: typeof ErrorActionType.COUNT_FAILURE }
-  | { type: typeof ErrorActionType.RESET_ERROR_COUNT };
+  | { type: typeof ErrorActionType.RESET_ERROR_COUNT }
+  | { type: typeof ErrorActionType.MAINTENANCE_OVER };
 
 export const initialErrorState: ErrorState = {
   maintenance: false,
@@ -54,6 +57,8 @@ export function errorReducer(state: ErrorState, action: ErrorAction): ErrorState
       return state.failurePending ? { ...state, errorCount: state.errorCount + 1, failurePending: false } : state;
     case ErrorActionType.RESET_ERROR_COUNT:
       return { ...state, errorCount: 0 };
+    case ErrorActionType.MAINTENANCE_OVER:
+      return state.maintenance ? { ...state, maintenance: false } : state;
     default:
       return state;
   }
@@ -73,6 +78,8 @@ export interface ErrorContextValue {
   updateApp: boolean;
   errorCount: number;
   resetErrorCount: () => void;
+  /** The server no longer answers "UNDER_MAINTENANCE": the maintenance screen gives way to the app. */
+  endMaintenance: () => void;
 }
 
 export const ErrorContext = createContext<ErrorContextValue | undefined>(undefined);
@@ -97,6 +104,7 @@ export function ErrorProvider({ children }: ErrorProviderProps) {
       updateApp: state.updateApp,
       errorCount: state.errorCount,
       resetErrorCount: () => dispatch({ type: ErrorActionType.RESET_ERROR_COUNT }),
+      endMaintenance: () => dispatch({ type: ErrorActionType.MAINTENANCE_OVER }),
     }),
     [state.maintenance, state.updateApp, state.errorCount],
   );

@@ -183,6 +183,12 @@ describe('MainNavigator', () => {
       await settle();
       expect(screen.getByText('Estamos actualizando los servicios de Quelt para mejorar tu experiencia.')).toBeTruthy();
       expect(screen.queryByTestId(RENEWAL)).toBeNull();
+
+      // The server answered again, without maintenance: the app comes back.
+      view.update({ errors: { maintenance: false } });
+      await settle();
+      expect(screen.getByTestId(RENEWAL)).toBeTruthy();
+      expect(screen.queryByText('Estamos actualizando los servicios de Quelt para mejorar tu experiencia.')).toBeNull();
     });
   });
 

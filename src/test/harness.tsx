@@ -120,6 +120,7 @@ export function makeShellValues(overrides: ShellOverrides = {}): ShellValues {
     updateApp: false,
     errorCount: 0,
     resetErrorCount: jest.fn(),
+    endMaintenance: jest.fn(),
     ...overrides.errors,
   };
   return { app, auth, register, trigger, notifications, extended, errors };
