@@ -1,4 +1,4 @@
-import { fechaOf, seedPuntos } from './seed/puntos';
+import { fechaOf, instantOf, seedPuntos, type SeedMovimiento } from './seed/puntos';
 import { SEED_PASSWORDS } from './seed/socios';
 import { buildServer } from './server';
 
@@ -49,9 +49,10 @@ describe('local member API: points balance and history', () => {
     expect(first.header).toBe(pages);
     expect(first.pagina).toHaveLength(10);
     const second = (await lucia.history(2)).json();
-    const fechas = [...first.pagina, ...second.pagina].map((m: { fecha: string }) => m.fecha);
-    expect(fechas).toEqual([...fechas].sort().reverse());
-    expect(fechas.every((f: string) => /^\d{14}$/.test(f))).toBe(true);
+    const movements: SeedMovimiento[] = [...first.pagina, ...second.pagina];
+    const instants = movements.map(instantOf);
+    expect(instants).toEqual([...instants].sort((a, b) => b - a));
+    expect(movements.every((m) => /^\d{14}$/.test(m.fecha))).toBe(true);
     expect((await lucia.history(pages + 1)).json().pagina).toEqual([]);
     expect((await lucia.history('cero')).statusCode).toBe(400);
     // The newest movement's resulting balance is the balance itself.
@@ -67,8 +68,11 @@ describe('local member API: points balance and history', () => {
     }
     expect(movements.some((m) => m.local === 'No Especificado')).toBe(true);
     expect(movements.some((m) => m.tipoMovimiento === 'RP' && m.montoCompra < 0)).toBe(true);
+    const montevideoHour = (m: SeedMovimiento) => new Date(instantOf(m) - 3 * 60 * 60 * 1000).getUTCHours();
     expect(new Set(movements.map((m) => m.fecha.slice(0, 8))).size).toBeGreaterThan(10);
-    expect(movements.filter((m) => Number(m.fecha.slice(8, 10)) < 3).length).toBeGreaterThanOrEqual(2);
+    expect(movements.filter((m) => m.tipoMovimiento === 'RP' && montevideoHour(m) < 3).length).toBeGreaterThanOrEqual(
+      2,
+    );
   });
 
   // Seeded just after midnight in Montevideo, today's movements are still ahead: they land a moment
@@ -81,18 +85,26 @@ describe('local member API: points balance and history', () => {
     ['15:00', Date.UTC(2026, 11, 31, 18, 0, 0)],
   ])('keeps every story in order when seeded at %s in Montevideo', (_, now) => {
     const { historico } = seedPuntos(now);
-    const seededAt = fechaOf(now);
     for (const movements of Object.values(historico)) {
-      const dates = movements.map((m) => m.fecha);
-      expect(dates).toEqual([...dates].sort());
-      expect(new Set(dates).size).toBe(dates.length);
-      for (const fecha of dates) expect(fecha <= seededAt).toBe(true);
+      const instants = movements.map(instantOf);
+      expect(instants).toEqual([...instants].sort((a, b) => a - b));
+      expect(new Set(instants).size).toBe(instants.length);
+      for (const instant of instants) expect(instant <= now).toBe(true);
     }
   });
 
-  it('writes dates as wall time in Montevideo (UTC−3)', () => {
-    expect(fechaOf(Date.UTC(2025, 0, 5, 2, 30, 0))).toBe('20250104233000');
-    expect(fechaOf(Date.UTC(2025, 0, 5, 13, 11, 12))).toBe('20250105101112');
+  it.each([
+    ['an exchange without a store', { tipoMovimiento: 'Canje', local: '' }, '20250105101112'],
+    ['a return without a store', { tipoMovimiento: 'Devolución', local: '' }, '20250105101112'],
+    ['a transfer received', { tipoMovimiento: 'Crédito de puntos', local: '' }, '20250105101112'],
+    ['a transfer sent', { tipoMovimiento: 'Débito de puntos', local: '' }, '20250105101112'],
+    ['a purchase', { tipoMovimiento: 'RP', local: 'QOR Pocitos' }, '20250105131112'],
+    ['an exchange at a store', { tipoMovimiento: 'Canje', local: 'LATAM' }, '20250105131112'],
+    ['a balance adjustment', { tipoMovimiento: 'Ajuste Crédito', local: '' }, '20250105131112'],
+  ])('writes %s in the zone the contract names', (_case, movement, fecha) => {
+    const instant = Date.UTC(2025, 0, 5, 13, 11, 12);
+    expect(fechaOf(instant, movement)).toBe(fecha);
+    expect(instantOf({ ...movement, fecha })).toBe(instant);
   });
 
   it('an additional member reads the holder balance but has no history of their own', async () => {

@@ -23,7 +23,7 @@ import type { PointsBalanceRecord, PointsHistoryPageRecord, TransferAnswerRecord
 import { requireFreshSignIn, requireMember, sameDocumento } from '../auth';
 import type { MockContext, ResourceModule } from '../context';
 import { canonicalStoredCelular } from '../phone';
-import { fechaOf, saldoText, type SeedMovimiento } from '../seed/puntos';
+import { fechaOf, instantOf, saldoText, type SeedMovimiento } from '../seed/puntos';
 import type { SeedSocio } from '../seed/socios';
 
 export const HISTORY_PAGE_SIZE = 10;
@@ -56,7 +56,7 @@ export function recordMovement(
   const entry: SeedMovimiento = {
     id: store.ultimoMovimiento,
     numeroMovimiento: store.ultimoMovimiento,
-    fecha: fechaOf(Date.now()),
+    fecha: fechaOf(Date.now(), movement),
     ...movement,
     saldoResultante: saldo,
   };
@@ -151,7 +151,7 @@ const puntos: ResourceModule = (api, ctx) => {
     if (!Number.isInteger(pagina) || pagina < 1) return reply.code(400).send({ code: 'BAD_REQUEST' });
     settlePendingTransfers(ctx);
     const newestFirst = [...(ctx.state.puntos.historico[socio.id] ?? [])].sort(
-      (a, b) => b.fecha.localeCompare(a.fecha) || b.numeroMovimiento - a.numeroMovimiento,
+      (a, b) => instantOf(b) - instantOf(a) || b.numeroMovimiento - a.numeroMovimiento,
     );
     const start = (pagina - 1) * HISTORY_PAGE_SIZE;
     const page: PointsHistoryPageRecord = {

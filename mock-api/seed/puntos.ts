@@ -5,8 +5,10 @@
 // Lucía's history tells the last weeks of her card: purchases and their returns in the chains'
 // stores, exchanges, balance adjustments, transfers, and two purchases after midnight (between
 // 00:00 and 03:00 in Montevideo) that belong to today, not to yesterday. Dates are written as the
-// server writes them: 14 digits of Montevideo's wall time, year to second. They are laid out
-// relative to the moment the seed is built, so "Hoy" and "Ayer" stay true on any day.
+// server writes them, 14 digits year to second: Montevideo's wall time for the four movement types
+// the server dates locally (without a store: "Crédito de puntos", "Débito de puntos", "Canje",
+// "Devolución"), UTC for every other movement. They are laid out relative to the moment the seed is
+// built, so "Hoy" and "Ayer" stay true on any day.
 import type { MovimientoRecord } from '../../src/types/wire/puntos';
 
 export type SeedMovimiento = MovimientoRecord;
@@ -34,10 +36,31 @@ export interface SeedBalances {
 const MONTEVIDEO_OFFSET_MS = -3 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Montevideo's wall time of an instant as the server writes it (Uruguay keeps UTC−3 all year). */
-export function fechaOf(instant: number): string {
-  const wall = new Date(instant + MONTEVIDEO_OFFSET_MS).toISOString();
+/** The movement types without a store that the server dates in Montevideo's wall time. */
+const LOCALLY_DATED_TYPES: readonly string[] = ['Crédito de puntos', 'Débito de puntos', 'Canje', 'Devolución'];
+
+type DatedMovement = Pick<SeedMovimiento, 'tipoMovimiento' | 'local'>;
+
+function offsetOf(movement: DatedMovement): number {
+  const hasStore = typeof movement.local === 'string' && movement.local !== '';
+  return !hasStore && LOCALLY_DATED_TYPES.includes(movement.tipoMovimiento) ? MONTEVIDEO_OFFSET_MS : 0;
+}
+
+/**
+ * An instant as the server writes a movement's date: Montevideo's wall time (Uruguay keeps UTC−3 all
+ * year) for a locally dated movement, UTC for any other.
+ */
+export function fechaOf(instant: number, movement: DatedMovement): string {
+  const wall = new Date(instant + offsetOf(movement)).toISOString();
   return wall.slice(0, 19).replace(/[-T:]/g, '');
+}
+
+/** The instant of a movement's written date; its order among movements dated in either way. */
+export function instantOf(movement: DatedMovement & Pick<SeedMovimiento, 'fecha'>): number {
+  const parts = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(movement.fecha);
+  if (!parts) return Number.NaN;
+  const [year, month, day, hour, minute, second] = parts.slice(1).map(Number);
+  return Date.UTC(year, month - 1, day, hour, minute, second) - offsetOf(movement);
 }
 
 /**
@@ -278,7 +301,7 @@ function movementsOf(story: Story[], balance: number, firstNumber: number, now: 
     return {
       id: numero,
       numeroMovimiento: numero,
-      fecha: fechaOf(wallTime(now, entry.daysAgo, entry.hour, entry.minute, story.length - index)),
+      fecha: fechaOf(wallTime(now, entry.daysAgo, entry.hour, entry.minute, story.length - index), entry),
       tipoMovimiento: entry.tipoMovimiento,
       local: entry.local,
       montoCompra: entry.montoCompra,

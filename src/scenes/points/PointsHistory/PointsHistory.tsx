@@ -29,7 +29,7 @@ function MovementRow({ movement }: { movement: Movimiento }) {
   return (
     <View style={styles.row} testID={`movement-${movement.numeroMovimiento}`}>
       <View style={styles.half}>
-        <Title heading={HEADING_TYPE.H5} color={TITLE_COLOR.GREY} text={dateWords(movement.fecha)} />
+        <Title heading={HEADING_TYPE.H5} color={TITLE_COLOR.GREY} text={dateWords(movement)} />
         <Title heading={HEADING_TYPE.H5} text={getTipoMovimiento(movement)} style={styles.title} />
         <Text style={styles.detail}>
           {isPurchase ? `$ ${formatCurrency(movement.montoCompra)}` : `Nro. mov. ${movement.numeroMovimiento}`}

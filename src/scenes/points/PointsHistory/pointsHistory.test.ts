@@ -67,39 +67,48 @@ describe('the title of a movement', () => {
   });
 });
 
-describe('dates, read in Montevideo whatever the movement', () => {
+describe("dates, read in the zone the movement's title names", () => {
   it.each([
-    ['20250105101112', '2025-01-05T10:11:12'],
-    ['2025010510111', ''],
-    ['', ''],
-    [undefined, ''],
-  ])('%p becomes %p', (fecha, iso) => {
-    expect(convertDate(fecha)).toBe(iso);
+    ['20250105101112', 'Canje', '2025-01-05T10:11:12.000-0300'],
+    ['20250105101112', 'Devolución', '2025-01-05T10:11:12.000-0300'],
+    ['20250105101112', 'Crédito de puntos', '2025-01-05T10:11:12.000-0300'],
+    ['20250105101112', 'Débito de puntos', '2025-01-05T10:11:12.000-0300'],
+    ['20250105101112', 'Saldo acreditado', '2025-01-05T10:11:12.000Z'],
+    ['20250105101112', 'Compra en QOR Pocitos', '2025-01-05T10:11:12.000Z'],
+    ['20250105101112', 'Canje en LATAM', '2025-01-05T10:11:12.000Z'],
+    ['2025010510111', 'Canje', ''],
+    ['', 'Canje', ''],
+    [undefined, 'Canje', ''],
+  ])('%p titled %p becomes %p', (fecha, title, iso) => {
+    expect(convertDate(fecha, title)).toBe(iso);
   });
 
   // Noon of 5 January in Montevideo (UTC−3).
   const NOON = new Date('2025-01-05T15:00:00Z');
   const JUST_AFTER_MIDNIGHT = new Date('2025-01-05T03:30:00Z');
+  const purchase = (fecha: string) => movement({ tipoMovimiento: 'RP', local: 'QOR Pocitos', fecha });
+  const exchange = (fecha: string) => movement({ tipoMovimiento: 'Canje', local: '', fecha });
   it.each([
-    ['a purchase at 00:10', '20250105001000', NOON, 'Hoy'],
-    ['a purchase at 01:00', '20250105010000', NOON, 'Hoy'],
-    ['a purchase at 02:59', '20250105025900', NOON, 'Hoy'],
-    ['a purchase at 23:50 the day before', '20250104235000', NOON, 'Ayer'],
-    ['a purchase at 00:10, seen at 00:30', '20250105001000', JUST_AFTER_MIDNIGHT, 'Hoy'],
-    ['the evening before, seen at 00:30', '20250104210000', JUST_AFTER_MIDNIGHT, 'Ayer'],
-    ['two days before', '20250103120000', NOON, 'Hace 2 días'],
-  ])('%s is "%s"', (_case, fecha, now, words) => {
-    expect(dateWords(fecha, now)).toBe(words);
+    // A purchase is written in UTC: 03:10 UTC is 00:10 in Montevideo.
+    ['a purchase at 00:10 in Montevideo', purchase('20250105031000'), NOON, 'Hoy'],
+    ['a purchase late in the evening in Montevideo (02:50 UTC the next day)', purchase('20250105025000'), NOON, 'Ayer'],
+    ['a purchase at 00:10, seen at 00:30', purchase('20250105031000'), JUST_AFTER_MIDNIGHT, 'Hoy'],
+    ['an exchange at 00:10 in Montevideo', exchange('20250105001000'), NOON, 'Hoy'],
+    ['an exchange at 23:50 the day before', exchange('20250104235000'), NOON, 'Ayer'],
+    ['the evening before, seen at 00:30', exchange('20250104210000'), JUST_AFTER_MIDNIGHT, 'Ayer'],
+    ['two days before', purchase('20250103120000'), NOON, 'Hace 2 días'],
+  ])('%s is "%s"', (_case, held, now, words) => {
+    expect(dateWords(held, now)).toBe(words);
   });
 
-  it('reads every type the same way: a transfer and an adjustment at the same time share the day', () => {
+  it('reads the same written date at UTC−3 for a locally dated type and in UTC for an adjustment', () => {
+    // 01:11 written: an exchange without a store at 01:11 in Montevideo (today), an adjustment at
+    // 01:11 UTC, which is 22:11 of the day before in Montevideo.
     const fecha = '20250105011112';
-    for (const tipoMovimiento of ['Canje', 'Ajuste Crédito', 'RP', 'Crédito de puntos']) {
-      expect([tipoMovimiento, dateWords(movement({ tipoMovimiento, fecha }).fecha, NOON)]).toEqual([
-        tipoMovimiento,
-        'Hoy',
-      ]);
-    }
+    expect(dateWords(movement({ tipoMovimiento: 'Canje', local: '', fecha }), NOON)).toBe('Hoy');
+    expect(dateWords(movement({ tipoMovimiento: 'Crédito de puntos', local: '', fecha }), NOON)).toBe('Hoy');
+    expect(dateWords(movement({ tipoMovimiento: 'Ajuste Crédito', local: '', fecha }), NOON)).toBe('Ayer');
+    expect(dateWords(movement({ tipoMovimiento: 'RP', local: 'HALVO Centro', fecha }), NOON)).toBe('Ayer');
   });
 });
 

@@ -1,6 +1,8 @@
 // The points history's rules: merging pages, a movement's title, its date words, its amount and its
-// points. Every `fecha` is the server's wall time in Montevideo, whatever the movement's type, so a
-// purchase at 01:00 is "Hoy" there, not "Ayer".
+// points. The server writes `fecha` in Montevideo's wall time for the four movements it dates
+// locally (without a store: "Crédito de puntos", "Débito de puntos", "Canje", "Devolución") and in
+// UTC for every other one; either way the words are counted in Montevideo's calendar, so a purchase
+// at 01:00 there (04:00 UTC) is "Hoy", not "Ayer".
 import type { Movimiento } from '../../../services/puntos';
 import { transformDate } from '../../../utils/dateUtils';
 
@@ -34,17 +36,29 @@ export function getTipoMovimiento({ local, tipoMovimiento, montoCompra }: Movimi
 
 const FECHA = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/;
 
-/** "20250105101112" gives "2025-01-05T10:11:12": wall time, read in Montevideo; "" for any other text. */
-export function convertDate(fecha: unknown): string {
+/** The titles whose dates the server writes in Montevideo's wall time (UTC−3). */
+const LOCAL_TIME_TITLES: ReadonlySet<string> = new Set([
+  'Crédito de puntos',
+  'Débito de puntos',
+  'Canje',
+  'Devolución',
+]);
+
+/**
+ * "20250105101112" gives "2025-01-05T10:11:12.000-0300" for a movement titled with one of the four
+ * locally dated types, "2025-01-05T10:11:12.000Z" for any other; "" for a text that is no such date.
+ */
+export function convertDate(fecha: unknown, title: string): string {
   const parts = typeof fecha === 'string' ? FECHA.exec(fecha.trim()) : null;
   if (!parts) return '';
   const [, year, month, day, hour, minute, second] = parts;
-  return `${year}-${month}-${day}T${hour}:${minute}:${second}`;
+  const zone = LOCAL_TIME_TITLES.has(title) ? '.000-0300' : '.000Z';
+  return `${year}-${month}-${day}T${hour}:${minute}:${second}${zone}`;
 }
 
-/** "Hoy", "Ayer", "Hace 3 días"... counted in Montevideo's calendar. */
-export function dateWords(fecha: unknown, now: Date = new Date()): string {
-  return transformDate(convertDate(fecha), now);
+/** "Hoy", "Ayer", "Hace 3 días"... of a movement, counted in Montevideo's calendar. */
+export function dateWords(movement: Movimiento, now: Date = new Date()): string {
+  return transformDate(convertDate(movement.fecha, getTipoMovimiento(movement)), now);
 }
 
 /** The amount in the "es-CO" form: "." between thousands, "," before at most three decimals, sign kept. */
