@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 
 import { preloadDatePicker } from '../components/molecules/DatePicker/datePickerChunk';
+import { hasPasswordDraft, hasTransferAmount } from '../scenes/points/shared/transferDraft';
 import RedirectScreen from '../scenes/shell/RedirectScreen/RedirectScreen';
 import { lazyFlow, lazyScreen } from './lazyScreen';
 import { preloadWhenIdle, setMemberScreens } from './preloadScreens';
-import { requireSignIn } from './requireSignIn';
 import { withReturnToTabs } from './returnToTabs';
-import { sendsOnce, showsOutcome } from './sendOnce';
+import { guardRoute, type RouteNeeds } from './routeGuards';
 import {
   LoginIdentificarseScreen,
   LoginInfoScreen,
@@ -17,7 +17,7 @@ import {
   preloadSignedInScreens,
   TabsScreen,
 } from './shellScreens';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList, RootStackScreenProps } from './types';
 
 // The first screen is part of the first load; every other one loads on demand (see ./README.md).
 const smsSignInScreen = lazyFlow(() => import('./flows/smsSignInFlow'), preloadSignedInScreens);
@@ -30,11 +30,11 @@ const LoginSmsStep2Lazy = smsSignInScreen((flow) => flow.LoginSmsStep2);
 const LoginSmsStep2NoCellphoneLazy = smsSignInScreen((flow) => flow.LoginSmsStep2NoCellphone);
 const ForgotPasswordLazy = passwordRecoveryScreen((flow) => flow.ForgotPasswordScene);
 const ForgotPasswordCreateLazy = passwordRecoveryScreen((flow) => flow.ForgotPasswordCreateScene);
-const SmsConfirmationLazy = sendsOnce(contactCodeScreen((flow) => flow.SmsConfirmationScene));
-const EmailConfirmationLazy = sendsOnce(contactCodeScreen((flow) => flow.EmailConfirmationScene));
-const ValidateEmailLazy = sendsOnce(contactCodeScreen((flow) => flow.ValidateEmailScene));
-const ValidateCILazy = sendsOnce(validateCiScreen((flow) => flow.ValidateCI));
-const SuccesfullValidateCILazy = showsOutcome(validateCiScreen((flow) => flow.SuccesfullValidateCI));
+const SmsConfirmationLazy = contactCodeScreen((flow) => flow.SmsConfirmationScene);
+const EmailConfirmationLazy = contactCodeScreen((flow) => flow.EmailConfirmationScene);
+const ValidateEmailLazy = contactCodeScreen((flow) => flow.ValidateEmailScene);
+const ValidateCILazy = validateCiScreen((flow) => flow.ValidateCI);
+const SuccesfullValidateCILazy = validateCiScreen((flow) => flow.SuccesfullValidateCI);
 const CondicionesLazy = lazyScreen(() => import('../scenes/auth/CondicionesScene/CondicionesScene'));
 const InternalBrowserLazy = lazyScreen(() => import('../scenes/shell/InternalBrowserScene/InternalBrowserScene'));
 // The design system's gallery is for the journeys only: the app a member gets has neither the
@@ -44,111 +44,71 @@ const DesignGalleryLazy =
     ? lazyScreen(() => import('../scenes/shell/DesignGallery/DesignGallery'))
     : undefined;
 
-const TicketSceneLazy = sendsOnce(requireSignIn(lazyScreen(() => import('../scenes/support/TicketScene/TicketScene'))));
-const HelpSceneLazy = requireSignIn(lazyScreen(() => import('../scenes/support/HelpScene/HelpScene')));
-const NotificationsSceneLazy = requireSignIn(
-  lazyScreen(() => import('../scenes/home/NotificationsScene/NotificationsScene')),
+const TicketSceneLazy = lazyScreen(() => import('../scenes/support/TicketScene/TicketScene'));
+const HelpSceneLazy = lazyScreen(() => import('../scenes/support/HelpScene/HelpScene'));
+const NotificationsSceneLazy = lazyScreen(() => import('../scenes/home/NotificationsScene/NotificationsScene'));
+const OfertasCardDetailSceneLazy = lazyScreen(
+  () => import('../scenes/shops/OfertasCardDetailScene/OfertasCardDetailScene'),
 );
-const OfertasCardDetailSceneLazy = requireSignIn(
-  lazyScreen(() => import('../scenes/shops/OfertasCardDetailScene/OfertasCardDetailScene')),
-);
-const ComprasSceneLazy = requireSignIn(lazyScreen(() => import('../scenes/shops/ComprasScene/ComprasScene')));
-const ChangePasswordSceneLazy = sendsOnce(
-  requireSignIn(lazyScreen(() => import('../scenes/account/ChangePasswordScene/ChangePasswordScene'))),
-);
-const PasswordValidationLazy = sendsOnce(
-  requireSignIn(lazyScreen(() => import('../scenes/account/PasswordValidation/PasswordValidation'))),
-);
-const UserSettingsLazy = requireSignIn(lazyScreen(() => import('../scenes/account/UserSettings/UserSettings')));
-const ValidatePhoneSceneLazy = sendsOnce(
-  requireSignIn(lazyScreen(() => import('../scenes/account/ValidatePhoneScene/ValidatePhoneScene'))),
-);
-const DatosPersonalesLazy = requireSignIn(
-  lazyScreen(() => import('../scenes/account/DatosPersonales/DatosPersonales')),
-);
-const ChangePhoneSceneLazy = sendsOnce(
-  requireSignIn(lazyScreen(() => import('../scenes/account/ChangePhoneScene/ChangePhoneScene'))),
-);
-const ChangePhoneFendraSceneLazy = sendsOnce(
-  lazyScreen(() => import('../scenes/registration/ChangePhoneFendraScene/ChangePhoneFendraScene')),
+const ComprasSceneLazy = lazyScreen(() => import('../scenes/shops/ComprasScene/ComprasScene'));
+const ChangePasswordSceneLazy = lazyScreen(() => import('../scenes/account/ChangePasswordScene/ChangePasswordScene'));
+const PasswordValidationLazy = lazyScreen(() => import('../scenes/account/PasswordValidation/PasswordValidation'));
+const UserSettingsLazy = lazyScreen(() => import('../scenes/account/UserSettings/UserSettings'));
+const ValidatePhoneSceneLazy = lazyScreen(() => import('../scenes/account/ValidatePhoneScene/ValidatePhoneScene'));
+const DatosPersonalesLazy = lazyScreen(() => import('../scenes/account/DatosPersonales/DatosPersonales'));
+const ChangePhoneSceneLazy = lazyScreen(() => import('../scenes/account/ChangePhoneScene/ChangePhoneScene'));
+const ChangePhoneFendraSceneLazy = lazyScreen(
+  () => import('../scenes/registration/ChangePhoneFendraScene/ChangePhoneFendraScene'),
 );
 // The two forms with a birth date start the date dialog's chunk with their own (no other screen
 // loads it).
-const EditDatosPersonalesSceneLazy = sendsOnce(
-  requireSignIn(
-    lazyScreen(() => {
-      preloadDatePicker();
-      return import('../scenes/account/EditDatosPersonalesScene/EditDatosPersonalesScene');
-    }),
-  ),
-);
-const ChangeEmailSceneLazy = sendsOnce(
-  requireSignIn(lazyScreen(() => import('../scenes/account/ChangeEmailScene/ChangeEmailScene'))),
-);
-const PointsHistoryLazy = requireSignIn(lazyScreen(() => import('../scenes/points/PointsHistory/PointsHistory')));
-const SavingsSceneLazy = requireSignIn(lazyScreen(() => import('../scenes/points/SavingsScene/SavingsScene')));
-const PriceCheckLazy = requireSignIn(lazyScreen(() => import('../scenes/stores/PriceCheck/PriceCheck')));
+const EditDatosPersonalesSceneLazy = lazyScreen(() => {
+  preloadDatePicker();
+  return import('../scenes/account/EditDatosPersonalesScene/EditDatosPersonalesScene');
+});
+const ChangeEmailSceneLazy = lazyScreen(() => import('../scenes/account/ChangeEmailScene/ChangeEmailScene'));
+const PointsHistoryLazy = lazyScreen(() => import('../scenes/points/PointsHistory/PointsHistory'));
+const SavingsSceneLazy = lazyScreen(() => import('../scenes/points/SavingsScene/SavingsScene'));
+const PriceCheckLazy = lazyScreen(() => import('../scenes/stores/PriceCheck/PriceCheck'));
 const StoreDetailLazy = lazyScreen(() => import('../scenes/stores/StoreDetail/StoreDetail'));
-const TransferStep1Lazy = sendsOnce(
-  requireSignIn(
-    lazyScreen(() => import('../scenes/points/TransferStep1/TransferStep1').then(thenPreload(transferSteps))),
-  ),
+const TransferStep1Lazy = lazyScreen(() =>
+  import('../scenes/points/TransferStep1/TransferStep1').then(thenPreload(transferSteps)),
 );
-const TransferStep2Lazy = sendsOnce(
-  requireSignIn(lazyScreen(() => import('../scenes/points/TransferStep2/TransferStep2'))),
+const TransferStep2Lazy = lazyScreen(() => import('../scenes/points/TransferStep2/TransferStep2'));
+const TransferStep3Lazy = lazyScreen(() => import('../scenes/points/TransferStep3/TransferStep3'));
+const ValidatePasswordLazy = lazyScreen(() => import('../scenes/points/ValidatePassword/ValidatePassword'));
+const TransferEmailconfirmationLazy = lazyScreen(
+  () => import('../scenes/points/TransferEmailconfirmation/TransferEmailconfirmation'),
 );
-const TransferStep3Lazy = sendsOnce(
-  requireSignIn(lazyScreen(() => import('../scenes/points/TransferStep3/TransferStep3'))),
-);
-const ValidatePasswordLazy = sendsOnce(
-  requireSignIn(lazyScreen(() => import('../scenes/points/ValidatePassword/ValidatePassword'))),
-);
-const TransferEmailconfirmationLazy = sendsOnce(
-  requireSignIn(lazyScreen(() => import('../scenes/points/TransferEmailconfirmation/TransferEmailconfirmation'))),
-);
-const TransferStatusLazy = showsOutcome(
-  requireSignIn(lazyScreen(() => import('../scenes/points/TransferStatus/TransferStatus'))),
-);
+const TransferStatusLazy = lazyScreen(() => import('../scenes/points/TransferStatus/TransferStatus'));
 const PromoDetailLazy = lazyScreen(() => import('../scenes/coupons/PromoDetail/PromoDetail'));
-const Paso1DatosPersonalesSceneLazy = sendsOnce(
-  lazyScreen(() => {
-    preloadDatePicker();
-    return import('../scenes/registration/Paso1DatosPersonalesScene/Paso1DatosPersonalesScene').then(
-      thenPreload(registrationSteps),
-    );
-  }),
+const Paso1DatosPersonalesSceneLazy = lazyScreen(() => {
+  preloadDatePicker();
+  return import('../scenes/registration/Paso1DatosPersonalesScene/Paso1DatosPersonalesScene').then(
+    thenPreload(registrationSteps),
+  );
+});
+const Paso2DatosContactoSceneLazy = lazyScreen(
+  () => import('../scenes/registration/Paso2DatosContactoScene/Paso2DatosContactoScene'),
 );
-const Paso2DatosContactoSceneLazy = sendsOnce(
-  lazyScreen(() => import('../scenes/registration/Paso2DatosContactoScene/Paso2DatosContactoScene')),
+const Paso3DireccionSceneLazy = lazyScreen(
+  () => import('../scenes/registration/Paso3DireccionScene/Paso3DireccionScene'),
 );
-const Paso3DireccionSceneLazy = sendsOnce(
-  lazyScreen(() => import('../scenes/registration/Paso3DireccionScene/Paso3DireccionScene')),
+const Paso4ContraseniaSceneLazy = lazyScreen(
+  () => import('../scenes/registration/Paso4ContraseniaScene/Paso4ContraseniaScene'),
 );
-const Paso4ContraseniaSceneLazy = sendsOnce(
-  lazyScreen(() => import('../scenes/registration/Paso4ContraseniaScene/Paso4ContraseniaScene')),
+const Paso5ResumenSceneLazy = lazyScreen(() => import('../scenes/registration/Paso5ResumenScene/Paso5ResumenScene'));
+const SelectExchangeLazy = lazyScreen(() =>
+  import('../scenes/points/SelectExchange/SelectExchange').then(thenPreload(exchangeSteps)),
 );
-const Paso5ResumenSceneLazy = sendsOnce(
-  lazyScreen(() => import('../scenes/registration/Paso5ResumenScene/Paso5ResumenScene')),
+const RegisterLatamLazy = lazyScreen(() => import('../scenes/points/RegisterLatam/RegisterLatam'));
+const ExchangeLatamStep1Lazy = lazyScreen(() => import('../scenes/points/ExchangeLatamStep1/ExchangeLatamStep1'));
+const ExchangeLatamStep2Lazy = lazyScreen(() => import('../scenes/points/ExchangeLatamStep2/ExchangeLatamStep2'));
+const ExchangeLatamSuccessLazy = lazyScreen(() => import('../scenes/points/ExchangeLatamSuccess/ExchangeLatamSuccess'));
+const ExchangeLatamForeignUserLazy = lazyScreen(
+  () => import('../scenes/points/ExchangeLatamForeignUser/ExchangeLatamForeignUser'),
 );
-const SelectExchangeLazy = requireSignIn(
-  lazyScreen(() => import('../scenes/points/SelectExchange/SelectExchange').then(thenPreload(exchangeSteps))),
-);
-const RegisterLatamLazy = requireSignIn(lazyScreen(() => import('../scenes/points/RegisterLatam/RegisterLatam')));
-const ExchangeLatamStep1Lazy = requireSignIn(
-  lazyScreen(() => import('../scenes/points/ExchangeLatamStep1/ExchangeLatamStep1')),
-);
-const ExchangeLatamStep2Lazy = sendsOnce(
-  requireSignIn(lazyScreen(() => import('../scenes/points/ExchangeLatamStep2/ExchangeLatamStep2'))),
-);
-const ExchangeLatamSuccessLazy = showsOutcome(
-  requireSignIn(lazyScreen(() => import('../scenes/points/ExchangeLatamSuccess/ExchangeLatamSuccess'))),
-);
-const ExchangeLatamForeignUserLazy = requireSignIn(
-  lazyScreen(() => import('../scenes/points/ExchangeLatamForeignUser/ExchangeLatamForeignUser')),
-);
-const ExchangeLatamHelpLazy = requireSignIn(
-  lazyScreen(() => import('../scenes/points/ExchangeLatamHelp/ExchangeLatamHelp')),
-);
+const ExchangeLatamHelpLazy = lazyScreen(() => import('../scenes/points/ExchangeLatamHelp/ExchangeLatamHelp'));
 
 /** Once a flow's first screen has arrived, the chunks of its next steps load in idle moments. */
 function thenPreload(steps: () => readonly { preload(): Promise<void> }[]) {
@@ -193,80 +153,91 @@ setMemberScreens(
   ].map((screen) => screen.preload),
 );
 
-// The identification opens the registration wizard: a member created from it never finds it again
-// through the browser's history.
-const LoginIdentificarseOnce = sendsOnce(LoginIdentificarseScreen);
-const LoginInfoOnce = sendsOnce(LoginInfoScreen);
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** One row of the table: the route, its screen and what the route needs before the screen draws. */
+function route<Name extends keyof RootStackParamList>(
+  name: Name,
+  Screen: ComponentType<RootStackScreenProps<Name>>,
+  needs: RouteNeeds = {},
+): ReactElement {
+  const component = guardRoute(Screen, needs);
+  return <Stack.Screen key={name} name={name} component={component} />;
+}
+
 /**
- * The root stack opens on its first route, the renewal notice; every route draws its own top bar.
- * Screens navigate by these names. The member screens keep the stack's fixed order (Ticket, Help,
- * Notifications, ... ExchangeLatamHelp); after them come the routes every screen returns to.
+ * The table of routes, in the stack's order: the member screens keep their fixed order (Ticket,
+ * Help, Notifications, ... ExchangeLatamHelp); after them come the routes every screen returns to.
+ * Each route says here, and only here, what it needs before its screen draws (./routeGuards.tsx):
+ * its screen assumes it.
  */
+const ROUTES: readonly ReactElement[] = [
+  route('redirectScreen', RedirectScreen),
+  route('Ticket', TicketSceneLazy, { member: true, history: 'sendsOnce' }),
+  route('Help', HelpSceneLazy, { member: true }),
+  route('Notifications', NotificationsSceneLazy, { member: true }),
+  route('OfertaDetail', OfertasCardDetailSceneLazy, { member: true }),
+  route('Compras', ComprasSceneLazy, { member: true }),
+  route('ForgotPassword', ForgotPasswordLazy),
+  route('ForgotPasswordCreate', ForgotPasswordCreateLazy),
+  route('ChangePassword', ChangePasswordSceneLazy, { member: true, history: 'sendsOnce' }),
+  route('PasswordValidation', PasswordValidationLazy, { member: true, history: 'sendsOnce' }),
+  route('Condiciones', CondicionesLazy),
+  route('UserSettings', UserSettingsLazy, { member: true }),
+  route('ValidatePhone', ValidatePhoneSceneLazy, { member: true, history: 'sendsOnce' }),
+  route('InternalBrowser', InternalBrowserLazy),
+  route('DatosPersonales', DatosPersonalesLazy, { member: true }),
+  route('SmsConfirmation', SmsConfirmationLazy, { restoredSignIn: true, history: 'sendsOnce' }),
+  route('ChangePhone', ChangePhoneSceneLazy, { member: true, history: 'sendsOnce' }),
+  route('ChangePhoneFendra', ChangePhoneFendraSceneLazy, { registrationDraft: true, history: 'sendsOnce' }),
+  route('EditDatosPersonalesScene', EditDatosPersonalesSceneLazy, { member: true, history: 'sendsOnce' }),
+  route('ChangeEmail', ChangeEmailSceneLazy, { member: true, history: 'sendsOnce' }),
+  route('PointsHistory', PointsHistoryLazy, { member: true }),
+  route('Savings', SavingsSceneLazy, { member: true }),
+  route('PriceCheck', PriceCheckLazy, { member: true }),
+  route('StoreDetail', StoreDetailLazy),
+  route('TransferStep1', TransferStep1Lazy, { member: true, history: 'sendsOnce' }),
+  route('TransferStep2', TransferStep2Lazy, { member: true, transferDraft: hasTransferAmount, history: 'sendsOnce' }),
+  route('TransferStep3', TransferStep3Lazy, { member: true, transferDraft: hasPasswordDraft, history: 'sendsOnce' }),
+  route('TransferValidatePassword', ValidatePasswordLazy, { member: true, history: 'sendsOnce' }),
+  route('TransferEmailConfirmation', TransferEmailconfirmationLazy, { member: true, history: 'sendsOnce' }),
+  route('TransferStatus', TransferStatusLazy, { member: true, history: 'showsOutcome' }),
+  route('PromoDetail', PromoDetailLazy),
+  // The identification opens the registration wizard: a member created from it never finds it again
+  // through the browser's history.
+  route('LoginIdentificarse', LoginIdentificarseScreen, { history: 'sendsOnce' }),
+  route('LoginInfo', LoginInfoScreen, { history: 'sendsOnce' }),
+  route('Paso1DatosPersonales', Paso1DatosPersonalesSceneLazy, { registrationDraft: true, history: 'sendsOnce' }),
+  route('Paso2DatosContacto', Paso2DatosContactoSceneLazy, { registrationDraft: true, history: 'sendsOnce' }),
+  route('Paso3Direccion', Paso3DireccionSceneLazy, { registrationDraft: true, history: 'sendsOnce' }),
+  route('Paso4Contrasenia', Paso4ContraseniaSceneLazy, { registrationDraft: true, history: 'sendsOnce' }),
+  route('Paso5Resumen', Paso5ResumenSceneLazy, { registrationDraft: true, history: 'sendsOnce' }),
+  route('ValidateEmail', ValidateEmailLazy, { restoredSignIn: true, history: 'sendsOnce' }),
+  route('EmailConfirmation', EmailConfirmationLazy, { restoredSignIn: true, history: 'sendsOnce' }),
+  route('ValidateCI', ValidateCILazy, { history: 'sendsOnce' }),
+  route('SuccesfullValidateCI', SuccesfullValidateCILazy, { history: 'showsOutcome' }),
+  route('ExchangeSelect', SelectExchangeLazy, { member: true }),
+  route('RegisterLatam', RegisterLatamLazy, { member: true }),
+  route('ExchangeLatamStep1', ExchangeLatamStep1Lazy, { member: true }),
+  route('ExchangeLatamStep2', ExchangeLatamStep2Lazy, { member: true, history: 'sendsOnce' }),
+  route('ExchangeLatamSuccess', ExchangeLatamSuccessLazy, { member: true, history: 'showsOutcome' }),
+  route('ExchangeLatamForeignUser', ExchangeLatamForeignUserLazy, { member: true }),
+  route('ExchangeLatamHelp', ExchangeLatamHelpLazy, { member: true }),
+  route('Tabs', TabsScreen),
+  route('Login', LoginScreen),
+  route('LoginSmsStep1', LoginSmsStep1Lazy),
+  route('LoginSmsStep2', LoginSmsStep2Lazy),
+  route('LoginSmsStep2NoCellphone', LoginSmsStep2NoCellphoneLazy),
+  route('Onboarding', OnboardingScreen),
+  route('Maintenance', MaintenanceScreen),
+  ...(DesignGalleryLazy ? [route('DesignGallery', DesignGalleryLazy)] : []),
+];
+
+/** The root stack opens on its first route, the renewal notice; every route draws its own top bar. */
 function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={withReturnToTabs}>
-      <Stack.Screen name="redirectScreen" component={RedirectScreen} />
-      {/* member screens, in the stack's order */}
-      <Stack.Screen name="Ticket" component={TicketSceneLazy} />
-      <Stack.Screen name="Help" component={HelpSceneLazy} />
-      <Stack.Screen name="Notifications" component={NotificationsSceneLazy} />
-      <Stack.Screen name="OfertaDetail" component={OfertasCardDetailSceneLazy} />
-      <Stack.Screen name="Compras" component={ComprasSceneLazy} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordLazy} />
-      <Stack.Screen name="ForgotPasswordCreate" component={ForgotPasswordCreateLazy} />
-      <Stack.Screen name="ChangePassword" component={ChangePasswordSceneLazy} />
-      <Stack.Screen name="PasswordValidation" component={PasswordValidationLazy} />
-      <Stack.Screen name="Condiciones" component={CondicionesLazy} />
-      <Stack.Screen name="UserSettings" component={UserSettingsLazy} />
-      <Stack.Screen name="ValidatePhone" component={ValidatePhoneSceneLazy} />
-      <Stack.Screen name="InternalBrowser" component={InternalBrowserLazy} />
-      <Stack.Screen name="DatosPersonales" component={DatosPersonalesLazy} />
-      <Stack.Screen name="SmsConfirmation" component={SmsConfirmationLazy} />
-      <Stack.Screen name="ChangePhone" component={ChangePhoneSceneLazy} />
-      <Stack.Screen name="ChangePhoneFendra" component={ChangePhoneFendraSceneLazy} />
-      <Stack.Screen name="EditDatosPersonalesScene" component={EditDatosPersonalesSceneLazy} />
-      <Stack.Screen name="ChangeEmail" component={ChangeEmailSceneLazy} />
-      <Stack.Screen name="PointsHistory" component={PointsHistoryLazy} />
-      <Stack.Screen name="Savings" component={SavingsSceneLazy} />
-      <Stack.Screen name="PriceCheck" component={PriceCheckLazy} />
-      <Stack.Screen name="StoreDetail" component={StoreDetailLazy} />
-      <Stack.Screen name="TransferStep1" component={TransferStep1Lazy} />
-      <Stack.Screen name="TransferStep2" component={TransferStep2Lazy} />
-      <Stack.Screen name="TransferStep3" component={TransferStep3Lazy} />
-      <Stack.Screen name="TransferValidatePassword" component={ValidatePasswordLazy} />
-      <Stack.Screen name="TransferEmailConfirmation" component={TransferEmailconfirmationLazy} />
-      <Stack.Screen name="TransferStatus" component={TransferStatusLazy} />
-      <Stack.Screen name="PromoDetail" component={PromoDetailLazy} />
-      <Stack.Screen name="LoginIdentificarse" component={LoginIdentificarseOnce} />
-      <Stack.Screen name="LoginInfo" component={LoginInfoOnce} />
-      <Stack.Screen name="Paso1DatosPersonales" component={Paso1DatosPersonalesSceneLazy} />
-      <Stack.Screen name="Paso2DatosContacto" component={Paso2DatosContactoSceneLazy} />
-      <Stack.Screen name="Paso3Direccion" component={Paso3DireccionSceneLazy} />
-      <Stack.Screen name="Paso4Contrasenia" component={Paso4ContraseniaSceneLazy} />
-      <Stack.Screen name="Paso5Resumen" component={Paso5ResumenSceneLazy} />
-      <Stack.Screen name="ValidateEmail" component={ValidateEmailLazy} />
-      <Stack.Screen name="EmailConfirmation" component={EmailConfirmationLazy} />
-      <Stack.Screen name="ValidateCI" component={ValidateCILazy} />
-      <Stack.Screen name="SuccesfullValidateCI" component={SuccesfullValidateCILazy} />
-      <Stack.Screen name="ExchangeSelect" component={SelectExchangeLazy} />
-      <Stack.Screen name="RegisterLatam" component={RegisterLatamLazy} />
-      <Stack.Screen name="ExchangeLatamStep1" component={ExchangeLatamStep1Lazy} />
-      <Stack.Screen name="ExchangeLatamStep2" component={ExchangeLatamStep2Lazy} />
-      <Stack.Screen name="ExchangeLatamSuccess" component={ExchangeLatamSuccessLazy} />
-      <Stack.Screen name="ExchangeLatamForeignUser" component={ExchangeLatamForeignUserLazy} />
-      <Stack.Screen name="ExchangeLatamHelp" component={ExchangeLatamHelpLazy} />
-      {/* shell routes: Tabs, Login, LoginSmsStep1, LoginSmsStep2, LoginSmsStep2NoCellphone, Onboarding, Maintenance */}
-      <Stack.Screen name="Tabs" component={TabsScreen} />
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="LoginSmsStep1" component={LoginSmsStep1Lazy} />
-      <Stack.Screen name="LoginSmsStep2" component={LoginSmsStep2Lazy} />
-      <Stack.Screen name="LoginSmsStep2NoCellphone" component={LoginSmsStep2NoCellphoneLazy} />
-      <Stack.Screen name="Onboarding" component={OnboardingScreen} />
-      <Stack.Screen name="Maintenance" component={MaintenanceScreen} />
-      {DesignGalleryLazy ? <Stack.Screen name="DesignGallery" component={DesignGalleryLazy} /> : null}
+      {ROUTES}
     </Stack.Navigator>
   );
 }

@@ -16,7 +16,8 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
+/** A function component, so that one taking no props stands for any route's screen. */
+export type LazyScreen<P extends object> = ((props: P) => React.JSX.Element) & {
   /** Starts loading the screen's chunk, so that opening it later draws at once. Safe to call often. */
   preload(): Promise<void>;
 };

@@ -10,7 +10,6 @@ import { EmailSuggestionsMolecule } from '../../../components/molecules/EmailSug
 import { CONSTANTS } from '../../../constants/constants';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { enviarCodigoEmail, hasData } from '../../../services/codigos';
-import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { PasswordFirstFrame } from '../shared/PasswordFirstFrame';
 import { usePasswordFirst } from '../shared/usePasswordFirst';
 import {
@@ -21,16 +20,7 @@ import {
   withTypedEmail,
 } from './changeEmail';
 
-/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
-export default function ChangeEmailScene(props: RootStackScreenProps<'ChangeEmail'>) {
-  return (
-    <WaitForRestoredSignIn>
-      <ChangeEmailSceneContent {...props} />
-    </WaitForRestoredSignIn>
-  );
-}
-
-function ChangeEmailSceneContent({ navigation }: RootStackScreenProps<'ChangeEmail'>) {
+export default function ChangeEmailScene({ navigation }: RootStackScreenProps<'ChangeEmail'>) {
   const flow = usePasswordFirst();
   const { email, showText, clearText, run } = flow;
   const [next, setNext] = useState(INITIAL_NEW_EMAIL);

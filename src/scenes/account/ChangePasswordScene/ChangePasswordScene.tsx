@@ -19,7 +19,6 @@ import { isAnswerLost } from '../../../services/answerLost';
 import { hasData } from '../../../services/codigos';
 import { changePassword, PASSWORD_MESSAGES } from '../../../services/contrasenia';
 import { useGuardedRun } from '../../../hooks/useGuardedRun';
-import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { PASSWORD_INPUT_PROPS } from '../shared/PasswordActions';
 import { PasswordFormBody } from '../shared/PasswordFormBody';
 import { useMemberRecord } from '../../../hooks/useMemberRecord';
@@ -39,16 +38,7 @@ import {
 export const CHANGE_PASSWORD_SUBTITLE =
   'Te recomendamos crear una contraseña segura \nque no uses en otras aplicaciones.';
 
-/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
-export default function ChangePasswordScene(props: RootStackScreenProps<'ChangePassword'>) {
-  return (
-    <WaitForRestoredSignIn>
-      <ChangePasswordSceneContent {...props} />
-    </WaitForRestoredSignIn>
-  );
-}
-
-function ChangePasswordSceneContent({ navigation }: RootStackScreenProps<'ChangePassword'>) {
+export default function ChangePasswordScene({ navigation }: RootStackScreenProps<'ChangePassword'>) {
   const { state: auth } = useAuth();
   const { showSnackBar, clearSnackBars } = useNotifications();
   const [form, setForm] = useState(INITIAL_FORM);

@@ -6,7 +6,6 @@ import React, { useState } from 'react';
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { MESSAGES } from '../../../constants/messages';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { PasswordFirstFrame } from '../shared/PasswordFirstFrame';
 import { ALREADY_VALIDATED_TEXT, ownStoredCelular } from '../shared/phoneRules';
 import { requestPhoneCode } from '../shared/requestPhoneCode';
@@ -14,16 +13,7 @@ import { usePasswordFirst } from '../shared/usePasswordFirst';
 import { INITIAL_NEW_PHONE, typedNumber } from './changePhone';
 import { NewPhoneField } from './NewPhoneField';
 
-/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
-export default function ChangePhoneScene(props: RootStackScreenProps<'ChangePhone'>) {
-  return (
-    <WaitForRestoredSignIn>
-      <ChangePhoneSceneContent {...props} />
-    </WaitForRestoredSignIn>
-  );
-}
-
-function ChangePhoneSceneContent({ navigation }: RootStackScreenProps<'ChangePhone'>) {
+export default function ChangePhoneScene({ navigation }: RootStackScreenProps<'ChangePhone'>) {
   const flow = usePasswordFirst();
   const { auth, showText, clearText, run } = flow;
   const [phone, setPhone] = useState(INITIAL_NEW_PHONE);

@@ -3,7 +3,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { Text } from '../../../components/atoms/Text/Text';
 import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
@@ -33,16 +32,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
   );
 }
 
-/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
-export default function DatosPersonales(props: RootStackScreenProps<'DatosPersonales'>) {
-  return (
-    <WaitForRestoredSignIn>
-      <DatosPersonalesContent {...props} />
-    </WaitForRestoredSignIn>
-  );
-}
-
-function DatosPersonalesContent({ navigation }: RootStackScreenProps<'DatosPersonales'>) {
+export default function DatosPersonales({ navigation }: RootStackScreenProps<'DatosPersonales'>) {
   const { state: auth } = useAuth();
   const { reload: reloadRecord } = useMemberRecord();
   const { showSnackBar } = useNotifications();

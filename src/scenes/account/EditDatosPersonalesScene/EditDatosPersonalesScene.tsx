@@ -27,7 +27,6 @@ import { hasData } from '../../../services/codigos';
 import { updateSocio } from '../../../services/socios';
 import { formatShownDate, parseSentDate } from '../../../utils/dates';
 import { useGuardedRun } from '../../../hooks/useGuardedRun';
-import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { SectionTitle } from '../shared/SectionTitle';
 import { departamentos, handleDepartamento, type Departamento } from '../DatosPersonales/personalData';
 import { useMemberRecord } from '../../../hooks/useMemberRecord';
@@ -47,16 +46,7 @@ type RequiredField = 'Nombre' | 'Apellido' | 'Direccion' | 'Ciudad';
 export const SAVED_TEXT = 'Datos personales actualizados con éxito.';
 export const UNDER_AGE_TEXT = 'Para inscribirte debes ser mayor de edad';
 
-/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
-export default function EditDatosPersonalesScene(props: RootStackScreenProps<'EditDatosPersonalesScene'>) {
-  return (
-    <WaitForRestoredSignIn>
-      <EditDatosPersonalesSceneContent {...props} />
-    </WaitForRestoredSignIn>
-  );
-}
-
-function EditDatosPersonalesSceneContent({ navigation }: RootStackScreenProps<'EditDatosPersonalesScene'>) {
+export default function EditDatosPersonalesScene({ navigation }: RootStackScreenProps<'EditDatosPersonalesScene'>) {
   const { state: auth, setDatosPrivadosSocio } = useAuth();
   const { showSnackBar, clearSnackBars } = useNotifications();
   const [form, setForm] = useState<EditForm>(() => initialForm(auth.datosPrivados));

@@ -23,7 +23,6 @@ import { deleteAccount } from '../../../services/cuenta';
 import { checkPassword } from '../../../services/socios';
 import { memberEmailOf } from '../../auth/EmailConfirmationScene/emailCodeErrors';
 import { useGuardedRun } from '../../../hooks/useGuardedRun';
-import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { PASSWORD_INPUT_PROPS } from '../shared/PasswordActions';
 import { PasswordFormBody } from '../shared/PasswordFormBody';
 import { useMemberRecord } from '../../../hooks/useMemberRecord';
@@ -36,16 +35,7 @@ export const ACCOUNT_DELETED_DIALOG = {
   text: 'Tu cuenta se ha eliminado exitosamente',
 } as const;
 
-/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
-export default function PasswordValidation(props: RootStackScreenProps<'PasswordValidation'>) {
-  return (
-    <WaitForRestoredSignIn>
-      <PasswordValidationContent {...props} />
-    </WaitForRestoredSignIn>
-  );
-}
-
-function PasswordValidationContent({ navigation, route }: RootStackScreenProps<'PasswordValidation'>) {
+export default function PasswordValidation({ navigation, route }: RootStackScreenProps<'PasswordValidation'>) {
   const { state: auth, signOut } = useAuth();
   const { showSnackBar, clearSnackBars } = useNotifications();
   const [form, setForm] = useState(EMPTY_FORM);

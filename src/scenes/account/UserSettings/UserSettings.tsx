@@ -4,7 +4,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { AnimatedPlaceHolder } from '../../../components/atoms/AnimatedPlaceHolder/AnimatedPlaceHolder';
 import { ICON_COLOR, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
 import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
@@ -49,16 +48,7 @@ interface DialogFlags {
 }
 const CLOSED: DialogFlags = { showLogOutDialog: false, showDeleteAccountDialog: false };
 
-/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
-export default function UserSettings(props: RootStackScreenProps<'UserSettings'>) {
-  return (
-    <WaitForRestoredSignIn>
-      <UserSettingsContent {...props} />
-    </WaitForRestoredSignIn>
-  );
-}
-
-function UserSettingsContent({ navigation }: RootStackScreenProps<'UserSettings'>) {
+export default function UserSettings({ navigation }: RootStackScreenProps<'UserSettings'>) {
   const { state: auth, signOut } = useAuth();
   const { hasRecord, reload: reloadRecord } = useMemberRecord();
   const { showSnackBar } = useNotifications();

@@ -12,23 +12,13 @@ import { useAuth } from '../../../context/AuthContext';
 import { useNotifications } from '../../../context/NotificationsContext';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { useGuardedRun } from '../../../hooks/useGuardedRun';
-import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { PhoneNumberField } from '../shared/PhoneNumberField';
 import { ALREADY_VALIDATED_TEXT, ownStoredCelular } from '../shared/phoneRules';
 import { requestPhoneCode } from '../shared/requestPhoneCode';
 import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import { initialPhoneForm, resolveValidateError, withCountry, withPhone } from './validatePhone';
 
-/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
-export default function ValidatePhoneScene(props: RootStackScreenProps<'ValidatePhone'>) {
-  return (
-    <WaitForRestoredSignIn>
-      <ValidatePhoneSceneContent {...props} />
-    </WaitForRestoredSignIn>
-  );
-}
-
-function ValidatePhoneSceneContent({ navigation }: RootStackScreenProps<'ValidatePhone'>) {
+export default function ValidatePhoneScene({ navigation }: RootStackScreenProps<'ValidatePhone'>) {
   const { state: auth } = useAuth();
   const { showSnackBar, clearSnackBars } = useNotifications();
   const stored = ownStoredCelular(auth.datosPrivados.datosSocio);

@@ -37,7 +37,6 @@ import { missingDataRestart } from '../shared/missingRouteData';
 import { useCodeForm } from '../shared/useCodeForm';
 import { useGuardedRun } from '../../../hooks/useGuardedRun';
 import { useMemberRecord } from '../../../hooks/useMemberRecord';
-import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { draftDocument, useBackOfficeCode, useRegisterDraft } from '../SmsConfirmationScene/backOfficeRecord';
 import { CodeInput } from '../SmsConfirmationScene/CodeInput';
 import { CodeResendLink } from '../SmsConfirmationScene/CodeResendLink';
@@ -52,16 +51,7 @@ export const EMAIL_VALIDATED_TEXT = 'El email fue validado con éxito';
 
 type ScreenProps = RootStackScreenProps<'EmailConfirmation'>;
 
-/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
-export default function EmailConfirmationScene(props: ScreenProps) {
-  return (
-    <WaitForRestoredSignIn>
-      <EmailConfirmationSceneContent {...props} />
-    </WaitForRestoredSignIn>
-  );
-}
-
-function EmailConfirmationSceneContent({ navigation, route }: ScreenProps) {
+export default function EmailConfirmationScene({ navigation, route }: ScreenProps) {
   const params = route.params ?? {};
   const { sourcePage, userPhoneMethod } = params;
   const isUsuarioFendra = params.isUsuarioFendra === true;

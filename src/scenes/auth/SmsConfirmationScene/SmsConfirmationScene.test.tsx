@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MESSAGES } from '../../../constants/messages';
+import { waitForRestoredSignIn } from '../../../navigation/routeGuards';
 import * as codigos from '../../../services/codigos';
 import * as socios from '../../../services/socios';
 import type { DatosPrivadosSocio } from '../../../services/socios';
@@ -66,8 +67,11 @@ const CARLOS_FRESH = {
 };
 
 /** Renders and lets the resend window settle (it reads the stored send time on arrival). */
-async function renderSms(options: Parameters<typeof renderCodeScreen<'SmsConfirmation'>>[2] = {}) {
-  const view = renderCodeScreen(SmsConfirmationScene, 'SmsConfirmation', {
+async function renderSms(
+  options: Parameters<typeof renderCodeScreen<'SmsConfirmation'>>[2] = {},
+  Screen: Parameters<typeof renderCodeScreen<'SmsConfirmation'>>[0] = SmsConfirmationScene,
+) {
+  const view = renderCodeScreen(Screen, 'SmsConfirmation', {
     navigation: mockNavigation,
     ...options,
     shell: { auth: MEMBER, ...options.shell },
@@ -414,10 +418,14 @@ describe('SmsConfirmationScene, back-office path', () => {
 
 describe('SmsConfirmationScene while the stored sign-in is restored', () => {
   it('sends on arrival only once the member is known', async () => {
-    const view = await renderSms({
-      params: { userNewPhone: '099111222', sendSMSOnInitParam: true },
-      shell: { auth: { isLoading: true, token: undefined, tipoDocumento: undefined, numeroDocumento: undefined } },
-    });
+    // As its route draws it: after the stored sign-in is restored (the table of routes says so).
+    const view = await renderSms(
+      {
+        params: { userNewPhone: '099111222', sendSMSOnInitParam: true },
+        shell: { auth: { isLoading: true, token: undefined, tipoDocumento: undefined, numeroDocumento: undefined } },
+      },
+      waitForRestoredSignIn(SmsConfirmationScene) as typeof SmsConfirmationScene,
+    );
     expect(requestValidateCode).not.toHaveBeenCalled();
     view.update({ auth: { ...MEMBER, isLoading: false } });
     await waitFor(() =>

@@ -33,7 +33,6 @@ import { missingSmsDataRestart } from '../shared/missingRouteData';
 import { useCodeForm } from '../shared/useCodeForm';
 import { useGuardedRun } from '../../../hooks/useGuardedRun';
 import { useMemberRecord } from '../../../hooks/useMemberRecord';
-import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 import { draftDocument, useBackOfficeCode, useRegisterDraft } from './backOfficeRecord';
 import { resolveChangePhoneErrorText, resolveNewCodeRequestErrorText, resolveValidateErrorText } from './codeErrors';
 import { CodeInput } from './CodeInput';
@@ -45,16 +44,7 @@ export const FROM_SCENE_CHANGE_PHONE = 'ChangePhone';
 
 type ScreenProps = RootStackScreenProps<'SmsConfirmation'>;
 
-/** The screen reads the signed-in member as soon as it opens, so it waits for a stored sign-in to be restored. */
-export default function SmsConfirmationScene(props: ScreenProps) {
-  return (
-    <WaitForRestoredSignIn>
-      <SmsConfirmationSceneContent {...props} />
-    </WaitForRestoredSignIn>
-  );
-}
-
-function SmsConfirmationSceneContent({ navigation, route }: ScreenProps) {
+export default function SmsConfirmationScene({ navigation, route }: ScreenProps) {
   const params = route.params ?? {};
   const { userPhone, userNewPhone, userNewPhoneCountry, isFromScene } = params;
   const isUsuarioFendra = params.isUsuarioFendra === true;

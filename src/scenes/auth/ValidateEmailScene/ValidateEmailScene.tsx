@@ -20,7 +20,6 @@ import { enviarCodigoEmail, hasData, type EmailCodeBody } from '../../../service
 import { isSuccess } from '../../../services/types';
 import { completeEmailWithDomain, validateEmail } from '../../../utils/validators';
 import { memberEmailOf, resolveNewCodeRequestErrorText } from '../EmailConfirmationScene/emailCodeErrors';
-import { WaitForRestoredSignIn } from '../../../components/organisms/WaitForRestoredSignIn/WaitForRestoredSignIn';
 
 export const EMAIL_REQUIRED_TEXT = 'Tenés que ingresar un email';
 
@@ -43,16 +42,7 @@ export function validateEmailSendBody(
     : { body: { email: typed }, isChange };
 }
 
-/** The screen starts from the member's address, so it waits for a stored sign-in to be restored (a reload). */
-export default function ValidateEmailScene(props: RootStackScreenProps<'ValidateEmail'>) {
-  return (
-    <WaitForRestoredSignIn>
-      <ValidateEmailSceneContent {...props} />
-    </WaitForRestoredSignIn>
-  );
-}
-
-function ValidateEmailSceneContent({ navigation }: RootStackScreenProps<'ValidateEmail'>) {
+export default function ValidateEmailScene({ navigation }: RootStackScreenProps<'ValidateEmail'>) {
   const { state: auth } = useAuth();
   const { reload: reloadRecord } = useMemberRecord();
   const { showSnackBar, clearSnackBars } = useNotifications();

@@ -2,7 +2,7 @@
 // applied only while the field still holds the number and country it was asked for. Opened directly
 // (its address reloaded), it makes the first step's check of the member itself before letting on.
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
@@ -61,10 +61,6 @@ export default function TransferStep2({ navigation, route }: RootStackScreenProp
   const recordCelular = auth.datosPrivados.datosSocio?.TelefonoCelular;
   // The own number comes from the member's record; a sign-in by document leaves the session's empty.
   const ownCelular = (typeof recordCelular === 'string' && recordCelular !== '' ? recordCelular : auth.celular) ?? '';
-
-  useEffect(() => {
-    if (pointsToTransfer === undefined) navigation.replace('TransferStep1');
-  }, [navigation, pointsToTransfer]);
 
   const isShown = (number: string, row: CelularRegExpRow) =>
     shown.current.number === number && shown.current.row === row;

@@ -1,5 +1,5 @@
 // The transfer's summary: what is about to happen, and an invitation for a receiver without the app.
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BUTTON_MODE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
@@ -20,10 +20,7 @@ export default function TransferStep3({ navigation, route }: RootStackScreenProp
   const cellPhoneLabel = route.params?.cellPhoneLabel ?? '';
   const isSharing = useRef(false);
 
-  useEffect(() => {
-    if (!draft) navigation.replace('TransferStep1');
-  }, [draft, navigation]);
-
+  // The route opens only with a whole draft (its guard in the table of routes).
   if (!draft) return null;
   const { pointsToTransfer, userToTransfer } = draft;
   const state = recipientState(userToTransfer);

@@ -129,3 +129,14 @@ export async function removeDraft(): Promise<void> {
     recordError(error);
   }
 }
+
+/** Whether a route's parameters hold the amount the receiver step works on. */
+export function hasTransferAmount(params: unknown): boolean {
+  const record = typeof params === 'object' && params !== null ? (params as { pointsToTransfer?: unknown }) : {};
+  return parsePoints(record.pointsToTransfer) !== undefined;
+}
+
+/** Whether a route's parameters hold the whole draft the summary and the password step work on. */
+export function hasPasswordDraft(params: unknown): boolean {
+  return readPasswordDraft(params as Parameters<typeof readPasswordDraft>[0]) !== undefined;
+}

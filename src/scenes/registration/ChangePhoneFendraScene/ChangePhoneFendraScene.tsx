@@ -19,7 +19,6 @@ import { NewPhoneField } from '../../account/ChangePhoneScene/NewPhoneField';
 import { useGuardedRun } from '../../../hooks/useGuardedRun';
 import { draftDocument, useRegisterDraft } from '../../auth/SmsConfirmationScene/backOfficeRecord';
 import { FROM_ADD_PHONE_FENDRA, FROM_CHANGE_PHONE, decideAfterLookup, decideAfterSend } from './changePhoneFendra';
-import { requireDraftDocument } from '../shared/requireDraftDocument';
 
 function ChangePhoneFendraScene({ navigation, route }: RootStackScreenProps<'ChangePhoneFendra'>) {
   const addPhoneFendra = route.params?.addPhoneFendra === true;
@@ -93,4 +92,4 @@ const styles = StyleSheet.create({
   button: { marginTop: 30 },
 });
 
-export default requireDraftDocument(ChangePhoneFendraScene);
+export default ChangePhoneFendraScene;

@@ -26,7 +26,6 @@ import {
   withFechaNacimiento,
   withNombre,
 } from './paso1';
-import { requireDraftDocument } from '../shared/requireDraftDocument';
 
 function Paso1DatosPersonalesScene({ route }: RootStackScreenProps<'Paso1DatosPersonales'>) {
   const isUsuarioFendra = route.params?.isUsuarioFendra === true;
@@ -119,4 +118,4 @@ const styles = StyleSheet.create({
   bottomSpace: { height: 20 },
 });
 
-export default requireDraftDocument(Paso1DatosPersonalesScene);
+export default Paso1DatosPersonalesScene;

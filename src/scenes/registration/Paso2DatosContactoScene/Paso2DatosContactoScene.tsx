@@ -33,7 +33,6 @@ import {
   withTelefonoCelular,
   withTelefonoParticular,
 } from './paso2';
-import { requireDraftDocument } from '../shared/requireDraftDocument';
 
 const SUGGESTIONS_HIDE_DELAY_MS = 250;
 
@@ -150,4 +149,4 @@ const styles = StyleSheet.create({
   promoLead: { marginTop: 20, color: colors.textDark },
 });
 
-export default requireDraftDocument(Paso2DatosContactoScene);
+export default Paso2DatosContactoScene;

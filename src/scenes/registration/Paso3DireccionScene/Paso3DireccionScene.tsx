@@ -22,7 +22,6 @@ import {
   setDireccionBlur,
   setDireccionHandler,
 } from './paso3';
-import { requireDraftDocument } from '../shared/requireDraftDocument';
 
 function Paso3DireccionScene() {
   const step = useWizardStep();
@@ -92,4 +91,4 @@ const styles = StyleSheet.create({
   picker: { marginTop: 10 },
 });
 
-export default requireDraftDocument(Paso3DireccionScene);
+export default Paso3DireccionScene;

@@ -15,7 +15,6 @@ import {
   withConfirmPassword,
   withPassword,
 } from './paso4';
-import { requireDraftDocument } from '../shared/requireDraftDocument';
 
 function Paso4ContraseniaScene() {
   const step = useWizardStep();
@@ -66,4 +65,4 @@ function Paso4ContraseniaScene() {
   );
 }
 
-export default requireDraftDocument(Paso4ContraseniaScene);
+export default Paso4ContraseniaScene;

@@ -20,7 +20,6 @@ import { RegistrationStepFrame } from '../shared/RegistrationStepFrame';
 import { useWizardStep } from '../shared/useWizardStep';
 import { REGISTER_SUCCESS_TEXT, newUserDto, registerErrorTextOf, resolveRegisterErrorText } from '../shared/wizard';
 import { TERMS_TEXT, summaryRows } from './paso5';
-import { requireDraftDocument } from '../shared/requireDraftDocument';
 
 function Paso5ResumenScene() {
   const step = useWizardStep();
@@ -132,4 +131,4 @@ const styles = StyleSheet.create({
   linkText: { color: colors.primary },
 });
 
-export default requireDraftDocument(Paso5ResumenScene);
+export default Paso5ResumenScene;

@@ -1,44 +1,14 @@
 // The registration wizard's rules that every step shares: which document the person is registered
-// with, the bodies of the partial save and of the member creation, and the creation's refusals.
-//
-// The document: a back-office member's sits in the lookup's nested `documento`; a person new to the
-// programme has the flat fields, except when the lookup found a record with both flags false, which
-// fills only `documento`. Taking the flat fields alone would then register an empty document.
+// with (./draftDocument.ts), the bodies of the partial save and of the member creation, and the
+// creation's refusals.
 import { CONSTANTS } from '../../../constants/constants';
 import { MESSAGES } from '../../../constants/messages';
-import type { TipoDocumento } from '../../../constants/enums';
 import { isServiceError, type ServiceResult } from '../../../services/types';
-import type { DatosSocioParcialBody, RegisterState } from '../../../types/socio';
+import type { DatosSocioParcialBody } from '../../../types/socio';
 import { parseDatosSocioParcial } from '../../../utils/parsers';
+import { draftDocumento, type DraftDocumento, type WizardDraft } from './draftDocument';
 
-export type WizardDraft = Partial<RegisterState>;
-
-export interface DraftDocumento {
-  tipoDocumento?: TipoDocumento;
-  numeroDocumento?: string;
-}
-
-const isFilled = (value: string | undefined): value is string => typeof value === 'string' && value.trim() !== '';
-
-/** The document the person is registered with. */
-export function draftDocumento(draft: WizardDraft): DraftDocumento {
-  const nested = draft.documento;
-  if (draft.isUsuarioFendra === true && nested) {
-    return { tipoDocumento: nested.tipoDocumento, numeroDocumento: nested.numeroDocumento };
-  }
-  if (isFilled(draft.numeroDocumento) || !nested || !isFilled(nested.numeroDocumento)) {
-    return { tipoDocumento: draft.tipoDocumento, numeroDocumento: draft.numeroDocumento };
-  }
-  return { tipoDocumento: nested.tipoDocumento, numeroDocumento: nested.numeroDocumento };
-}
-
-/**
- * Whether the draft names the person being registered. A reload or an address typed empties the draft; without a
- * document every save and the creation would be refused by the server, so the wizard starts again instead.
- */
-export function hasDraftDocument(draft: WizardDraft): boolean {
-  return isFilled(draftDocumento(draft).numeroDocumento);
-}
+export { draftDocumento, hasDraftDocument, type DraftDocumento, type WizardDraft } from './draftDocument';
 
 /** The partial-save body of a step: the draft with the step's values laid over it. */
 export function partialSaveBody(draft: WizardDraft, patch: WizardDraft): DatosSocioParcialBody {

@@ -1,21 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RegisterPatch } from '../../../context/RegisterContext';
-import * as codigos from '../../../services/codigos';
-import * as socios from '../../../services/socios';
-import { renderInShell } from '../../../test/harness';
-import ChangePhoneFendraScene from '../ChangePhoneFendraScene/ChangePhoneFendraScene';
-import Paso1DatosPersonalesScene from '../Paso1DatosPersonalesScene/Paso1DatosPersonalesScene';
-import Paso2DatosContactoScene from '../Paso2DatosContactoScene/Paso2DatosContactoScene';
-import Paso3DireccionScene from '../Paso3DireccionScene/Paso3DireccionScene';
-import Paso4ContraseniaScene from '../Paso4ContraseniaScene/Paso4ContraseniaScene';
-import Paso5ResumenScene from '../Paso5ResumenScene/Paso5ResumenScene';
+import type { RegisterPatch } from '../context/RegisterContext';
+import * as codigos from '../services/codigos';
+import * as socios from '../services/socios';
+import { renderInShell } from '../test/harness';
+import ChangePhoneFendraScene from '../scenes/registration/ChangePhoneFendraScene/ChangePhoneFendraScene';
+import Paso1DatosPersonalesScene from '../scenes/registration/Paso1DatosPersonalesScene/Paso1DatosPersonalesScene';
+import Paso2DatosContactoScene from '../scenes/registration/Paso2DatosContactoScene/Paso2DatosContactoScene';
+import Paso3DireccionScene from '../scenes/registration/Paso3DireccionScene/Paso3DireccionScene';
+import Paso4ContraseniaScene from '../scenes/registration/Paso4ContraseniaScene/Paso4ContraseniaScene';
+import Paso5ResumenScene from '../scenes/registration/Paso5ResumenScene/Paso5ResumenScene';
+import { requireRegistrationDraft } from './routeGuards';
 
-jest.mock('../../../services/socios', () =>
+jest.mock('../services/socios', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), [
+    .requireActual('../test/moduleMocks')
+    .withJestFns(jest.requireActual('../services/socios'), [
       'addSocioParcial',
       'addSocio',
       'updateSocioProvisional',
@@ -23,23 +24,38 @@ jest.mock('../../../services/socios', () =>
       'getByEmail',
     ]),
 );
-jest.mock('../../../services/codigos', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/codigos'), ['sendCodeFendra']),
+jest.mock('../services/codigos', () =>
+  jest.requireActual('../test/moduleMocks').withJestFns(jest.requireActual('../services/codigos'), ['sendCodeFendra']),
 );
 
 // The calendar library is not needed here: the date row never opens.
-jest.mock('../../../components/molecules/DatePicker/DatePicker', () => ({ DatePicker: () => null }));
+jest.mock('../components/molecules/DatePicker/DatePicker', () => ({ DatePicker: () => null }));
 
+// Each screen as its route draws it: behind the registration draft's guard (the table of routes).
 const SCREENS: [string, object | undefined, React.ComponentType][] = [
-  ['Paso1DatosPersonales', undefined, Paso1DatosPersonalesScene as unknown as React.ComponentType],
-  ['Paso1DatosPersonales', { isUsuarioFendra: true }, Paso1DatosPersonalesScene as unknown as React.ComponentType],
-  ['Paso2DatosContacto', undefined, Paso2DatosContactoScene as unknown as React.ComponentType],
-  ['Paso3Direccion', undefined, Paso3DireccionScene as unknown as React.ComponentType],
-  ['Paso4Contrasenia', undefined, Paso4ContraseniaScene as unknown as React.ComponentType],
-  ['Paso5Resumen', undefined, Paso5ResumenScene as unknown as React.ComponentType],
-  ['ChangePhoneFendra', { addPhoneFendra: true }, ChangePhoneFendraScene as unknown as React.ComponentType],
+  [
+    'Paso1DatosPersonales',
+    undefined,
+    requireRegistrationDraft(Paso1DatosPersonalesScene) as unknown as React.ComponentType,
+  ],
+  [
+    'Paso1DatosPersonales',
+    { isUsuarioFendra: true },
+    requireRegistrationDraft(Paso1DatosPersonalesScene) as unknown as React.ComponentType,
+  ],
+  [
+    'Paso2DatosContacto',
+    undefined,
+    requireRegistrationDraft(Paso2DatosContactoScene) as unknown as React.ComponentType,
+  ],
+  ['Paso3Direccion', undefined, requireRegistrationDraft(Paso3DireccionScene) as unknown as React.ComponentType],
+  ['Paso4Contrasenia', undefined, requireRegistrationDraft(Paso4ContraseniaScene) as unknown as React.ComponentType],
+  ['Paso5Resumen', undefined, requireRegistrationDraft(Paso5ResumenScene) as unknown as React.ComponentType],
+  [
+    'ChangePhoneFendra',
+    { addPhoneFendra: true },
+    requireRegistrationDraft(ChangePhoneFendraScene) as unknown as React.ComponentType,
+  ],
 ];
 
 function renderRoute(route: string, Screen: React.ComponentType, params: object | undefined, register: RegisterPatch) {
