@@ -69,6 +69,9 @@ describe('local member API: requests from other pages', () => {
     ['another site', 'localhost:8080', 'https://attacker.example', 403],
     ['an opaque origin', 'localhost:8080', 'null', 403],
     ['https for an http server', 'localhost:8080', 'https://localhost:8080', 403],
+    // DNS rebinding: a page of another site whose name now resolves to this machine names itself in both.
+    ['a name rebound to this machine', 'attacker.example:8080', 'http://attacker.example:8080', 403],
+    ['the own origin by IPv6 loopback', '[::1]:8080', 'http://[::1]:8080', 200],
   ])('answers a state change from %s', async (_name, host, origin, status) => {
     const { app } = buildServer();
     const answer = await app.inject({

@@ -8,7 +8,7 @@ import { applyAuthSettings } from './auth';
 import { MEDIA_PREFIX } from './media';
 import { MockContext } from './context';
 import { normalisePath, type FaultSpec } from './faults';
-import { guardRefusal } from './requestGuard';
+import { guardRefusal, isLoopbackHost } from './requestGuard';
 import { resources } from './resources';
 import { applyThrottleSettings } from './throttle';
 
@@ -22,13 +22,6 @@ export interface ServerOptions {
 
 function isLoopback(ip: string): boolean {
   return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
-}
-
-/** 127.0.0.1, localhost or [::1], with any port: a page that rebinds another name to loopback is refused. */
-export function isLoopbackHost(host: string | undefined): boolean {
-  if (!host) return false;
-  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
-  return ['127.0.0.1', 'localhost', '[::1]'].includes(name.toLowerCase());
 }
 
 function apiPath(url: string): string {
