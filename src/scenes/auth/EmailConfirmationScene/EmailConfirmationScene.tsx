@@ -32,14 +32,14 @@ import {
 import { isSourcePage } from '../../../services/contrasenia';
 import { changeUserEmail } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
-import { MailCodeFrame } from '../shared/ChannelCodeFrame';
+import { MailCodeFrame } from '../../../components/organisms/CodeEntry/ChannelCodeFrame';
 import { missingDataRestart } from '../shared/missingRouteData';
-import { useCodeForm } from '../shared/useCodeForm';
+import { useCodeForm } from '../../../hooks/useCodeForm';
 import { useGuardedRun } from '../../../hooks/useGuardedRun';
 import { useMemberRecord } from '../../../hooks/useMemberRecord';
 import { draftDocument, useBackOfficeCode, useRegisterDraft } from '../SmsConfirmationScene/backOfficeRecord';
-import { CodeInput } from '../SmsConfirmationScene/CodeInput';
-import { CodeResendLink } from '../SmsConfirmationScene/CodeResendLink';
+import { CodeInput } from '../../../components/organisms/CodeEntry/CodeInput';
+import { CodeResendLink } from '../../../components/organisms/CodeEntry/CodeResendLink';
 import {
   memberEmailOf,
   resolveChangeEmailErrorText,

@@ -21,11 +21,11 @@ import { hasData } from '../../../services/codigos';
 import { isCelularRegister } from '../../../services/socios';
 import type { ServiceResult } from '../../../services/types';
 import { smsSignInNumber } from '../LoginSmsStep1/smsSignIn';
-import { SmsCodeFrame } from '../shared/ChannelCodeFrame';
-import { cleanCode, useCodeForm } from '../shared/useCodeForm';
+import { SmsCodeFrame } from '../../../components/organisms/CodeEntry/ChannelCodeFrame';
+import { cleanCode, useCodeForm } from '../../../hooks/useCodeForm';
 import { useGuardedRun } from '../../../hooks/useGuardedRun';
-import { CodeInput } from '../SmsConfirmationScene/CodeInput';
-import { CodeResendLink } from '../SmsConfirmationScene/CodeResendLink';
+import { CodeInput } from '../../../components/organisms/CodeEntry/CodeInput';
+import { CodeResendLink } from '../../../components/organisms/CodeEntry/CodeResendLink';
 import { resolveResendErrorText, resolveValidateErrorText } from './resolveValidateErrorText';
 
 const CODE_LENGTH = CONSTANTS.SMS_CODE_MAX_LENGHT;

@@ -16,11 +16,11 @@ import {
   resolveValidateError,
 } from '../../auth/EmailConfirmationScene/emailCodeErrors';
 import { readStoredTransfer } from '../../auth/ForgotPasswordCreateScene/forgotPasswordCreate';
-import { MailCodeFrame } from '../../auth/shared/ChannelCodeFrame';
-import { useCodeForm } from '../../auth/shared/useCodeForm';
+import { MailCodeFrame } from '../../../components/organisms/CodeEntry/ChannelCodeFrame';
+import { useCodeForm } from '../../../hooks/useCodeForm';
 import { useGuardedRun } from '../../../hooks/useGuardedRun';
-import { CodeInput } from '../../auth/SmsConfirmationScene/CodeInput';
-import { CodeResendLink } from '../../auth/SmsConfirmationScene/CodeResendLink';
+import { CodeInput } from '../../../components/organisms/CodeEntry/CodeInput';
+import { CodeResendLink } from '../../../components/organisms/CodeEntry/CodeResendLink';
 
 export default function TransferEmailconfirmation({
   navigation,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { Text } from '../../../components/atoms/Text/Text';
+import { ICON_NAME } from '../../atoms/QueltIcons/QueltIcons';
+import { Text } from '../../atoms/Text/Text';
 import { colors } from '../../../constants/colors';
 import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
 import { CodeScreenFrame, type CodeScreenFrameProps } from './CodeScreenFrame';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { Text } from '../../../components/atoms/Text/Text';
+import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
+import { Text } from '../../atoms/Text/Text';
 
 export interface CodeResendLinkProps {
   isEnabled: boolean;

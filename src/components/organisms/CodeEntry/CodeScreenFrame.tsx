@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { IconName } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { AppBarMolecule, BOTTOM_STYLE } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
+import type { IconName } from '../../atoms/QueltIcons/QueltIcons';
+import { QueltLoader } from '../../atoms/QueltLoader/QueltLoader';
+import { AppBarMolecule, BOTTOM_STYLE } from '../../molecules/AppBarMolecule/AppBarMolecule';
 import { colors } from '../../../constants/colors';
 
 export interface CodeScreenFrameProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { ErrorText } from '../../../components/atoms/ErrorText/ErrorText';
+import { ErrorText } from '../../atoms/ErrorText/ErrorText';
 import { colors } from '../../../constants/colors';
 import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
 
