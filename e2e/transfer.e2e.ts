@@ -101,6 +101,43 @@ describe('transfer of points', () => {
     await first.getByText('Hoy').waitFor();
   });
 
+  it('a second transfer right after the first goes out, also when the first result was left by the browser back', async () => {
+    const { page } = journey();
+    const openTransfer = async () => {
+      await page.getByRole('button', { name: 'Acciones rápidas' }).filter({ visible: true }).first().click();
+      await page.getByTestId('quick-action-transfer').filter({ visible: true }).first().click();
+      await page.getByText('¿Cuántos puntos vas a transferir?').waitFor();
+    };
+    await journey().open('/tabs/home');
+    await signInThroughHook(page);
+    await page.getByRole('tab', { name: 'Inicio' }).filter({ visible: true }).first().waitFor();
+    const leaveResult = [() => page.getByTestId('transfer-status-accept').click(), () => page.goBack()];
+    const balances = ['12350', '12300'];
+    for (const [i, leave] of leaveResult.entries()) {
+      await openTransfer();
+      await page
+        .getByTestId('transfer-balance')
+        .getByText(i === 0 ? '12500' : balances[i - 1])
+        .waitFor();
+      await toSummary(page, i === 0 ? '150' : '50', SOFIA_TYPED, 'Sofía Méndez');
+      await next(page, 3).click();
+      await typePasswordAndContinue(page, SEED_PASSWORDS.lucia);
+      await page.getByText('¡Transferencia exitosa!').waitFor();
+      expect(journey().mock.state.puntos.saldos.lucia).toBe(Number(balances[i]));
+      await leave();
+      await page.getByRole('tab', { name: 'Inicio' }).filter({ visible: true }).first().waitFor();
+    }
+    // And a third after the back: the guard of the sent flows never stops a new one.
+    await openTransfer();
+    await page.getByTestId('transfer-balance').getByText('12300').waitFor();
+    await toSummary(page, '10', SOFIA_TYPED, 'Sofía Méndez');
+    await next(page, 3).click();
+    await typePasswordAndContinue(page, SEED_PASSWORDS.lucia);
+    await page.getByText('¡Transferencia exitosa!').waitFor();
+    expect(await journey().requests('/puntos/transferir')).toHaveLength(3);
+    expect(journey().mock.state.puntos.saldos.lucia).toBe(12290);
+  });
+
   it('a number nobody has: the transfer is pending, with the invitation', async () => {
     const { page } = journey();
     journey().expectFailure('/api/socios/celular/97000111');
