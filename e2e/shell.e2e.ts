@@ -1,4 +1,4 @@
-import type { PushTestHook } from '../src/platform/notifications/testHook';
+import type { PushTestHook } from '@/platform/notifications/testHook';
 import { useJourney } from './journey';
 import { signInThroughHook } from './signIn';
 

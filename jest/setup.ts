@@ -9,9 +9,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Secrets stay in memory under Jest; each test file starts with an empty secure store.
-jest.mock('../src/platform/secureStorage', () => {
-  const { SECURE_KEYS } = jest.requireActual('../src/platform/secureStorage/types');
-  const { createMemorySecureStorage } = jest.requireActual('../src/platform/secureStorage/memoryStorage');
+jest.mock('@/platform/secureStorage', () => {
+  const { SECURE_KEYS } = jest.requireActual('@/platform/secureStorage/types');
+  const { createMemorySecureStorage } = jest.requireActual('@/platform/secureStorage/memoryStorage');
   return { SECURE_KEYS, secureStorage: createMemorySecureStorage() };
 });
 // The native map has no module under Jest: its views stand in as plain views.
@@ -30,7 +30,7 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker, Callout, PROVIDER_GOOGLE: 'google' };
 });
 // The video library needs the phone's native player; screens that draw a video get a stand-in.
-jest.mock('expo-video', () => require('../src/test/expoVideoMock').expoVideoMock());
+jest.mock('expo-video', () => require('@/test/expoVideoMock').expoVideoMock());
 
 // A test that makes React log an error fails: "not wrapped in act(...)" means the test ended, or
 // asserted, before the updates it caused were drawn, so what it checked may not be what the member

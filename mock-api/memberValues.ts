@@ -1,9 +1,9 @@
 // The values a member's record may hold, checked as a real server checks them before it stores a
 // thing, with the app's own rules where it has them (identity card, e-mail, phone model). Everything
 // the app's screens send passes: their fields are narrower than these bounds.
-import { DepartamentoEnum, TipoDocumento } from '../src/constants/enums';
-import { validateCedula } from '../src/utils/cedula';
-import { validateEmail } from '../src/utils/validators';
+import { DepartamentoEnum, TipoDocumento } from '@/constants/enums';
+import { validateCedula } from '@/utils/cedula';
+import { validateEmail } from '@/utils/validators';
 import type { Documento } from './seed/socios';
 
 type Body = Record<string, unknown>;

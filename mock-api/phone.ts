@@ -3,7 +3,7 @@
 // (no trunk "0", no extra zeros), as the app's phone model takes a number apart. So "099 123 456",
 // "+598 99 123 456", "00598099123456" and "0059800099123456" are all "0059899123456", and the send
 // limits, the taken-number checks and the lookups see one destination.
-import { CelularesRegExps, getCelular, type CelularRegExpRow } from '../src/utils/phoneUtils';
+import { CelularesRegExps, getCelular, type CelularRegExpRow } from '@/utils/phoneUtils';
 
 const SEPARATORS = /[\s().-]/g;
 /** Far beyond any real number: a longer text is no number at all, whatever its digits. */

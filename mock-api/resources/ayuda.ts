@@ -1,5 +1,5 @@
 // One node of the help tree with its children, for a signed-in member: GET /ayuda?id=<node>.
-import type { HelpQuestionRecord } from '../../src/types/wire/soporte';
+import type { HelpQuestionRecord } from '@/types/wire/soporte';
 import { requireMember } from '../auth';
 import type { ResourceModule } from '../context';
 import { CALL_CENTER, type SeedHelpNode } from '../seed/soporte';

@@ -3,7 +3,7 @@
 // date alone: any other field that differs from the stored coupon is refused, and a used or
 // expired coupon cannot be activated. The seen date is the server's own (set by mark-all-seen), so
 // a save that still carries an older one is not refused for it and does not change it.
-import type { CuponRecord, CuponUpdateBody } from '../../src/types/wire/cupones';
+import type { CuponRecord, CuponUpdateBody } from '@/types/wire/cupones';
 import { requireMember } from '../auth';
 import type { MockContext, ResourceModule } from '../context';
 import { isRealDashedDate } from '../memberValues';

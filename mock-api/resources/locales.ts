@@ -1,6 +1,6 @@
 // The group's stores: the list, the nearest store of each chain to a position, and a store's crowd
 // curve on a weekday. All public: they serve members and visitors alike.
-import type { LocalCercanoRecord, LocalRecord } from '../../src/types/wire/locales';
+import type { LocalCercanoRecord, LocalRecord } from '@/types/wire/locales';
 import type { ResourceModule } from '../context';
 import { concurrencia, type SeedLocal } from '../seed/locales';
 

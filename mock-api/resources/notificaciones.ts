@@ -2,7 +2,7 @@
 // one of the access token; an id that is not in that member's inbox is 404, whoever owns it.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { NotificationCountRecord, NotificationsPageRecord } from '../../src/types/wire/notificaciones';
+import type { NotificationCountRecord, NotificationsPageRecord } from '@/types/wire/notificaciones';
 import { requireMember } from '../auth';
 import type { ResourceModule } from '../context';
 import type { SeedNotificacion } from '../seed/notificaciones';

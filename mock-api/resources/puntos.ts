@@ -19,7 +19,7 @@
 //
 // Held transfers are settled whenever points are read: once an account holder of the app has
 // validated the number, the points are credited to them.
-import type { PointsBalanceRecord, PointsHistoryPageRecord, TransferAnswerRecord } from '../../src/types/wire/puntos';
+import type { PointsBalanceRecord, PointsHistoryPageRecord, TransferAnswerRecord } from '@/types/wire/puntos';
 import { requireFreshSignIn, requireMember, sameDocumento } from '../auth';
 import type { MockContext, ResourceModule } from '../context';
 import { canonicalStoredCelular } from '../phone';

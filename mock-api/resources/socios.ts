@@ -6,11 +6,7 @@
 // (PUT /socios/geolocalizacion lives in ./geolocalizacion.ts.)
 import type { FastifyReply } from 'fastify';
 
-import type {
-  DatosPrivadosSocioRecord,
-  DatosPublicosSocioRecord,
-  SocioPorCelularRecord,
-} from '../../src/types/wire/socios';
+import type { DatosPrivadosSocioRecord, DatosPublicosSocioRecord, SocioPorCelularRecord } from '@/types/wire/socios';
 import {
   checkMemberPassword,
   checkValidationToken,

@@ -6,7 +6,7 @@
 // app), one that expires in a few hours and one that already expired (5007, named by a
 // notification, as is 5021). Martín, an additional member, has a few of his own; Rosa, who has no
 // app account, has two from the store. João's wallet is long (500 coupons), to try the list at size.
-import type { CuponRecord } from '../../src/types/wire/cupones';
+import type { CuponRecord } from '@/types/wire/cupones';
 import { mediaUrl } from '../media';
 
 /** A stored coupon is the record the API sends; the seed's chains are three. */

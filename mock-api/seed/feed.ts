@@ -1,7 +1,7 @@
 // The home feed's advertisements and the videos tab. Three chains advertise this week: QOR with a
 // picture and a video, HALVO and SVK with pictures; an old HALVO ad is out of date. The videos tab
 // has three clips, the newest first once sorted; only the newest links to a page.
-import type { PublicidadRecord, VideoRecord } from '../../src/types/wire/feed';
+import type { PublicidadRecord, VideoRecord } from '@/types/wire/feed';
 import { mediaUrl } from '../media';
 
 export type SeedPublicidad = PublicidadRecord;

@@ -4,7 +4,7 @@
 // list one entry per day without accents, some group weekdays and write "Miércoles" and "Sábado"
 // with accents, Halvo Pocitos runs until 1:00 past midnight, Qor Prado closes on Sundays, Svk Cordón
 // opens in two slots and Halvo Carrasco never closes.
-import type { DiaHorarioRecord, HoraDelDiaRecord, LocalRecord } from '../../src/types/wire/locales';
+import type { DiaHorarioRecord, HoraDelDiaRecord, LocalRecord } from '@/types/wire/locales';
 
 export type SeedTime = HoraDelDiaRecord;
 export type SeedDiaHorario = DiaHorarioRecord;

@@ -1,7 +1,7 @@
 // Savings per chain over the last three months, and the members' links with the airline programme.
 // Lucía saved in all three chains, João in two (QOR at 0), Martín nothing yet. Nobody is linked
 // to the airline at first: the first exchange goes through the association.
-import type { AhorroRecord } from '../../src/types/wire/soporte';
+import type { AhorroRecord } from '@/types/wire/soporte';
 
 export type SeedAhorro = AhorroRecord;
 

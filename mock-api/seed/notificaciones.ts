@@ -1,7 +1,7 @@
 // The inbox of each member, newest first. Lucía has one notification of every type (two pages at
 // ten a page), five of them unread, among them a coupon of hers that expired; Martín has a few
 // about his pending e-mail; João one about his first purchase; Rosa has no app account, so none.
-import type { NotificacionRecord, TipoNotificacion } from '../../src/types/wire/notificaciones';
+import type { NotificacionRecord, TipoNotificacion } from '@/types/wire/notificaciones';
 
 export type { TipoNotificacion };
 

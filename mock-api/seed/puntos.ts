@@ -9,7 +9,7 @@
 // the server dates locally (without a store: "Crédito de puntos", "Débito de puntos", "Canje",
 // "Devolución"), UTC for every other movement. They are laid out relative to the moment the seed is
 // built, so "Hoy" and "Ayer" stay true on any day.
-import type { MovimientoRecord } from '../../src/types/wire/puntos';
+import type { MovimientoRecord } from '@/types/wire/puntos';
 
 export type SeedMovimiento = MovimientoRecord;
 

@@ -15,7 +15,7 @@ import type {
   PaisCelular,
   TipoDocumento,
   UsuarioSocioRecord,
-} from '../../src/types/wire/socios';
+} from '@/types/wire/socios';
 
 export type { PaisCelular, TipoDocumento };
 export type Documento = DocumentoRecord;

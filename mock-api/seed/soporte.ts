@@ -1,7 +1,7 @@
 // The chains' online shops, this week's offers, the help tree and the tickets members send. The
 // help tree is a few levels deep: the root (1) lists topics, some topics list questions, and the
 // leaves answer, some offering a ticket. Node 14 is the miles exchange, where its help sends tickets.
-import type { EcommerceRecord, HelpQuestionRecord, OfertaRecord } from '../../src/types/wire/soporte';
+import type { EcommerceRecord, HelpQuestionRecord, OfertaRecord } from '@/types/wire/soporte';
 import { mediaUrl } from '../media';
 
 export type SeedEcommerce = EcommerceRecord;

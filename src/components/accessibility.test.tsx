@@ -20,10 +20,10 @@ import { QueltWaitDialog } from './molecules/QueltWaitDialog/QueltWaitDialog';
 import { renderWithTheme } from './testing';
 
 jest.mock('expo-font', () => require('./fontsLoadedMock'));
-jest.mock('../platform/accessibility', () => {
-  const browser = jest.requireActual('../platform/accessibility/accessibility.ts');
+jest.mock('@/platform/accessibility', () => {
+  const browser = jest.requireActual('@/platform/accessibility/accessibility.ts');
   return {
-    ...jest.requireActual('../platform/accessibility'),
+    ...jest.requireActual('@/platform/accessibility'),
     fieldDescriptionProps: browser.fieldDescriptionProps,
     describedByProps: browser.describedByProps,
   };

@@ -3,7 +3,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { PaperProvider, ThemeProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { paperTheme } from '../constants/theme';
+import { paperTheme } from '@/constants/theme';
 
 // The app's theme with the material kit's animations at no duration (as with "reduce motion"): a
 // check box, a field's label, a dialog or a snackbar reaches its end state within the event that

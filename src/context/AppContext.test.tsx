@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 
-import { clearRecordedErrors, getRecordedErrors } from '../platform/crashReporter';
+import { clearRecordedErrors, getRecordedErrors } from '@/platform/crashReporter';
 import {
   AppContext,
   AppProvider,
@@ -12,7 +12,7 @@ import {
   type AppProviderState,
 } from './AppContext';
 
-jest.mock('../platform/device', () => ({ hasGms: jest.fn(async () => true) }));
+jest.mock('@/platform/device', () => ({ hasGms: jest.fn(async () => true) }));
 
 let app: NonNullable<React.ContextType<typeof AppContext>>;
 function Reader() {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'react';
 
-import { STORAGE_KEYS } from '../constants/storageKeys';
-import { recordError } from '../platform/crashReporter';
-import { hasGms as readHasGms } from '../platform/device';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { recordError } from '@/platform/crashReporter';
+import { hasGms as readHasGms } from '@/platform/device';
 import createDataContext, { type Action } from './createDataContext';
 
 export interface AppProviderState {

@@ -4,12 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React, { useContext } from 'react';
 
-import { apiBaseUrl } from '../platform/apiBase';
-import { secureStorage, SECURE_KEYS } from '../platform/secureStorage';
-import { getPrivateApi } from '../services/httpClient';
-import { clearUserId, doSetUserId } from '../services/push';
-import type { ServiceResult } from '../services/types';
-import type { LoginAnswer } from '../services/auth';
+import { apiBaseUrl } from '@/platform/apiBase';
+import { secureStorage, SECURE_KEYS } from '@/platform/secureStorage';
+import { getPrivateApi } from '@/services/httpClient';
+import { clearUserId, doSetUserId } from '@/services/push';
+import type { ServiceResult } from '@/services/types';
+import type { LoginAnswer } from '@/services/auth';
 import {
   AuthActionType,
   AuthContext,
@@ -24,15 +24,15 @@ import { resetNotificationsState } from './NotificationsContext';
 import { resetTriggerState } from './TriggerContext';
 
 // What waits for the next paint runs at once here, as it did before the paint was waited for.
-jest.mock('../utils/afterNextPaint', () => ({
+jest.mock('@/utils/afterNextPaint', () => ({
   afterNextPaint: (work: () => void) => {
     work();
     return () => undefined;
   },
 }));
 
-jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
-jest.mock('../services/push', () => ({
+jest.mock('@/navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
+jest.mock('@/services/push', () => ({
   doSetUserId: jest.fn(async () => undefined),
   clearUserId: jest.fn(async () => undefined),
 }));

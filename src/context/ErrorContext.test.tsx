@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
 
-import { apiBaseUrl } from '../platform/apiBase';
-import { describeFailure } from '../services/failure';
-import { getPublicApi } from '../services/httpClient';
-import type { ServiceResult } from '../services/types';
+import { apiBaseUrl } from '@/platform/apiBase';
+import { describeFailure } from '@/services/failure';
+import { getPublicApi } from '@/services/httpClient';
+import type { ServiceResult } from '@/services/types';
 import { ErrorProvider, useErrorContext, type ErrorContextValue } from './ErrorContext';
 
-jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
 
 const BASE = apiBaseUrl();
 const server = setupServer();

@@ -15,9 +15,9 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { describeFailure, type FailureEffect } from '../services/failure';
-import { addFailureStep } from '../services/httpClient';
-import type { RawFailure, ServiceError } from '../services/types';
+import { describeFailure, type FailureEffect } from '@/services/failure';
+import { addFailureStep } from '@/services/httpClient';
+import type { RawFailure, ServiceError } from '@/services/types';
 
 export interface ErrorState {
   maintenance: boolean;

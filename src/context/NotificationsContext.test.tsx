@@ -14,7 +14,7 @@ import {
 const mockResetErrorCount = jest.fn();
 const mockSessionExpired = new Set<() => void>();
 
-jest.mock('../services/httpClient', () => ({
+jest.mock('@/services/httpClient', () => ({
   onSessionExpired: (listener: () => void) => {
     mockSessionExpired.add(listener);
     return () => mockSessionExpired.delete(listener);

@@ -16,8 +16,8 @@
 // previous member in every mounted notifications store.
 import React, { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import { MESSAGES } from '../constants/messages';
-import { onSessionExpired } from '../services/httpClient';
+import { MESSAGES } from '@/constants/messages';
+import { onSessionExpired } from '@/services/httpClient';
 import { ErrorContext } from './ErrorContext';
 
 /** What the snackbar says when the server ended the member's session. */

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 
-import { getDatosPublicosSocio } from '../services/socios';
-import type { ServiceResult } from '../services/types';
-import type { DatosPublicosSocio } from '../types/socio';
-import { DEFAULT_BIRTH_DATE } from '../utils/dates';
+import { getDatosPublicosSocio } from '@/services/socios';
+import type { ServiceResult } from '@/services/types';
+import type { DatosPublicosSocio } from '@/types/socio';
+import { DEFAULT_BIRTH_DATE } from '@/utils/dates';
 import {
   initialRegisterState,
   RegisterActionType,
@@ -15,7 +15,7 @@ import {
   type RegisterState,
 } from './RegisterContext';
 
-jest.mock('../services/socios', () => ({ getDatosPublicosSocio: jest.fn() }));
+jest.mock('@/services/socios', () => ({ getDatosPublicosSocio: jest.fn() }));
 
 type Value = NonNullable<React.ContextType<typeof RegisterContext>>;
 

@@ -7,14 +7,14 @@
 // under the next one. The same document identified again keeps the draft as it was left.
 import type { Dispatch } from 'react';
 
-import { PaisCelular, Sexo, TipoDocumento } from '../constants/enums';
-import { getDatosPublicosSocio } from '../services/socios';
-import { hasHttpCode, isSuccess, type ServiceResult } from '../services/types';
-import type { DatosPublicosSocio, RegisterState } from '../types/socio';
-import { DEFAULT_BIRTH_DATE } from '../utils/dates';
+import { PaisCelular, Sexo, TipoDocumento } from '@/constants/enums';
+import { getDatosPublicosSocio } from '@/services/socios';
+import { hasHttpCode, isSuccess, type ServiceResult } from '@/services/types';
+import type { DatosPublicosSocio, RegisterState } from '@/types/socio';
+import { DEFAULT_BIRTH_DATE } from '@/utils/dates';
 import createDataContext, { type Action } from './createDataContext';
 
-export type { RegisterState } from '../types/socio';
+export type { RegisterState } from '@/types/socio';
 
 export const RegisterActionType = {
   UPDATE_DATOS_USER: 'UPDATE_DATOS_USER',

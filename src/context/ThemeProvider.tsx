@@ -2,9 +2,9 @@ import { useFonts } from 'expo-font';
 import React, { type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { appFonts } from '../assets/fonts';
-import PaperIcon from '../components/atoms/QueltIcons/paperIcons';
-import { paperTheme } from '../constants/theme';
+import { appFonts } from '@/assets/fonts';
+import PaperIcon from '@/components/atoms/QueltIcons/paperIcons';
+import { paperTheme } from '@/constants/theme';
 
 // The kit draws its glyphs (check boxes, the password eye, ...) from the app's own icon font.
 const PAPER_SETTINGS = { icon: PaperIcon };

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { getConfiguracion, type Configuracion } from '../services/configuracion';
-import { countNew, updateNew } from '../services/notifications';
-import { getPuntos } from '../services/puntos';
-import { EMPTY_RESULT, type ServiceResult } from '../services/types';
+import { getConfiguracion, type Configuracion } from '@/services/configuracion';
+import { countNew, updateNew } from '@/services/notifications';
+import { getPuntos } from '@/services/puntos';
+import { EMPTY_RESULT, type ServiceResult } from '@/services/types';
 import {
   DEFAULT_FLAGS,
   resetTriggerState,
@@ -15,10 +15,10 @@ import {
   useTrigger,
 } from './TriggerContext';
 
-jest.mock('../services/notifications', () => ({ countNew: jest.fn(), updateNew: jest.fn() }));
-jest.mock('../services/puntos', () => ({ getPuntos: jest.fn() }));
-jest.mock('../services/configuracion', () => ({
-  ...jest.requireActual('../services/configuracion'),
+jest.mock('@/services/notifications', () => ({ countNew: jest.fn(), updateNew: jest.fn() }));
+jest.mock('@/services/puntos', () => ({ getPuntos: jest.fn() }));
+jest.mock('@/services/configuracion', () => ({
+  ...jest.requireActual('@/services/configuracion'),
   getConfiguracion: jest.fn(),
 }));
 

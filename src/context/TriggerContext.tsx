@@ -13,11 +13,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import { STORAGE_KEYS } from '../constants/storageKeys';
-import { recordError } from '../platform/crashReporter';
-import { BRAND_KEYS, CanjeEnum, getConfiguracion, type BrandKey, type Canje } from '../services/configuracion';
-import { countNew, updateNew } from '../services/notifications';
-import { getPuntos } from '../services/puntos';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { recordError } from '@/platform/crashReporter';
+import { BRAND_KEYS, CanjeEnum, getConfiguracion, type BrandKey, type Canje } from '@/services/configuracion';
+import { countNew, updateNew } from '@/services/notifications';
+import { getPuntos } from '@/services/puntos';
 
 export const TIME_TO_CALL_API = 60000;
 export const TIME_TO_CALL_API_FLAG = 86400000;

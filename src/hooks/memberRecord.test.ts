@@ -1,17 +1,17 @@
-import { authReducer, initialAuthState, type AuthState } from '../context/AuthContext';
-import * as socios from '../services/socios';
-import type { DatosPrivadosSocio } from '../services/socios';
-import type { ServiceResult } from '../services/types';
-import { LUCIA_DATOS_SOCIO, LUCIA_DOCUMENTO } from '../test/accountHarness';
-import { fail, ok } from '../test/harness';
-import { memberEmailOf } from '../scenes/auth/EmailConfirmationScene/emailCodeErrors';
-import { hasLoadedRecord } from '../scenes/account/UserSettings/userSettings';
+import { authReducer, initialAuthState, type AuthState } from '@/context/AuthContext';
+import * as socios from '@/services/socios';
+import type { DatosPrivadosSocio } from '@/services/socios';
+import type { ServiceResult } from '@/services/types';
+import { LUCIA_DATOS_SOCIO, LUCIA_DOCUMENTO } from '@/test/accountHarness';
+import { fail, ok } from '@/test/harness';
+import { memberEmailOf } from '@/scenes/auth/EmailConfirmationScene/emailCodeErrors';
+import { hasLoadedRecord } from '@/scenes/account/UserSettings/userSettings';
 import { loadMemberRecord, noteStoreMember, refreshMemberRecord } from './memberRecord';
 
-jest.mock('../services/socios', () =>
+jest.mock('@/services/socios', () =>
   jest
-    .requireActual('../test/moduleMocks')
-    .withJestFns(jest.requireActual('../services/socios'), ['getDatosPrivadosSocio']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/socios'), ['getDatosPrivadosSocio']),
 );
 const getDatosPrivadosSocio = jest.mocked(socios.getDatosPrivadosSocio);
 

@@ -12,10 +12,10 @@
 //   before the change. When that load fails the record is marked as not loaded (it loses its
 //   document, which is how a loaded record is told apart) and holds what the change is known to
 //   have set, so the next screen that needs it loads it again instead of trusting the old one.
-import { recordError } from '../platform/crashReporter';
-import { getDatosPrivadosSocio, type DatosPrivadosSocio, type DocumentoQuery } from '../services/socios';
-import { isSuccess, thrownFailure, type ServiceResult } from '../services/types';
-import type { DatosSocio } from '../types/socio';
+import { recordError } from '@/platform/crashReporter';
+import { getDatosPrivadosSocio, type DatosPrivadosSocio, type DocumentoQuery } from '@/services/socios';
+import { isSuccess, thrownFailure, type ServiceResult } from '@/services/types';
+import type { DatosSocio } from '@/types/socio';
 
 /** The store's merge of a record: it stands for the store in which the loads are kept apart. */
 export type SetMemberRecord = (patch: Partial<DatosPrivadosSocio>) => void;

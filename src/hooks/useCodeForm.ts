@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { CONSTANTS } from '../constants/constants';
+import { CONSTANTS } from '@/constants/constants';
 
 interface CodeFormState {
   userCode: string;

@@ -2,31 +2,31 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { useCallback, useMemo, useReducer, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import GeolocationComponent from '../components/organisms/GeolocationComponent/GeolocationComponent';
-import { RightSectionHeader } from '../components/organisms/RightSectionHeader/RightSectionHeader';
+import GeolocationComponent from '@/components/organisms/GeolocationComponent/GeolocationComponent';
+import { RightSectionHeader } from '@/components/organisms/RightSectionHeader/RightSectionHeader';
 import {
   AuthContext,
   authReducer,
   initialAuthState,
   type AuthContextValue,
   type AuthState,
-} from '../context/AuthContext';
-import { getCurrentPosition, requestPermission } from '../platform/location';
-import { getGeolocalizationConfig } from '../services/geolocalizacion';
-import { addGeolocalizationSocio, getDatosPrivadosSocio, type DatosPrivadosSocio } from '../services/socios';
-import type { ServiceResult } from '../services/types';
-import { makeShellValues, renderInShell, ShellProviders } from '../test/harness';
+} from '@/context/AuthContext';
+import { getCurrentPosition, requestPermission } from '@/platform/location';
+import { getGeolocalizationConfig } from '@/services/geolocalizacion';
+import { addGeolocalizationSocio, getDatosPrivadosSocio, type DatosPrivadosSocio } from '@/services/socios';
+import type { ServiceResult } from '@/services/types';
+import { makeShellValues, renderInShell, ShellProviders } from '@/test/harness';
 import { useMemberRecord } from './useMemberRecord';
 
-jest.mock('../utils/afterNextPaint', () => ({
+jest.mock('@/utils/afterNextPaint', () => ({
   afterNextPaint: jest.fn((work: () => void) => {
     work();
     return () => undefined;
   }),
 }));
-jest.mock('../platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn() }));
-jest.mock('../services/geolocalizacion', () => ({ getGeolocalizationConfig: jest.fn() }));
-jest.mock('../services/socios', () => ({ getDatosPrivadosSocio: jest.fn(), addGeolocalizationSocio: jest.fn() }));
+jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn(), requestPermission: jest.fn() }));
+jest.mock('@/services/geolocalizacion', () => ({ getGeolocalizationConfig: jest.fn() }));
+jest.mock('@/services/socios', () => ({ getDatosPrivadosSocio: jest.fn(), addGeolocalizationSocio: jest.fn() }));
 
 const ok = <T,>(data: T): ServiceResult<T> => ({ kind: 'success', status: 200, data, headers: {} });
 const DOCUMENTO = { tipoDocumento: 'C', numeroDocumento: '41234563' } as const;

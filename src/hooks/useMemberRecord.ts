@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useAuth } from '../context/AuthContext';
-import type { DatosPrivadosSocio } from '../services/socios';
-import type { DatosSocio } from '../types/socio';
+import { useAuth } from '@/context/AuthContext';
+import type { DatosPrivadosSocio } from '@/services/socios';
+import type { DatosSocio } from '@/types/socio';
 import {
   hasMemberRecord,
   loadMemberRecord,

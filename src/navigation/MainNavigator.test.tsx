@@ -5,11 +5,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 
-import { MESSAGES } from '../constants/messages';
-import { FIRST_ACCESS_TIME_CUPONES } from '../scenes/coupons/PromosScene/promos';
-import { getDatosPrivadosSocio } from '../services/socios';
-import { increaseModalRateCounter } from '../services/rate';
-import { renderInShell, type ShellOverrides } from '../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import { FIRST_ACCESS_TIME_CUPONES } from '@/scenes/coupons/PromosScene/promos';
+import { getDatosPrivadosSocio } from '@/services/socios';
+import { increaseModalRateCounter } from '@/services/rate';
+import { renderInShell, type ShellOverrides } from '@/test/harness';
 import MainNavigator from './MainNavigator';
 import { navigationRef } from './navigationRef';
 import TabsNavigator from './tabs/TabsNavigator';
@@ -19,25 +19,25 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => undefined),
   hideAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../services/rate', () => ({
+jest.mock('@/services/rate', () => ({
   increaseModalRateCounter: jest.fn(async () => undefined),
   showRateModal: jest.fn(async () => false),
 }));
 // Home's feed stays loading: these tests prove the navigator, and a feed answering after a test has
 // ended would draw outside it.
-jest.mock('../services/publicidades', () => ({
-  ...jest.requireActual('../services/publicidades'),
+jest.mock('@/services/publicidades', () => ({
+  ...jest.requireActual('@/services/publicidades'),
   getFeed: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('../services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
-jest.mock('../services/cupones', () => ({
+jest.mock('@/services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
+jest.mock('@/services/cupones', () => ({
   getCuponDetails: jest.fn(),
   getCupones: jest.fn(async () => ({ kind: 'error', httpCode: 500 })),
   markAllAsSeen: jest.fn(async () => ({ kind: 'error', httpCode: 500 })),
 }));
-jest.mock('../platform/crashReporter', () => ({ recordError: jest.fn() }));
+jest.mock('@/platform/crashReporter', () => ({ recordError: jest.fn() }));
 // The sign-in screen (the coupons tab of a visitor) has tests of its own; here it only has to be shown.
-jest.mock('../scenes/auth/LoginScene/LoginScene', () => {
+jest.mock('@/scenes/auth/LoginScene/LoginScene', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="tab-promos-signed-out" /> };
 });

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, type ReactElement } from 'react';
 
-import { preloadDatePicker } from '../components/molecules/DatePicker/datePickerChunk';
-import { hasPasswordDraft, hasTransferAmount } from '../scenes/points/shared/transferDraft';
-import RedirectScreen from '../scenes/shell/RedirectScreen/RedirectScreen';
+import { preloadDatePicker } from '@/components/molecules/DatePicker/datePickerChunk';
+import { hasPasswordDraft, hasTransferAmount } from '@/scenes/points/shared/transferDraft';
+import RedirectScreen from '@/scenes/shell/RedirectScreen/RedirectScreen';
 import { lazyFlow, lazyScreen } from './lazyScreen';
 import { preloadWhenIdle, setMemberScreens } from './preloadScreens';
 import { withReturnToTabs } from './returnToTabs';
@@ -35,80 +35,80 @@ const EmailConfirmationLazy = contactCodeScreen((flow) => flow.EmailConfirmation
 const ValidateEmailLazy = contactCodeScreen((flow) => flow.ValidateEmailScene);
 const ValidateCILazy = validateCiScreen((flow) => flow.ValidateCI);
 const SuccesfullValidateCILazy = validateCiScreen((flow) => flow.SuccesfullValidateCI);
-const CondicionesLazy = lazyScreen(() => import('../scenes/auth/CondicionesScene/CondicionesScene'));
-const InternalBrowserLazy = lazyScreen(() => import('../scenes/shell/InternalBrowserScene/InternalBrowserScene'));
+const CondicionesLazy = lazyScreen(() => import('@/scenes/auth/CondicionesScene/CondicionesScene'));
+const InternalBrowserLazy = lazyScreen(() => import('@/scenes/shell/InternalBrowserScene/InternalBrowserScene'));
 // The design system's gallery is for the journeys only: the app a member gets has neither the
 // route nor its chunk (the bundler drops the branch, import included, in other builds).
 const DesignGalleryLazy =
   process.env.EXPO_PUBLIC_E2E === '1'
-    ? lazyScreen(() => import('../scenes/shell/DesignGallery/DesignGallery'))
+    ? lazyScreen(() => import('@/scenes/shell/DesignGallery/DesignGallery'))
     : undefined;
 
-const TicketSceneLazy = lazyScreen(() => import('../scenes/support/TicketScene/TicketScene'));
-const HelpSceneLazy = lazyScreen(() => import('../scenes/support/HelpScene/HelpScene'));
-const NotificationsSceneLazy = lazyScreen(() => import('../scenes/home/NotificationsScene/NotificationsScene'));
+const TicketSceneLazy = lazyScreen(() => import('@/scenes/support/TicketScene/TicketScene'));
+const HelpSceneLazy = lazyScreen(() => import('@/scenes/support/HelpScene/HelpScene'));
+const NotificationsSceneLazy = lazyScreen(() => import('@/scenes/home/NotificationsScene/NotificationsScene'));
 const OfertasCardDetailSceneLazy = lazyScreen(
-  () => import('../scenes/shops/OfertasCardDetailScene/OfertasCardDetailScene'),
+  () => import('@/scenes/shops/OfertasCardDetailScene/OfertasCardDetailScene'),
 );
-const ComprasSceneLazy = lazyScreen(() => import('../scenes/shops/ComprasScene/ComprasScene'));
-const ChangePasswordSceneLazy = lazyScreen(() => import('../scenes/account/ChangePasswordScene/ChangePasswordScene'));
-const PasswordValidationLazy = lazyScreen(() => import('../scenes/account/PasswordValidation/PasswordValidation'));
-const UserSettingsLazy = lazyScreen(() => import('../scenes/account/UserSettings/UserSettings'));
-const ValidatePhoneSceneLazy = lazyScreen(() => import('../scenes/account/ValidatePhoneScene/ValidatePhoneScene'));
-const DatosPersonalesLazy = lazyScreen(() => import('../scenes/account/DatosPersonales/DatosPersonales'));
-const ChangePhoneSceneLazy = lazyScreen(() => import('../scenes/account/ChangePhoneScene/ChangePhoneScene'));
+const ComprasSceneLazy = lazyScreen(() => import('@/scenes/shops/ComprasScene/ComprasScene'));
+const ChangePasswordSceneLazy = lazyScreen(() => import('@/scenes/account/ChangePasswordScene/ChangePasswordScene'));
+const PasswordValidationLazy = lazyScreen(() => import('@/scenes/account/PasswordValidation/PasswordValidation'));
+const UserSettingsLazy = lazyScreen(() => import('@/scenes/account/UserSettings/UserSettings'));
+const ValidatePhoneSceneLazy = lazyScreen(() => import('@/scenes/account/ValidatePhoneScene/ValidatePhoneScene'));
+const DatosPersonalesLazy = lazyScreen(() => import('@/scenes/account/DatosPersonales/DatosPersonales'));
+const ChangePhoneSceneLazy = lazyScreen(() => import('@/scenes/account/ChangePhoneScene/ChangePhoneScene'));
 const ChangePhoneFendraSceneLazy = lazyScreen(
-  () => import('../scenes/registration/ChangePhoneFendraScene/ChangePhoneFendraScene'),
+  () => import('@/scenes/registration/ChangePhoneFendraScene/ChangePhoneFendraScene'),
 );
 // The two forms with a birth date start the date dialog's chunk with their own (no other screen
 // loads it).
 const EditDatosPersonalesSceneLazy = lazyScreen(() => {
   preloadDatePicker();
-  return import('../scenes/account/EditDatosPersonalesScene/EditDatosPersonalesScene');
+  return import('@/scenes/account/EditDatosPersonalesScene/EditDatosPersonalesScene');
 });
-const ChangeEmailSceneLazy = lazyScreen(() => import('../scenes/account/ChangeEmailScene/ChangeEmailScene'));
-const PointsHistoryLazy = lazyScreen(() => import('../scenes/points/PointsHistory/PointsHistory'));
-const SavingsSceneLazy = lazyScreen(() => import('../scenes/points/SavingsScene/SavingsScene'));
-const PriceCheckLazy = lazyScreen(() => import('../scenes/stores/PriceCheck/PriceCheck'));
-const StoreDetailLazy = lazyScreen(() => import('../scenes/stores/StoreDetail/StoreDetail'));
+const ChangeEmailSceneLazy = lazyScreen(() => import('@/scenes/account/ChangeEmailScene/ChangeEmailScene'));
+const PointsHistoryLazy = lazyScreen(() => import('@/scenes/points/PointsHistory/PointsHistory'));
+const SavingsSceneLazy = lazyScreen(() => import('@/scenes/points/SavingsScene/SavingsScene'));
+const PriceCheckLazy = lazyScreen(() => import('@/scenes/stores/PriceCheck/PriceCheck'));
+const StoreDetailLazy = lazyScreen(() => import('@/scenes/stores/StoreDetail/StoreDetail'));
 const TransferStep1Lazy = lazyScreen(() =>
-  import('../scenes/points/TransferStep1/TransferStep1').then(thenPreload(transferSteps)),
+  import('@/scenes/points/TransferStep1/TransferStep1').then(thenPreload(transferSteps)),
 );
-const TransferStep2Lazy = lazyScreen(() => import('../scenes/points/TransferStep2/TransferStep2'));
-const TransferStep3Lazy = lazyScreen(() => import('../scenes/points/TransferStep3/TransferStep3'));
-const ValidatePasswordLazy = lazyScreen(() => import('../scenes/points/ValidatePassword/ValidatePassword'));
+const TransferStep2Lazy = lazyScreen(() => import('@/scenes/points/TransferStep2/TransferStep2'));
+const TransferStep3Lazy = lazyScreen(() => import('@/scenes/points/TransferStep3/TransferStep3'));
+const ValidatePasswordLazy = lazyScreen(() => import('@/scenes/points/ValidatePassword/ValidatePassword'));
 const TransferEmailconfirmationLazy = lazyScreen(
-  () => import('../scenes/points/TransferEmailconfirmation/TransferEmailconfirmation'),
+  () => import('@/scenes/points/TransferEmailconfirmation/TransferEmailconfirmation'),
 );
-const TransferStatusLazy = lazyScreen(() => import('../scenes/points/TransferStatus/TransferStatus'));
-const PromoDetailLazy = lazyScreen(() => import('../scenes/coupons/PromoDetail/PromoDetail'));
+const TransferStatusLazy = lazyScreen(() => import('@/scenes/points/TransferStatus/TransferStatus'));
+const PromoDetailLazy = lazyScreen(() => import('@/scenes/coupons/PromoDetail/PromoDetail'));
 const Paso1DatosPersonalesSceneLazy = lazyScreen(() => {
   preloadDatePicker();
-  return import('../scenes/registration/Paso1DatosPersonalesScene/Paso1DatosPersonalesScene').then(
+  return import('@/scenes/registration/Paso1DatosPersonalesScene/Paso1DatosPersonalesScene').then(
     thenPreload(registrationSteps),
   );
 });
 const Paso2DatosContactoSceneLazy = lazyScreen(
-  () => import('../scenes/registration/Paso2DatosContactoScene/Paso2DatosContactoScene'),
+  () => import('@/scenes/registration/Paso2DatosContactoScene/Paso2DatosContactoScene'),
 );
 const Paso3DireccionSceneLazy = lazyScreen(
-  () => import('../scenes/registration/Paso3DireccionScene/Paso3DireccionScene'),
+  () => import('@/scenes/registration/Paso3DireccionScene/Paso3DireccionScene'),
 );
 const Paso4ContraseniaSceneLazy = lazyScreen(
-  () => import('../scenes/registration/Paso4ContraseniaScene/Paso4ContraseniaScene'),
+  () => import('@/scenes/registration/Paso4ContraseniaScene/Paso4ContraseniaScene'),
 );
-const Paso5ResumenSceneLazy = lazyScreen(() => import('../scenes/registration/Paso5ResumenScene/Paso5ResumenScene'));
+const Paso5ResumenSceneLazy = lazyScreen(() => import('@/scenes/registration/Paso5ResumenScene/Paso5ResumenScene'));
 const SelectExchangeLazy = lazyScreen(() =>
-  import('../scenes/points/SelectExchange/SelectExchange').then(thenPreload(exchangeSteps)),
+  import('@/scenes/points/SelectExchange/SelectExchange').then(thenPreload(exchangeSteps)),
 );
-const RegisterLatamLazy = lazyScreen(() => import('../scenes/points/RegisterLatam/RegisterLatam'));
-const ExchangeLatamStep1Lazy = lazyScreen(() => import('../scenes/points/ExchangeLatamStep1/ExchangeLatamStep1'));
-const ExchangeLatamStep2Lazy = lazyScreen(() => import('../scenes/points/ExchangeLatamStep2/ExchangeLatamStep2'));
-const ExchangeLatamSuccessLazy = lazyScreen(() => import('../scenes/points/ExchangeLatamSuccess/ExchangeLatamSuccess'));
+const RegisterLatamLazy = lazyScreen(() => import('@/scenes/points/RegisterLatam/RegisterLatam'));
+const ExchangeLatamStep1Lazy = lazyScreen(() => import('@/scenes/points/ExchangeLatamStep1/ExchangeLatamStep1'));
+const ExchangeLatamStep2Lazy = lazyScreen(() => import('@/scenes/points/ExchangeLatamStep2/ExchangeLatamStep2'));
+const ExchangeLatamSuccessLazy = lazyScreen(() => import('@/scenes/points/ExchangeLatamSuccess/ExchangeLatamSuccess'));
 const ExchangeLatamForeignUserLazy = lazyScreen(
-  () => import('../scenes/points/ExchangeLatamForeignUser/ExchangeLatamForeignUser'),
+  () => import('@/scenes/points/ExchangeLatamForeignUser/ExchangeLatamForeignUser'),
 );
-const ExchangeLatamHelpLazy = lazyScreen(() => import('../scenes/points/ExchangeLatamHelp/ExchangeLatamHelp'));
+const ExchangeLatamHelpLazy = lazyScreen(() => import('@/scenes/points/ExchangeLatamHelp/ExchangeLatamHelp'));
 
 /** Once a flow's first screen has arrived, the chunks of its next steps load in idle moments. */
 function thenPreload(steps: () => readonly { preload(): Promise<void> }[]) {

@@ -5,11 +5,11 @@
 import React, { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, QueltButton } from '../components/atoms/QueltButton/QueltButton';
-import { Text } from '../components/atoms/Text/Text';
-import { colors } from '../constants/colors';
-import { MESSAGES } from '../constants/messages';
-import { recordError } from '../platform/crashReporter';
+import { BUTTON_MODE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { Text } from '@/components/atoms/Text/Text';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { recordError } from '@/platform/crashReporter';
 
 interface ScreenErrorBoundaryProps {
   children: ReactNode;

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { getRecordedErrors } from '../platform/crashReporter';
-import { renderInShell } from '../test/harness';
+import { getRecordedErrors } from '@/platform/crashReporter';
+import { renderInShell } from '@/test/harness';
 import { lazyFlow, lazyScreen } from './lazyScreen';
 
 // The loader's own drawing needs the theme; here only where it shows matters.
-jest.mock('../components/atoms/QueltLoader/QueltLoader', () => ({ QueltLoader: () => null }));
+jest.mock('@/components/atoms/QueltLoader/QueltLoader', () => ({ QueltLoader: () => null }));
 
 function deferredModule() {
   let resolve: () => void = () => undefined;

@@ -5,13 +5,13 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, QueltButton } from '../components/atoms/QueltButton/QueltButton';
-import { QueltLoader } from '../components/atoms/QueltLoader/QueltLoader';
-import { Text } from '../components/atoms/Text/Text';
-import { colors } from '../constants/colors';
-import { MESSAGES } from '../constants/messages';
-import { onDemand, useOnDemand } from '../platform/chunks/onDemand';
-import { recordError } from '../platform/crashReporter';
+import { BUTTON_MODE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { Text } from '@/components/atoms/Text/Text';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { onDemand, useOnDemand } from '@/platform/chunks/onDemand';
+import { recordError } from '@/platform/crashReporter';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 type ScreenModule<P> = { default: ComponentType<P> };

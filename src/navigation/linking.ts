@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { servesEveryPath } from '../platform/linkingScope';
+import { servesEveryPath } from '@/platform/linkingScope';
 import type { RootStackParamList } from './types';
 
 export const DEEP_LINK_PREFIX = 'com.quelt://app';

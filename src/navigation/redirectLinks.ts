@@ -1,7 +1,7 @@
 // Push links. An internal link names one of the app's screens: "http://<host>.<key>[.<coupon id>]",
 // where the key may end in "/". Any other link is a web page for the in-app browser, which opens
 // only https: addresses. A coupon id must be digits only before it reaches a request.
-import { INTERNAL_REDIRECT_HOST } from '../constants/config';
+import { INTERNAL_REDIRECT_HOST } from '@/constants/config';
 
 export const INTERNAL_REDIRECT_PREFIX = `http://${INTERNAL_REDIRECT_HOST}.`;
 

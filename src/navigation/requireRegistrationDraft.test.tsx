@@ -1,22 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RegisterPatch } from '../context/RegisterContext';
-import * as codigos from '../services/codigos';
-import * as socios from '../services/socios';
-import { renderInShell } from '../test/harness';
-import ChangePhoneFendraScene from '../scenes/registration/ChangePhoneFendraScene/ChangePhoneFendraScene';
-import Paso1DatosPersonalesScene from '../scenes/registration/Paso1DatosPersonalesScene/Paso1DatosPersonalesScene';
-import Paso2DatosContactoScene from '../scenes/registration/Paso2DatosContactoScene/Paso2DatosContactoScene';
-import Paso3DireccionScene from '../scenes/registration/Paso3DireccionScene/Paso3DireccionScene';
-import Paso4ContraseniaScene from '../scenes/registration/Paso4ContraseniaScene/Paso4ContraseniaScene';
-import Paso5ResumenScene from '../scenes/registration/Paso5ResumenScene/Paso5ResumenScene';
+import type { RegisterPatch } from '@/context/RegisterContext';
+import * as codigos from '@/services/codigos';
+import * as socios from '@/services/socios';
+import { renderInShell } from '@/test/harness';
+import ChangePhoneFendraScene from '@/scenes/registration/ChangePhoneFendraScene/ChangePhoneFendraScene';
+import Paso1DatosPersonalesScene from '@/scenes/registration/Paso1DatosPersonalesScene/Paso1DatosPersonalesScene';
+import Paso2DatosContactoScene from '@/scenes/registration/Paso2DatosContactoScene/Paso2DatosContactoScene';
+import Paso3DireccionScene from '@/scenes/registration/Paso3DireccionScene/Paso3DireccionScene';
+import Paso4ContraseniaScene from '@/scenes/registration/Paso4ContraseniaScene/Paso4ContraseniaScene';
+import Paso5ResumenScene from '@/scenes/registration/Paso5ResumenScene/Paso5ResumenScene';
 import { requireRegistrationDraft } from './routeGuards';
 
-jest.mock('../services/socios', () =>
+jest.mock('@/services/socios', () =>
   jest
-    .requireActual('../test/moduleMocks')
-    .withJestFns(jest.requireActual('../services/socios'), [
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/socios'), [
       'addSocioParcial',
       'addSocio',
       'updateSocioProvisional',
@@ -24,12 +24,12 @@ jest.mock('../services/socios', () =>
       'getByEmail',
     ]),
 );
-jest.mock('../services/codigos', () =>
-  jest.requireActual('../test/moduleMocks').withJestFns(jest.requireActual('../services/codigos'), ['sendCodeFendra']),
+jest.mock('@/services/codigos', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/codigos'), ['sendCodeFendra']),
 );
 
 // The calendar library is not needed here: the date row never opens.
-jest.mock('../components/molecules/DatePicker/DatePicker', () => ({ DatePicker: () => null }));
+jest.mock('@/components/molecules/DatePicker/DatePicker', () => ({ DatePicker: () => null }));
 
 // Each screen as its route draws it: behind the registration draft's guard (the table of routes).
 const SCREENS: [string, object | undefined, React.ComponentType][] = [

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { makeShellValues, renderInShell, ShellProviders } from '../test/harness';
+import { makeShellValues, renderInShell, ShellProviders } from '@/test/harness';
 import { nextDecision, requireSignIn, signInDecision } from './requireSignIn';
 
 type Decision = ReturnType<typeof signInDecision>;

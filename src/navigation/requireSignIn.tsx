@@ -11,9 +11,9 @@ import { StackActions, useIsFocused, useNavigation } from '@react-navigation/nat
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QueltLoader } from '../components/atoms/QueltLoader/QueltLoader';
-import { colors } from '../constants/colors';
-import { useAuth } from '../context/AuthContext';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { colors } from '@/constants/colors';
+import { useAuth } from '@/context/AuthContext';
 import { withPreloadOf, type Preloadable } from './lazyScreen';
 
 type Decision = 'wait' | 'show' | 'signIn' | 'dropped';

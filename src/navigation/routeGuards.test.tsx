@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { hasPasswordDraft, hasTransferAmount } from '../scenes/points/shared/transferDraft';
-import { renderInShell } from '../test/harness';
+import { hasPasswordDraft, hasTransferAmount } from '@/scenes/points/shared/transferDraft';
+import { renderInShell } from '@/test/harness';
 import { guardRoute, requireTransferDraft, waitForRestoredSignIn } from './routeGuards';
 
 function Shown() {

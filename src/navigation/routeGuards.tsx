@@ -14,10 +14,10 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import React, { useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../constants/colors';
-import { useAuth } from '../context/AuthContext';
-import { RegisterContext } from '../context/RegisterContext';
-import { hasDraftDocument } from '../scenes/registration/shared/draftDocument';
+import { colors } from '@/constants/colors';
+import { useAuth } from '@/context/AuthContext';
+import { RegisterContext } from '@/context/RegisterContext';
+import { hasDraftDocument } from '@/scenes/registration/shared/draftDocument';
 import { withPreloadOf, type Preloadable } from './lazyScreen';
 import { requireSignIn } from './requireSignIn';
 import { sendsOnce, showsOutcome } from './sendOnce';

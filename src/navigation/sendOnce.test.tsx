@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { makeShellValues, ShellProviders, snackTexts } from '../test/harness';
+import { makeShellValues, ShellProviders, snackTexts } from '@/test/harness';
 import {
   ALREADY_SENT_TEXTS,
   markSent,

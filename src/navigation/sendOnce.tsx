@@ -26,9 +26,9 @@ import {
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../constants/colors';
-import { useNotifications } from '../context/NotificationsContext';
-import { rememberSentEntry, sentEntryFlow } from '../platform/sentEntries';
+import { colors } from '@/constants/colors';
+import { useNotifications } from '@/context/NotificationsContext';
+import { rememberSentEntry, sentEntryFlow } from '@/platform/sentEntries';
 import { withPreloadOf, type Preloadable } from './lazyScreen';
 import type { RootStackParamList } from './types';
 

@@ -4,8 +4,8 @@
 import { lazyFlow, lazyScreen } from './lazyScreen';
 
 export const TabsScreen = lazyScreen(() => import('./tabs/TabsNavigator'));
-export const OnboardingScreen = lazyScreen(() => import('../scenes/auth/OnboardingScene/OnboardingScene'));
-export const MaintenanceScreen = lazyScreen(() => import('../scenes/shell/MaintenanceScene/MaintenanceScene'));
+export const OnboardingScreen = lazyScreen(() => import('@/scenes/auth/OnboardingScene/OnboardingScene'));
+export const MaintenanceScreen = lazyScreen(() => import('@/scenes/shell/MaintenanceScene/MaintenanceScene'));
 
 /** What a sign-in opens: the tabs, and on a first run the onboarding over them. */
 export function preloadSignedInScreens(): void {

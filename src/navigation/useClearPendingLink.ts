@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useNotifications } from '../context/NotificationsContext';
+import { useNotifications } from '@/context/NotificationsContext';
 import { isRedirectoOnScreen } from './redirectLinks';
 
 /** A screen that a push link leads to clears that pending link once it shows. */

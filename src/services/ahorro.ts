@@ -1,5 +1,5 @@
-import type { ReadsWire } from '../types/wire/reads';
-import type { AhorroRecord } from '../types/wire/soporte';
+import type { ReadsWire } from '@/types/wire/reads';
+import type { AhorroRecord } from '@/types/wire/soporte';
 import { getPrivateApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult } from './types';

@@ -1,5 +1,5 @@
 // The three logins. Each goes out through the public client and resolves to a ServiceResult.
-import type { Documento } from '../types/socio';
+import type { Documento } from '@/types/socio';
 import { getPublicApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult } from './types';

@@ -1,4 +1,4 @@
-import type { HelpQuestion } from '../types/support';
+import type { HelpQuestion } from '@/types/support';
 import { getPrivateApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult } from './types';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiBaseUrl } from '../platform/apiBase';
-import { secureStorage, SECURE_KEYS } from '../platform/secureStorage';
+import { apiBaseUrl } from '@/platform/apiBase';
+import { secureStorage, SECURE_KEYS } from '@/platform/secureStorage';
 import {
   enviarCodigoEmail,
   hasData,
@@ -18,7 +18,7 @@ import {
 import { changePassword, forgotPassword, isPasswordSet } from './contrasenia';
 import type { ServiceResult } from './types';
 
-jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
 
 const BASE = apiBaseUrl();
 

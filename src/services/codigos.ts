@@ -15,7 +15,7 @@
 // an answer whose body is empty, false, zero or null is taken as a failure.
 // The SMS sign-in pair (/codigos/enviar/celular-usuario, /codigos/validar/celular-usuario/) lives in
 // socios.ts (`isCelularRegister`) and auth.ts (`loginByCellphone`).
-import type { TipoDocumento } from '../constants/enums';
+import type { TipoDocumento } from '@/constants/enums';
 import { getPrivateApi, getPublicApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult, ServiceSuccess } from './types';

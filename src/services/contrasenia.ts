@@ -7,7 +7,7 @@
 //   PASSWORD_MESSAGES                   MSJ_CONTRASENIA_ACTUALIZADA
 //
 // Both functions encode the body to JSON text themselves; the client sends it as it is.
-import type { TipoDocumento } from '../constants/enums';
+import type { TipoDocumento } from '@/constants/enums';
 import { getPrivateApi, getPublicApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult } from './types';

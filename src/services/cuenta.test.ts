@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiBaseUrl } from '../platform/apiBase';
-import { secureStorage, SECURE_KEYS } from '../platform/secureStorage';
+import { apiBaseUrl } from '@/platform/apiBase';
+import { secureStorage, SECURE_KEYS } from '@/platform/secureStorage';
 import { accountSegment, deleteAccount } from './cuenta';
 import { checkPassword } from './socios';
 
-jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
 
 const BASE = apiBaseUrl();
 const seen: { method: string; rawPath: string; body: string; authorization: string | null }[] = [];

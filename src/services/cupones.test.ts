@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiBaseUrl } from '../platform/apiBase';
-import { clearRecordedErrors, getRecordedErrors } from '../platform/crashReporter';
-import { secureStorage, SECURE_KEYS } from '../platform/secureStorage';
-import { dateToString } from '../utils/dateUtils';
+import { apiBaseUrl } from '@/platform/apiBase';
+import { clearRecordedErrors, getRecordedErrors } from '@/platform/crashReporter';
+import { secureStorage, SECURE_KEYS } from '@/platform/secureStorage';
+import { dateToString } from '@/utils/dateUtils';
 import { getCupon, getCuponDetails, getCupones, markAllAsSeen, toCamelCase, updateCupon, type Cupon } from './cupones';
 
-jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
 
 const BASE = apiBaseUrl();
 const seen: { method: string; path: string; search: string; body: string; contentType: string | null }[] = [];

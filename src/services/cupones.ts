@@ -2,8 +2,8 @@
 // `fecha_activacion`; the body is a camelCase copy of the record in the server's field order, with
 // `id` and `orden` as text. A coupon without `id` or `orden` is never sent: the save fails before
 // any request, as any other failed save.
-import type { Cupon } from '../types/cupon';
-import type { CuponUpdateBody } from '../types/wire/cupones';
+import type { Cupon } from '@/types/cupon';
+import type { CuponUpdateBody } from '@/types/wire/cupones';
 import { getPrivateApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult } from './types';

@@ -2,11 +2,11 @@
 // the last attempt is stamped whatever the answer, so a failing server is not asked again at once.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { recordError } from '../platform/crashReporter';
-import { describeDevice, getManufacturer } from '../platform/device';
+import { recordError } from '@/platform/crashReporter';
+import { describeDevice, getManufacturer } from '@/platform/device';
 import { getPrivateApi } from './httpClient';
 import { runService } from './runService';
-import { STORAGE_KEYS } from '../constants/storageKeys';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { thrownFailure, type ServiceResult } from './types';
 
 export interface DeviceInfoReport {

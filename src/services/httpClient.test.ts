@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { navigate } from '../navigation/navigationRef';
-import { apiBaseUrl } from '../platform/apiBase';
-import { secureStorage, SECURE_KEYS } from '../platform/secureStorage';
+import { navigate } from '@/navigation/navigationRef';
+import { apiBaseUrl } from '@/platform/apiBase';
+import { secureStorage, SECURE_KEYS } from '@/platform/secureStorage';
 import {
   addFailureStep,
   getPrivateApi,
@@ -15,7 +15,7 @@ import {
 } from './httpClient';
 import { EMPTY_RESULT } from './types';
 
-jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
 
 const BASE = apiBaseUrl();
 

@@ -36,15 +36,15 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { navigate } from '../navigation/navigationRef';
-import { apiBaseUrl, platformHeaders } from '../platform/apiBase';
-import { getAppVersion } from '../platform/device';
-import { secureStorage, SECURE_KEYS } from '../platform/secureStorage';
+import { navigate } from '@/navigation/navigationRef';
+import { apiBaseUrl, platformHeaders } from '@/platform/apiBase';
+import { getAppVersion } from '@/platform/device';
+import { secureStorage, SECURE_KEYS } from '@/platform/secureStorage';
 import { describeFailure, TIMEOUT_CODE, TIMEOUT_MESSAGE, toRawFailure } from './failure';
-import { IDENTITY_KEYS } from '../constants/storageKeys';
+import { IDENTITY_KEYS } from '@/constants/storageKeys';
 import { EMPTY_RESULT, type RawFailure, type ServiceError, type ServiceResult } from './types';
 
-export { navigate, navigationRef } from '../navigation/navigationRef';
+export { navigate, navigationRef } from '@/navigation/navigationRef';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

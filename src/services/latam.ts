@@ -1,7 +1,7 @@
 // The member's link with the airline programme and the conversion of points into its miles, all
 // through the programme's own API: the app never talks to the airline.
-import { TipoDocumento } from '../constants/enums';
-import type { LatamMember } from '../types/latam';
+import { TipoDocumento } from '@/constants/enums';
+import type { LatamMember } from '@/types/latam';
 import { getPrivateApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult } from './types';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import type { DiaHorario } from '../types/local';
-import { dayjs } from '../utils/dates';
+import type { DiaHorario } from '@/types/local';
+import { dayjs } from '@/utils/dates';
 import { calcDistance, getLocalesCercanos, getStoreConcurrency, getStores, isStoreOpen } from './locales';
 import { getDatosArticulo } from './articulos';
 

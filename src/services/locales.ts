@@ -1,10 +1,10 @@
 // The group's stores: the list, the main chain's store near a position and a store's crowd curve,
 // with the distance between two positions and the open-now test of a week schedule.
-import type { DiaHorario, Local } from '../types/local';
+import type { DiaHorario, Local } from '@/types/local';
 import { getPublicApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult } from './types';
-import { inAppZone } from '../utils/dates';
+import { inAppZone } from '@/utils/dates';
 
 /** The main chain's store near a position; only `halvo` is read, and it is missing when none is near. */
 export interface LocalesCercanos {

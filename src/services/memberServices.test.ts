@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiBaseUrl } from '../platform/apiBase';
-import { clearRecordedErrors, getRecordedErrors } from '../platform/crashReporter';
-import { secureStorage, SECURE_KEYS } from '../platform/secureStorage';
+import { apiBaseUrl } from '@/platform/apiBase';
+import { clearRecordedErrors, getRecordedErrors } from '@/platform/crashReporter';
+import { secureStorage, SECURE_KEYS } from '@/platform/secureStorage';
 import { getConfiguracion } from './configuracion';
 import * as httpClient from './httpClient';
 import { countNew, deleteAll, deleteNotification, get, updateNew } from './notifications';
 import { getPointsHistory, getPuntos, transferPendingPoints, transferPoints } from './puntos';
 import { EMPTY_RESULT } from './types';
 
-jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
 
 const BASE = apiBaseUrl();
 

@@ -6,8 +6,8 @@ import type {
   NotificationCountRecord,
   NotificationsPageRecord,
   TipoNotificacion,
-} from '../types/wire/notificaciones';
-import type { ReadsWire, SameMembers } from '../types/wire/reads';
+} from '@/types/wire/notificaciones';
+import type { ReadsWire, SameMembers } from '@/types/wire/reads';
 import { getPrivateApi } from './httpClient';
 import { runService } from './runService';
 import { EMPTY_RESULT, type ServiceResult } from './types';

@@ -1,4 +1,4 @@
-import type { Oferta } from '../types/support';
+import type { Oferta } from '@/types/support';
 import { getPrivateApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult } from './types';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiBaseUrl } from '../platform/apiBase';
+import { apiBaseUrl } from '@/platform/apiBase';
 import {
   convertToFeedGet,
   getFeed,
@@ -11,7 +11,7 @@ import {
   type FeedItem,
 } from './publicidades';
 
-jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
 
 const BASE = apiBaseUrl();
 const server = setupServer();

@@ -1,7 +1,7 @@
 // The home feed's advertisements. The resource is public: the same list for a visitor and a member.
 // The type of an item is decided by its media address alone, whatever the server sent in `tipo`.
-import type { PublicidadRecord } from '../types/wire/feed';
-import type { ReadsWire } from '../types/wire/reads';
+import type { PublicidadRecord } from '@/types/wire/feed';
+import type { ReadsWire } from '@/types/wire/reads';
 import { getPublicApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult } from './types';

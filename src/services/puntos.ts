@@ -3,8 +3,8 @@ import type {
   PointsBalanceRecord,
   PointsHistoryPageRecord,
   TransferAnswerRecord,
-} from '../types/wire/puntos';
-import type { ReadsWire } from '../types/wire/reads';
+} from '@/types/wire/puntos';
+import type { ReadsWire } from '@/types/wire/reads';
 import { getPrivateApi } from './httpClient';
 import type { PagedData } from './notifications';
 import { runService } from './runService';

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearRecordedErrors, getRecordedErrors } from '../platform/crashReporter';
-import { pushClient } from '../platform/pushClient';
-import { pushwooshMock } from '../test/pushwoosh';
+import { clearRecordedErrors, getRecordedErrors } from '@/platform/crashReporter';
+import { pushClient } from '@/platform/pushClient';
+import { pushwooshMock } from '@/test/pushwoosh';
 import { clearUserId, doInit, doRegister, doSetUserId, getToken } from './push';
 
 const getPushUserId = () => pushwooshMock().userId;
 
 // The push ids as a build gives them; `mockIds.appId = ''` is a build without them.
 const mockIds = { appId: 'ABCDE-12345', projectNumber: '123456789012' };
-jest.mock('../constants/config', () =>
+jest.mock('@/constants/config', () =>
   Object.defineProperties(
-    { ...jest.requireActual<typeof import('../constants/config')>('../constants/config') },
+    { ...jest.requireActual<typeof import('@/constants/config')>('@/constants/config') },
     {
       PW_APPID: { get: () => mockIds.appId },
       PROJECT_NUMBER: { get: () => mockIds.projectNumber },

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PROJECT_NUMBER, PW_APPID } from '../constants/config';
-import { recordError } from '../platform/crashReporter';
-import { pushClient } from '../platform/pushClient';
-import { IDENTITY_KEYS } from '../constants/storageKeys';
+import { PROJECT_NUMBER, PW_APPID } from '@/constants/config';
+import { recordError } from '@/platform/crashReporter';
+import { pushClient } from '@/platform/pushClient';
+import { IDENTITY_KEYS } from '@/constants/storageKeys';
 
 // Each operation catches its own failure, records it and resolves to it, so the start of the
 // app never waits on or fails with the push service.

@@ -1,7 +1,7 @@
 // Counters that decide when the app asks to be rated. The prompt is due exactly when the start
 // count equals the threshold (not "at least"), so a start on which nobody asked lets the count
 // pass the threshold and the prompt stays away until the threshold moves.
-import { recordError } from '../platform/crashReporter';
+import { recordError } from '@/platform/crashReporter';
 import { getItem, setItem } from './rateStorage';
 
 export const RATE_KEYS = {

@@ -1,4 +1,4 @@
-import { recordError } from '../platform/crashReporter';
+import { recordError } from '@/platform/crashReporter';
 import { thrownFailure, type ServiceResult } from './types';
 
 /**

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiBaseUrl } from '../platform/apiBase';
-import { getRecordedErrors, clearRecordedErrors } from '../platform/crashReporter';
-import { secureStorage, SECURE_KEYS } from '../platform/secureStorage';
+import { apiBaseUrl } from '@/platform/apiBase';
+import { getRecordedErrors, clearRecordedErrors } from '@/platform/crashReporter';
+import { secureStorage, SECURE_KEYS } from '@/platform/secureStorage';
 import { postDeviceInfo, shouldSendData } from './deviceInfo';
 import {
   addSocioParcial,
@@ -15,7 +15,7 @@ import {
   isCelularRegister,
 } from './socios';
 
-jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
 
 const BASE = apiBaseUrl();
 const seen: { method: string; rawPath: string; search: string; authorization: string | null; body: string }[] = [];

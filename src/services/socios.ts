@@ -1,15 +1,15 @@
 // The member's own records on the `socios` resource, and the SMS sign-in code request.
 // Values that go into a path (mobile number, e-mail address) are percent-encoded, so they stay
 // one path segment whatever they hold.
-import type { PaisCelular } from '../constants/enums';
-import type { DatosPublicosSocio, DatosSocio, Documento } from '../types/socio';
-import type { ReadsWire } from '../types/wire/reads';
+import type { PaisCelular } from '@/constants/enums';
+import type { DatosPublicosSocio, DatosSocio, Documento } from '@/types/socio';
+import type { ReadsWire } from '@/types/wire/reads';
 import type {
   DatosPrivadosSocioRecord,
   DocumentoRecord,
   SocioPorCelularRecord,
   UsuarioSocioRecord,
-} from '../types/wire/socios';
+} from '@/types/wire/socios';
 import { getPrivateApi, getPublicApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult } from './types';

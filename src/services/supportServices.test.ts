@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiBaseUrl } from '../platform/apiBase';
-import { secureStorage, SECURE_KEYS } from '../platform/secureStorage';
+import { apiBaseUrl } from '@/platform/apiBase';
+import { secureStorage, SECURE_KEYS } from '@/platform/secureStorage';
 import { get } from './ayuda';
 import { getCompras } from './ecommerces';
 import { getOfertas } from './ofertas';
 import { addTicket } from './tickets';
 
-jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigationRef: {}, navigate: jest.fn() }));
 
 const BASE = apiBaseUrl();
 const seen: { request: string; authorization: string | null; body: string }[] = [];

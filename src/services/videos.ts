@@ -1,6 +1,6 @@
 // The videos tab's list: a public resource, so the tab works signed out.
-import type { VideoRecord } from '../types/wire/feed';
-import type { ReadsWire } from '../types/wire/reads';
+import type { VideoRecord } from '@/types/wire/feed';
+import type { ReadsWire } from '@/types/wire/reads';
 import { getPublicApi } from './httpClient';
 import { runService } from './runService';
 import type { ServiceResult } from './types';

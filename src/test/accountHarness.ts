@@ -3,8 +3,8 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { DatosPrivadosSocio } from '../services/socios';
-import type { Documento } from '../types/socio';
+import type { DatosPrivadosSocio } from '@/services/socios';
+import type { Documento } from '@/types/socio';
 import { renderInShell, type ShellOverrides } from './harness';
 
 export const LUCIA_DOCUMENTO: Documento = { tipoDocumento: 'C', numeroDocumento: '41234563' };

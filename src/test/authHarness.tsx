@@ -5,8 +5,8 @@ import { screen } from '@testing-library/react-native';
 import React, { useContext, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { RegisterContext, RegisterProvider, registerReducer, type RegisterState } from '../context/RegisterContext';
-import type { RootStackParamList } from '../navigation/types';
+import { RegisterContext, RegisterProvider, registerReducer, type RegisterState } from '@/context/RegisterContext';
+import type { RootStackParamList } from '@/navigation/types';
 import { makeNavigationMock, renderInShell, type NavigationMock, type ShellOverrides } from './harness';
 
 type RouteName = keyof RootStackParamList;

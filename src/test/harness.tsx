@@ -12,21 +12,21 @@ import React, { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TestPaperProvider } from '../components/testing';
-import { AppContext, initialAppState, type AppProviderState } from '../context/AppContext';
-import { AuthContext, initialAuthState, type AuthContextValue, type AuthState } from '../context/AuthContext';
-import { ErrorContext, type ErrorContextValue } from '../context/ErrorContext';
-import { QueltExtendedButtonContext, type ExtendedButtonContextValue } from '../context/ExtendedButtonContext';
+import { TestPaperProvider } from '@/components/testing';
+import { AppContext, initialAppState, type AppProviderState } from '@/context/AppContext';
+import { AuthContext, initialAuthState, type AuthContextValue, type AuthState } from '@/context/AuthContext';
+import { ErrorContext, type ErrorContextValue } from '@/context/ErrorContext';
+import { QueltExtendedButtonContext, type ExtendedButtonContextValue } from '@/context/ExtendedButtonContext';
 import {
   NotificationsContext,
   initialNotificationsState,
   type NotificationsContextValue,
   type NotificationsState,
-} from '../context/NotificationsContext';
-import { RegisterContext, initialRegisterState, type RegisterPatch } from '../context/RegisterContext';
-import { TriggerContext, type TriggerContextValue } from '../context/TriggerContext';
-import type { RootStackParamList } from '../navigation/types';
-import type { ServiceError, ServiceSuccess } from '../services/types';
+} from '@/context/NotificationsContext';
+import { RegisterContext, initialRegisterState, type RegisterPatch } from '@/context/RegisterContext';
+import { TriggerContext, type TriggerContextValue } from '@/context/TriggerContext';
+import type { RootStackParamList } from '@/navigation/types';
+import type { ServiceError, ServiceSuccess } from '@/services/types';
 
 type AppContextValue = NonNullable<React.ContextType<typeof AppContext>>;
 export type RegisterContextValue = NonNullable<React.ContextType<typeof RegisterContext>>;

@@ -1,4 +1,4 @@
-import type { DepartamentoEnum, PaisCelular, Sexo, TipoDocumento } from '../constants/enums';
+import type { DepartamentoEnum, PaisCelular, Sexo, TipoDocumento } from '@/constants/enums';
 import type { ReadsWire } from './wire/reads';
 import type { DatosPublicosSocioRecord, DatosSocioRecord, DocumentoRecord } from './wire/socios';
 

@@ -7,7 +7,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { CONSTANTS } from '../constants/constants';
+import { CONSTANTS } from '@/constants/constants';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

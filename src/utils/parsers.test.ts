@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import type { DatosSocio, RegisterState } from '../types/socio';
+import type { DatosSocio, RegisterState } from '@/types/socio';
 import { DEFAULT_BIRTH_DATE } from './dates';
 import {
   type CuponPictures,

@@ -1,6 +1,6 @@
 // The only converters between the server's member record (capitalised keys) and the registration draft, plus the
 // small text conversions of stores and coupons. Records from the server may lack any field: nothing here assumes one.
-import type { DatosSocio, DatosSocioParcialBody, RegisterState, RegisterStateFromDatosSocio } from '../types/socio';
+import type { DatosSocio, DatosSocioParcialBody, RegisterState, RegisterStateFromDatosSocio } from '@/types/socio';
 import { DEFAULT_BIRTH_DATE, compactBirthDate } from './dates';
 
 function asText(value: unknown): string | undefined {

@@ -2,7 +2,7 @@
 // national (the number without any prefix; sent with the country code in a field of its own), stored (the
 // international prefix digits followed by the national form, as the member's record holds it) and shown
 // ("(+598) 91234567").
-import { PaisCelular } from '../constants/enums';
+import { PaisCelular } from '@/constants/enums';
 
 export interface CelularRegExpRow {
   pais: string;

@@ -1,4 +1,4 @@
-import type { Cupon } from '../../types/cupon';
+import type { Cupon } from '@/types/cupon';
 
 /** Routes of the coupons area. */
 export type CouponRoutes = {

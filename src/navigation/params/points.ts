@@ -1,5 +1,5 @@
-import type { LatamMember } from '../../types/latam';
-import type { TransferDraft, TransferRecipient } from '../../types/transfer';
+import type { LatamMember } from '@/types/latam';
+import type { TransferDraft, TransferRecipient } from '@/types/transfer';
 
 /** Routes of the points area: history, savings, transfers and the miles exchange. */
 export type PointsRoutes = {

@@ -1,4 +1,4 @@
-import type { HelpQuestion, Oferta } from '../../types/support';
+import type { HelpQuestion, Oferta } from '@/types/support';
 
 /** Routes of the online shops and of support. */
 export type SupportRoutes = {

@@ -16,8 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { useSpaceToPress } from '../../platform/accessibility';
+import { colors } from '@/constants/colors';
+import { useSpaceToPress } from '@/platform/accessibility';
 import type { TabBarProps, TabOptions } from './createTabNavigator';
 
 export const TAB_BAR_NAME = 'Menú principal';

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getDatosPrivadosSocio } from '../../services/socios';
-import { renderInShell, type ShellOverrides } from '../../test/harness';
+import { getDatosPrivadosSocio } from '@/services/socios';
+import { renderInShell, type ShellOverrides } from '@/test/harness';
 import TabsNavigator from './TabsNavigator';
 
 // Home's feed stays loading: these tests prove the navigator, and a feed answering after a test has
 // ended would draw outside it.
-jest.mock('../../services/publicidades', () => ({
-  ...jest.requireActual('../../services/publicidades'),
+jest.mock('@/services/publicidades', () => ({
+  ...jest.requireActual('@/services/publicidades'),
   getFeed: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('../../services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
-jest.mock('../../scenes/auth/LoginScene/LoginScene', () => {
+jest.mock('@/services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
+jest.mock('@/scenes/auth/LoginScene/LoginScene', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="tab-promos-signed-out" /> };
 });
 
 // The stores map has tests of its own (it asks for the position when it is shown).
-jest.mock('../../scenes/stores/StoresMap/StoresMap', () => {
+jest.mock('@/scenes/stores/StoresMap/StoresMap', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="tab-stores-map" /> };
 });

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { getDatosPrivadosSocio } from '../../services/socios';
-import { renderInShell, type ShellOverrides } from '../../test/harness';
-import { afterNextPaint } from '../../utils/afterNextPaint';
+import { getDatosPrivadosSocio } from '@/services/socios';
+import { renderInShell, type ShellOverrides } from '@/test/harness';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import TabsNavigator from './TabsNavigator';
 
 // The tab screens carry the header counters, which read the member record.
 // What waits for the next paint runs at once here; the deferral itself is tested with the helper.
-jest.mock('../../utils/afterNextPaint', () => ({
+jest.mock('@/utils/afterNextPaint', () => ({
   afterNextPaint: jest.fn((work: () => void) => {
     work();
     return () => undefined;
@@ -18,26 +18,26 @@ jest.mock('../../utils/afterNextPaint', () => ({
 
 // Home's feed stays loading: these tests prove the navigator, and a feed answering after a test has
 // ended would draw outside it.
-jest.mock('../../services/publicidades', () => ({
-  ...jest.requireActual('../../services/publicidades'),
+jest.mock('@/services/publicidades', () => ({
+  ...jest.requireActual('@/services/publicidades'),
   getFeed: jest.fn(() => new Promise(() => undefined)),
 }));
 // So do the videos, for the same reason.
-jest.mock('../../services/videos', () => ({ get: jest.fn(() => new Promise(() => undefined)) }));
-jest.mock('../../services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
+jest.mock('@/services/videos', () => ({ get: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('@/services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
 // The sign-in screen has tests of its own; here it only has to be the one shown.
-jest.mock('../../scenes/auth/LoginScene/LoginScene', () => {
+jest.mock('@/scenes/auth/LoginScene/LoginScene', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="tab-promos-signed-out" /> };
 });
 // The stores map has tests of its own (it asks for the position and hides the panel on focus).
-jest.mock('../../scenes/stores/StoresMap/StoresMap', () => {
+jest.mock('@/scenes/stores/StoresMap/StoresMap', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="tab-stores-map" /> };
 });
 
 // The coupons tab has tests of its own; its wait dialog would take the back presses here.
-jest.mock('../../scenes/coupons/PromosScene/PromosScene', () => {
+jest.mock('@/scenes/coupons/PromosScene/PromosScene', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="tab-promos" /> };
 });

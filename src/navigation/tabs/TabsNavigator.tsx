@@ -8,25 +8,19 @@ import React, { useCallback, useEffect, useRef, type ComponentType } from 'react
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  ICON_COLOR,
-  ICON_NAME,
-  ICON_SIZE,
-  QueltIcons,
-  type IconName,
-} from '../../components/atoms/QueltIcons/QueltIcons';
-import { LOADING_LABEL } from '../../components/atoms/QueltLoader/QueltLoader';
-import { QueltExpandableButton } from '../../components/molecules/QueltExpandableButton/QueltExpandableButton';
-import { colors } from '../../constants/colors';
-import { CONSTANTS } from '../../constants/constants';
-import { useAuth } from '../../context/AuthContext';
-import { useExtendedButton } from '../../context/ExtendedButtonContext';
-import { useNotifications } from '../../context/NotificationsContext';
-import { useTrigger } from '../../context/TriggerContext';
-import Quelt from '../../scenes/coupons/Quelt/Quelt';
-import { afterNextPaint } from '../../utils/afterNextPaint';
-import { warmAppZoneClock } from '../../utils/dates';
-import { preloadMapLibrary } from '../../platform/map/mapLibrary';
+import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons, type IconName } from '@/components/atoms/QueltIcons/QueltIcons';
+import { LOADING_LABEL } from '@/components/atoms/QueltLoader/QueltLoader';
+import { QueltExpandableButton } from '@/components/molecules/QueltExpandableButton/QueltExpandableButton';
+import { colors } from '@/constants/colors';
+import { CONSTANTS } from '@/constants/constants';
+import { useAuth } from '@/context/AuthContext';
+import { useExtendedButton } from '@/context/ExtendedButtonContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import { useTrigger } from '@/context/TriggerContext';
+import Quelt from '@/scenes/coupons/Quelt/Quelt';
+import { afterNextPaint } from '@/utils/afterNextPaint';
+import { warmAppZoneClock } from '@/utils/dates';
+import { preloadMapLibrary } from '@/platform/map/mapLibrary';
 import { lazyScreen } from '../lazyScreen';
 import { getMemberScreens, preloadWhenIdle } from '../preloadScreens';
 import { LoginScreen } from '../shellScreens';
@@ -103,17 +97,17 @@ export interface TabScreens {
   QueltTV: ComponentType;
 }
 
-const HomeTab = lazyScreen(() => import('../../scenes/home/HomeScene/HomeScene'));
+const HomeTab = lazyScreen(() => import('@/scenes/home/HomeScene/HomeScene'));
 // The tabs open on Home: its chunk comes with theirs, the other tabs load when first chosen.
 void HomeTab.preload();
 
-const PromosTab = lazyScreen(() => import('../../scenes/coupons/PromosScene/PromosScene'));
+const PromosTab = lazyScreen(() => import('@/scenes/coupons/PromosScene/PromosScene'));
 const StoresMapTab = lazyScreen(() => {
   // The map library comes with the tab's own chunk, not after the stores have arrived.
   preloadMapLibrary();
-  return import('../../scenes/stores/StoresMap/StoresMap');
+  return import('@/scenes/stores/StoresMap/StoresMap');
 });
-const QueltTvTab = lazyScreen(() => import('../../scenes/home/QueltTv/QueltTv'));
+const QueltTvTab = lazyScreen(() => import('@/scenes/home/QueltTv/QueltTv'));
 
 const DEFAULT_SCREENS: TabScreens = {
   Home: HomeTab,

@@ -23,7 +23,7 @@ import {
 import React, { memo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useInert } from '../../platform/accessibility';
+import { useInert } from '@/platform/accessibility';
 
 export interface TabOptions {
   /** The tab's icon in the bar. */

@@ -1,4 +1,4 @@
-import { BASE_URL_WEB } from '../../constants/config';
+import { BASE_URL_WEB } from '@/constants/config';
 
 export function apiBaseUrl(): string {
   return BASE_URL_WEB;

@@ -2,7 +2,7 @@ import { CameraView } from 'expo-camera';
 import React, { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
 import { recordError } from '../crashReporter';
 import { requestCameraPermission } from './cameraPermission.native';
 import { CaptureActions } from './CaptureActions';

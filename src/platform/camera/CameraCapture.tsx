@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
 import { base64OfJpegDataUrl } from './dataUrl';
 import { openCameraPreview, stopCameraStream } from './stream';
 import { CaptureActions } from './CaptureActions';

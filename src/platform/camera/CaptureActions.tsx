@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../components/atoms/QueltButton/QueltButton';
-import { colors } from '../../constants/colors';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { colors } from '@/constants/colors';
 
 export interface CaptureActionsProps {
   canCapture: boolean;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
 import type { ListRefreshProps } from './types';
 
 /** Phones refresh a list by pulling it down. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
 import type { ListRefreshProps } from './types';
 
 /** A browser has no pull-to-refresh gesture on a list. */

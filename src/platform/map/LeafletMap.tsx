@@ -8,8 +8,8 @@ import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 import { CircleMarker, MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
 
-import { colors } from '../../constants/colors';
-import { MAP_TILE_URL } from '../../constants/config';
+import { colors } from '@/constants/colors';
+import { MAP_TILE_URL } from '@/constants/config';
 import type { MapMarker, MapRegion, QueltMapProps } from './types';
 
 /** The zoom level whose view spans about the given latitude span. */

@@ -3,7 +3,7 @@ import React, { useImperativeHandle, useRef } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import MapView, { Callout, Marker, PROVIDER_GOOGLE, type MapMarker as NativeMarker } from 'react-native-maps';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
 import { chooseNativeMap, MAP_UNAVAILABLE_TEXT, type NativeMapChoice, type NativeMapKeys } from './nativeMapChoice';
 import type { MapCallout, QueltMapProps } from './types';
 

@@ -1,4 +1,4 @@
-import { IS_E2E_BUILD } from '../../constants/config';
+import { IS_E2E_BUILD } from '@/constants/config';
 import { installPushTestHook } from './testHook';
 import { notificationHub } from './hub';
 import type { NotificationLibrary } from './types';

@@ -1,4 +1,4 @@
-import type { PaisCelular, Sexo, TipoDocumento } from '../../constants/enums';
+import type { PaisCelular, Sexo, TipoDocumento } from '@/constants/enums';
 
 export type { PaisCelular, TipoDocumento };
 

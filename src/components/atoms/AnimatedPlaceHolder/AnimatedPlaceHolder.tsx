@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 
 import { PlaceholderFrame, SLIDE_MS, type AnimatedPlaceHolderProps } from './PlaceholderFrame';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 import { PlaceholderFrame, SLIDE_MS, type AnimatedPlaceHolderProps } from './PlaceholderFrame';
 
 export type { AnimatedPlaceHolderProps } from './PlaceholderFrame';

@@ -2,7 +2,7 @@ import React, { Children, cloneElement, isValidElement, useRef, type ReactNode }
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { describedByProps, useModalFocus } from '../../../platform/accessibility';
+import { describedByProps, useModalFocus } from '@/platform/accessibility';
 
 export interface DialogRegionProps {
   /** The dialog is shown: the focus moves in and stays inside until it closes. */

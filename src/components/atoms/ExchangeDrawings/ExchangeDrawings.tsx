@@ -2,7 +2,7 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 
 interface DrawingProps {
   width: number;

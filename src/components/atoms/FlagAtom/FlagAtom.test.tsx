@@ -2,12 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SvgUri } from 'react-native-svg';
 
-import {
-  DEFAULT_FLAGS,
-  TriggerContext,
-  type FlagEntry,
-  type TriggerContextValue,
-} from '../../../context/TriggerContext';
+import { DEFAULT_FLAGS, TriggerContext, type FlagEntry, type TriggerContextValue } from '@/context/TriggerContext';
 import { SVG_DRAWINGS } from '../SvgCourierAtom/drawings';
 import { FlagAtom } from './FlagAtom';
 import { flagPicture } from './flagPicture';

@@ -2,7 +2,7 @@ import React, { useContext, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { TriggerContext, type FlagEntry } from '../../../context/TriggerContext';
+import { TriggerContext, type FlagEntry } from '@/context/TriggerContext';
 import { SVG_DRAWINGS } from '../SvgCourierAtom/drawings';
 import { boxLimit, type SvgSize } from '../SvgCourierAtom/svgSize';
 import { flagAddress, flagPicture, FLAG_KIND, type FlagKind } from './flagPicture';

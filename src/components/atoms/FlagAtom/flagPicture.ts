@@ -1,4 +1,4 @@
-import type { FlagEntry } from '../../../context/TriggerContext';
+import type { FlagEntry } from '@/context/TriggerContext';
 
 export const FLAG_KIND = {
   MARKER: 'MARKER',

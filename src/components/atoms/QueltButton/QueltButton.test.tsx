@@ -3,7 +3,7 @@ import React from 'react';
 
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 import { renderWithTheme } from '../../testing';
 import { BUTTON_MODE, QueltButton, type ButtonMode } from './QueltButton';
 

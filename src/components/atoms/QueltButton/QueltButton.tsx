@@ -1,8 +1,8 @@
 import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR } from '../../../constants/typography';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR } from '@/constants/typography';
 
 export const BUTTON_MODE = {
   CONTAINED: 'contained',

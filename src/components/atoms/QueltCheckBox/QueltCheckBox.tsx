@@ -2,9 +2,9 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
-import { useInert, useSpaceToPress } from '../../../platform/accessibility';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_REGULAR } from '@/constants/typography';
+import { useInert, useSpaceToPress } from '@/platform/accessibility';
 
 export interface QueltCheckBoxProps {
   label: string;

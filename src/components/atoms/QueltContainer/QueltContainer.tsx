@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 
 export const FLEX_DIR = {
   COL: 'COL',

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { QUELT_ICON_FONT_FAMILY } from '../../../assets/fonts';
+import { QUELT_ICON_FONT_FAMILY } from '@/assets/fonts';
 // The code points alone: the font's full glyph table (iconFontConfig.json) holds every outline,
 // which only the font build needs.
-import codepoints from '../../../assets/icons/codepoints.json';
+import codepoints from '@/assets/icons/codepoints.json';
 
 const glyphCodes: Readonly<Record<string, number>> = codepoints;
 

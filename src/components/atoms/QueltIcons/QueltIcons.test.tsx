@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 import { iconFontConfig, iconFontGlyphMap } from './iconFontConfig';
 import { ICON_NAME, QueltIcons, type IconName } from './QueltIcons';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 import { FontGlyph } from './FontGlyph';
 
 export const ICON_NAME = {

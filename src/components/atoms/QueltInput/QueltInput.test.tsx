@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 import { renderWithTheme } from '../../testing';
 import { QueltInput } from './QueltInput';
 import { suggestionText } from './placeSuggestions';

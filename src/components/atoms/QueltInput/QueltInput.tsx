@@ -2,8 +2,8 @@ import React, { useEffect, useId, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { Divider, List, TextInput } from 'react-native-paper';
 
-import { colors } from '../../../constants/colors';
-import { fieldDescriptionProps, submitKeepsFocusProps } from '../../../platform/accessibility';
+import { colors } from '@/constants/colors';
+import { fieldDescriptionProps, submitKeepsFocusProps } from '@/platform/accessibility';
 import { ErrorText } from '../ErrorText/ErrorText';
 import { fetchPlaceSuggestions, suggestionText, type PlaceSuggestion } from './placeSuggestions';
 import { underlineColor } from './underlineColor';

@@ -1,4 +1,4 @@
-import { GOOGLE_PLACES, PLACES_AUTOCOMPLETE_URL } from '../../../constants/config';
+import { GOOGLE_PLACES, PLACES_AUTOCOMPLETE_URL } from '@/constants/config';
 
 export interface PlaceTerm {
   value: string;

@@ -1,4 +1,4 @@
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 
 /** The colour of the line under a field while it is not focused. */
 export function underlineColor(error: boolean, value: string | undefined, hasBlurHandler: boolean): string {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderInShell } from '../../../test/harness';
+import { renderInShell } from '@/test/harness';
 import { QueltLoader } from './QueltLoader';
 
 const WAIT_TEXT = 'Esperá un momento...';

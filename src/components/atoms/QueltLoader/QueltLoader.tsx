@@ -2,8 +2,8 @@ import React, { useEffect, useId, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_REGULAR } from '@/constants/typography';
 import { DialogRegion } from '../DialogRegion/DialogRegion';
 import { FLEX_ALIGN, FLEX_DIR, FLEX_JUSTIFY, QueltContainer } from '../QueltContainer/QueltContainer';
 

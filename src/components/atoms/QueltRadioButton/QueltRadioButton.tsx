@@ -2,9 +2,9 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RadioButton, TouchableRipple } from 'react-native-paper';
 
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
-import { useArrowsBetweenRadios, useInert, useSpaceToPress } from '../../../platform/accessibility';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_REGULAR } from '@/constants/typography';
+import { useArrowsBetweenRadios, useInert, useSpaceToPress } from '@/platform/accessibility';
 
 export interface QueltRadioButtonProps {
   label?: string;

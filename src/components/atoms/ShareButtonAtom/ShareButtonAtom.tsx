@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useNotifications } from '../../../context/NotificationsContext';
-import { recordError } from '../../../platform/crashReporter';
-import { shareText } from '../../../platform/share';
+import { useNotifications } from '@/context/NotificationsContext';
+import { recordError } from '@/platform/crashReporter';
+import { shareText } from '@/platform/share';
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons, type IconName } from '../QueltIcons/QueltIcons';
 
 export const MSJ_LINK_COPIADO = 'Copiamos el link para que lo compartas.';

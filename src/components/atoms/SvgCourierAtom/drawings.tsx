@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_BOLD } from '../../../constants/typography';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_BOLD } from '@/constants/typography';
 
 export interface DrawingProps {
   width?: number;

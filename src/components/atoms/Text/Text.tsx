@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Text as RNText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_REGULAR } from '@/constants/typography';
 
 export interface TextProps {
   children: ReactNode;

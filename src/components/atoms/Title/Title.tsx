@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Headline } from 'react-native-paper';
 
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_REGULAR } from '@/constants/typography';
 
 export const HEADING_TYPE = { H1: 'h1', H2: 'h2', H3: 'h3', H4: 'h4', H5: 'h5' } as const;
 export type HeadingType = (typeof HEADING_TYPE)[keyof typeof HEADING_TYPE];

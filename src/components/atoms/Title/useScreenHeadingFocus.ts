@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { focusElement, type HostRef } from '../../../platform/accessibility';
+import { focusElement, type HostRef } from '@/platform/accessibility';
 
 /**
  * Each time its screen gains the focus (opened, or returned to), the screen's heading takes the

@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_REGULAR, FONT_SIZE_12, FONT_SIZE_16, FONT_SIZE_22 } from '../../../constants/typography';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_REGULAR, FONT_SIZE_12, FONT_SIZE_16, FONT_SIZE_22 } from '@/constants/typography';
 import { ICON_COLOR, ICON_SIZE, QueltIcons, type IconName } from '../../atoms/QueltIcons/QueltIcons';
-import { useHiddenGlyphs } from '../../../platform/accessibility';
+import { useHiddenGlyphs } from '@/platform/accessibility';
 import { useScreenHeadingFocus } from '../../atoms/Title/useScreenHeadingFocus';
 import { runBackAction } from './backAction';
 

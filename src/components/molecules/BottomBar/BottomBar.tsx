@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_REGULAR } from '@/constants/typography';
 import { ICON_COLOR, ICON_NAME, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 import { QueltRipple } from '../../atoms/QueltRipple/QueltRipple';
 

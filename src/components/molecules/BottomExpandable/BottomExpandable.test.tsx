@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import * as socios from '../../../services/socios';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import * as socios from '@/services/socios';
+import { fail, ok, renderInShell } from '@/test/harness';
 import { ExpandableButtonBar, QuickActionsHost } from './BottomExpandable';
 import { MSJ_CANJE_ADICIONAL, MSJ_TRANSFER_ADICIONAL } from './quickActions';
 
 jest.mock('expo-font', () => require('../../fontsLoadedMock'));
-jest.mock('../../../services/socios', () =>
+jest.mock('@/services/socios', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['getDatosPrivadosSocio']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/socios'), ['getDatosPrivadosSocio']),
 );
 
 const getDatosPrivadosSocio = jest.mocked(socios.getDatosPrivadosSocio);

@@ -1,7 +1,7 @@
-import { MESSAGES } from '../../../constants/messages';
-import type { DatosPrivadosSocio } from '../../../services/socios';
-import { EMPTY_RESULT, type ServiceResult } from '../../../services/types';
-import { fail, ok } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import type { DatosPrivadosSocio } from '@/services/socios';
+import { EMPTY_RESULT, type ServiceResult } from '@/services/types';
+import { fail, ok } from '@/test/harness';
 import {
   exchangeOutcome,
   MSJ_CANJE_ADICIONAL,

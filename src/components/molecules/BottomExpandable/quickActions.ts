@@ -1,9 +1,9 @@
 // The quick actions' rules for moving points: only the account holder ("T") transfers or
 // exchanges. A record that could not be read is a failure, never a reason to refuse the member
 // as an additional one or to send a validated member to validate the identity again.
-import { MESSAGES } from '../../../constants/messages';
-import type { DatosPrivadosSocio } from '../../../services/socios';
-import { isEmptyResult, isSuccess, type ServiceResult } from '../../../services/types';
+import { MESSAGES } from '@/constants/messages';
+import type { DatosPrivadosSocio } from '@/services/socios';
+import { isEmptyResult, isSuccess, type ServiceResult } from '@/services/types';
 
 export const MSJ_TRANSFER_ADICIONAL = 'Al ser un usuario adicional, no podés hacer transferencias.';
 export const MSJ_CANJE_ADICIONAL = 'Al ser un usuario adicional, no podés canjear puntos.';

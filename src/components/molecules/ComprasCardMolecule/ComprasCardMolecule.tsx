@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { cardShadows } from '../../../constants/cardShadows';
-import { colors } from '../../../constants/colors';
-import { isSafeWebLink } from '../../../navigation/redirectLinks';
-import { recordError } from '../../../platform/crashReporter';
-import type { Ecommerce } from '../../../types/support';
+import { cardShadows } from '@/constants/cardShadows';
+import { colors } from '@/constants/colors';
+import { isSafeWebLink } from '@/navigation/redirectLinks';
+import { recordError } from '@/platform/crashReporter';
+import type { Ecommerce } from '@/types/support';
 import { FLAG_KIND, FlagAtom } from '../../atoms/FlagAtom/FlagAtom';
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../atoms/QueltButton/QueltButton';
 import { ICON_NAME, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';

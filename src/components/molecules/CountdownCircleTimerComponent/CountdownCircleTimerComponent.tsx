@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_BOLD, FONT_SIZE_16 } from '../../../constants/typography';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_BOLD, FONT_SIZE_16 } from '@/constants/typography';
 import { formatRemaining, WINDOW_SECONDS } from './resendWindow';
 
 const SIZE = 95;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_BOLD, FONT_SIZE_16 } from '../../../constants/typography';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_BOLD, FONT_SIZE_16 } from '@/constants/typography';
 
 export interface ResendCodeLinkProps {
   isEnabled: boolean;

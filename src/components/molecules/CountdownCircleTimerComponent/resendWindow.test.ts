@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ServiceResult } from '../../../services/types';
+import type { ServiceResult } from '@/services/types';
 import {
   carriesData,
   formatRemaining,

@@ -7,10 +7,10 @@
 // 600 seconds left; the remaining time is capped so a window never lasts longer than its length.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CONSTANTS } from '../../../constants/constants';
-import { recordError } from '../../../platform/crashReporter';
-import { hasData } from '../../../services/codigos';
-import type { ServiceResult } from '../../../services/types';
+import { CONSTANTS } from '@/constants/constants';
+import { recordError } from '@/platform/crashReporter';
+import { hasData } from '@/services/codigos';
+import type { ServiceResult } from '@/services/types';
 
 export const TIMER_VALUE_KEY = 'timer_value';
 

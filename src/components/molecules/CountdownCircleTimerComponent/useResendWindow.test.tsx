@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { ServiceResult } from '../../../services/types';
+import type { ServiceResult } from '@/services/types';
 import { CountdownCircleTimerComponent } from './CountdownCircleTimerComponent';
 import { ResendCodeLink } from './ResendCodeLink';
 import { TIMER_VALUE_KEY } from './resendWindow';

@@ -13,8 +13,8 @@
 //   than after ten minutes of waiting for a message that never came.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CONSTANTS } from '../../../constants/constants';
-import { thrownFailure, type ServiceResult } from '../../../services/types';
+import { CONSTANTS } from '@/constants/constants';
+import { thrownFailure, type ServiceResult } from '@/services/types';
 import { carriesData, readSmsSendTime, remainingWindowSeconds, storeSmsSendTime, WINDOW_SECONDS } from './resendWindow';
 
 export interface ResendWindowOptions {

@@ -2,9 +2,9 @@ import React, { useCallback, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR } from '../../../constants/typography';
-import { focusControl, useArrowKeys, type ArrowStep } from '../../../platform/accessibility';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR } from '@/constants/typography';
+import { focusControl, useArrowKeys, type ArrowStep } from '@/platform/accessibility';
 import { DialogRegion } from '../../atoms/DialogRegion/DialogRegion';
 import { QueltInput } from '../../atoms/QueltInput/QueltInput';
 import {

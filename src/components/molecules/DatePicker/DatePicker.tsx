@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { useOnDemand } from '../../../platform/chunks/onDemand';
-import { recordError } from '../../../platform/crashReporter';
-import { useStableCallback } from '../../../hooks/useStableCallback';
+import { MESSAGES } from '@/constants/messages';
+import { useNotifications } from '@/context/NotificationsContext';
+import { useOnDemand } from '@/platform/chunks/onDemand';
+import { recordError } from '@/platform/crashReporter';
+import { useStableCallback } from '@/hooks/useStableCallback';
 import { datePickerDialog } from './datePickerChunk';
 import type { DatePickerProps } from './datePickerProps';
 

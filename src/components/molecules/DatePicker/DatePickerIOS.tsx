@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Modal, Portal, Text } from 'react-native-paper';
 import { DatePickerInput } from 'react-native-paper-dates';
 
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 import { DatePickerTheme } from './datePickerTheme';
 import { DATE_PICKER_LOCALE } from './locale';
 

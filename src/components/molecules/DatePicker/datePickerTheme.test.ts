@@ -1,5 +1,5 @@
-import { colors } from '../../../constants/colors';
-import { paperTheme } from '../../../constants/theme';
+import { colors } from '@/constants/colors';
+import { paperTheme } from '@/constants/theme';
 import { datePickerTheme } from './datePickerTheme';
 
 describe("the date pickers' theme", () => {

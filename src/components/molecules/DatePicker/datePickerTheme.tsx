@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { MD3LightTheme, ThemeProvider, type MD3Theme } from 'react-native-paper';
 
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 
 /**
  * The date library draws with the material kit's newer theme (its elevation colours among others),

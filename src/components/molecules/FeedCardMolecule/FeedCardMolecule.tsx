@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import type { FeedItem } from '../../../services/publicidades';
-import { TipoFeed } from '../../../services/publicidades';
+import { colors } from '@/constants/colors';
+import type { FeedItem } from '@/services/publicidades';
+import { TipoFeed } from '@/services/publicidades';
 import { FlagAtom } from '../../atoms/FlagAtom/FlagAtom';
 import { ICON_COLOR, ICON_NAME, ICON_FONT_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 import { ShareButtonAtom } from '../../atoms/ShareButtonAtom/ShareButtonAtom';

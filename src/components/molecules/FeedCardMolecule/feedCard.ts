@@ -1,4 +1,4 @@
-import { isSafeWebLink } from '../../../navigation/redirectLinks';
+import { isSafeWebLink } from '@/navigation/redirectLinks';
 
 export const SHARE_PREFIX = '¡Aprovechá oportunidades únicas! Ingresá en el link hacia la publicidad: ';
 

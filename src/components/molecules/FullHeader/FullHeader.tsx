@@ -2,9 +2,9 @@ import React, { memo, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
-import { describeDevice } from '../../../platform/device';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_REGULAR } from '@/constants/typography';
+import { describeDevice } from '@/platform/device';
 import { SVG_KEY, SvgCourierAtom } from '../../atoms/SvgCourierAtom/SvgCourierAtom';
 import { Title } from '../../atoms/Title/Title';
 import { useScreenHeadingFocus } from '../../atoms/Title/useScreenHeadingFocus';

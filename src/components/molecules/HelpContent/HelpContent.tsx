@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR } from '../../../constants/typography';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR } from '@/constants/typography';
 import { HEADING_TYPE, Title } from '../../atoms/Title/Title';
 
 type Piece = { text: string; bold?: boolean };

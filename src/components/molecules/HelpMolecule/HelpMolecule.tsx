@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cardShadows } from '../../../constants/cardShadows';
-import { colors } from '../../../constants/colors';
-import type { HelpQuestion } from '../../../types/support';
+import { cardShadows } from '@/constants/cardShadows';
+import { colors } from '@/constants/colors';
+import type { HelpQuestion } from '@/types/support';
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../atoms/QueltButton/QueltButton';
 import { Text } from '../../atoms/Text/Text';
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { cardShadows } from '../../../constants/cardShadows';
-import { colors } from '../../../constants/colors';
-import type { Oferta } from '../../../types/support';
+import { cardShadows } from '@/constants/cardShadows';
+import { colors } from '@/constants/colors';
+import type { Oferta } from '@/types/support';
 
 export interface OfertasCardMoleculeProps {
   card: Oferta;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_BOLD } from '../../../constants/typography';
-import { recordError } from '../../../platform/crashReporter';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_BOLD } from '@/constants/typography';
+import { recordError } from '@/platform/crashReporter';
 import { ICON_NAME, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 
 /** Customer care, as dialled (the shown form is `CONSTANTS.NUMERO_CALL_CENTER`). */

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import { PaisCelular } from '../../../constants/enums';
-import { getCountryRow } from '../../../utils/phoneUtils';
+import { colors } from '@/constants/colors';
+import { PaisCelular } from '@/constants/enums';
+import { getCountryRow } from '@/utils/phoneUtils';
 import { QueltIcons, ICON_COLOR, ICON_NAME, ICON_SIZE } from '../../atoms/QueltIcons/QueltIcons';
 import { QueltRadioButton } from '../../atoms/QueltRadioButton/QueltRadioButton';
 import { Text } from '../../atoms/Text/Text';
@@ -25,9 +25,9 @@ interface CountryOption {
 }
 
 const FLAGS: Record<PaisCelular, ImageSourcePropType> = {
-  URY: require('../../../assets/country_flags/ury.jpg'),
-  BRA: require('../../../assets/country_flags/brazil.png'),
-  ARG: require('../../../assets/country_flags/arg.png'),
+  URY: require('@/assets/country_flags/ury.jpg'),
+  BRA: require('@/assets/country_flags/brazil.png'),
+  ARG: require('@/assets/country_flags/arg.png'),
 };
 
 /** The dialling code, from the prefix digits of the stored form ("00598" gives "+598"). */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Cupon } from '../../../services/cupones';
+import type { Cupon } from '@/services/cupones';
 import { PromoCard } from './PromoCard';
 
 jest.mock('expo-font', () => require('../../fontsLoadedMock'));

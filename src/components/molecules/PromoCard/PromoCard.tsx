@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text as RNText, useWindowDimensions, View } from 'react-native';
 
-import { cardShadows } from '../../../constants/cardShadows';
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_BLACK, FONT_FAMILY_BOLD } from '../../../constants/typography';
-import type { Cupon } from '../../../services/cupones';
+import { cardShadows } from '@/constants/cardShadows';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_BLACK, FONT_FAMILY_BOLD } from '@/constants/typography';
+import type { Cupon } from '@/services/cupones';
 import { HalvoLogo, QorLogo, SorvikLogo } from '../../atoms/ChainLogos/ChainLogos';
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../atoms/QueltButton/QueltButton';
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';

@@ -1,4 +1,4 @@
-import * as dateUtils from '../../../utils/dateUtils';
+import * as dateUtils from '@/utils/dateUtils';
 import {
   cardLabel,
   cuponAction,

@@ -1,6 +1,6 @@
 // How a coupon's texts are drawn on its card and its detail.
-import type { Cupon } from '../../../services/cupones';
-import { isExpired, leftDays } from '../../../utils/dateUtils';
+import type { Cupon } from '@/services/cupones';
+import { isExpired, leftDays } from '@/utils/dateUtils';
 
 /** The percent figure: the first three characters of a description with "%", else none. */
 export function getPercent(descripcion: string | null | undefined): string | undefined {

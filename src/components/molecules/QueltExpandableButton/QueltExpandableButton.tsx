@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import { afterNextPaint } from '../../../utils/afterNextPaint';
+import { colors } from '@/constants/colors';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { ICON_COLOR, ICON_FONT_SIZE, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 
 const PULSES = 3;

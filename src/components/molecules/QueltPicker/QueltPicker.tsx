@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 import { QueltInput } from '../../atoms/QueltInput/QueltInput';
-import { useInert } from '../../../platform/accessibility';
+import { useInert } from '@/platform/accessibility';
 
 export interface QueltPickerProps {
   label?: string;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 import { QueltStepIndicator } from './QueltStepIndicator';
 
 jest.mock('expo-font', () => require('../../fontsLoadedMock'));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 import { ICON_COLOR, ICON_NAME, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 
 export interface QueltStepIndicatorProps {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 
 import { DialogRegion } from '../../atoms/DialogRegion/DialogRegion';
 import { Text } from '../../atoms/Text/Text';
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 
 /** A wait dialog that is open for as long as it exists and cannot be dismissed. */
 export function QueltWaitDialog() {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { createdPlayers } from '../../../test/expoVideoMock';
-import { renderInShell } from '../../../test/harness';
+import { createdPlayers } from '@/test/expoVideoMock';
+import { renderInShell } from '@/test/harness';
 import { VideoPlayerComponent } from './VideoPlayerComponent';
 
-jest.mock('expo-video', () => jest.requireActual('../../../test/expoVideoMock').expoVideoMock());
+jest.mock('expo-video', () => jest.requireActual('@/test/expoVideoMock').expoVideoMock());
 
 beforeEach(() => createdPlayers.splice(0));
 

@@ -3,9 +3,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import { onDemand, useOnDemand } from '../../../platform/chunks/onDemand';
-import { recordError } from '../../../platform/crashReporter';
+import { colors } from '@/constants/colors';
+import { onDemand, useOnDemand } from '@/platform/chunks/onDemand';
+import { recordError } from '@/platform/crashReporter';
 import { DEFAULT_VIDEO_HEIGHT, DEFAULT_VIDEO_WIDTH, isAnimatedPicture } from './videoPlayer';
 
 // The video library loads on demand, with the first video drawn; its place stays empty meanwhile,

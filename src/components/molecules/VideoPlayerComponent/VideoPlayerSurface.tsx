@@ -5,7 +5,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 import { PlayIcon } from './PlayIcon';
 
 export interface VideoPlayerSurfaceProps {

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ICON_NAME } from '../../atoms/QueltIcons/QueltIcons';
 import { Text } from '../../atoms/Text/Text';
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_REGULAR } from '@/constants/typography';
 import { CodeScreenFrame, type CodeScreenFrameProps } from './CodeScreenFrame';
 
 export type ChannelCodeFrameProps = Omit<CodeScreenFrameProps, 'icon' | 'channel'>;

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ErrorText } from '../../atoms/ErrorText/ErrorText';
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_REGULAR } from '@/constants/typography';
 
 export const INVALID_CODE_TEXT = 'El código ingresado es inválido';
 

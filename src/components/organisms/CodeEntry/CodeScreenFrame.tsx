@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { IconName } from '../../atoms/QueltIcons/QueltIcons';
 import { QueltLoader } from '../../atoms/QueltLoader/QueltLoader';
 import { AppBarMolecule, BOTTOM_STYLE } from '../../molecules/AppBarMolecule/AppBarMolecule';
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 
 export interface CodeScreenFrameProps {
   isLoading: boolean;

@@ -4,9 +4,9 @@ import { setupServer } from 'msw/node';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import React from 'react';
 
-import type { RootStackParamList } from '../../../navigation/types';
-import { apiBaseUrl } from '../../../platform/apiBase';
-import { renderInShell, type ShellOverrides } from '../../../test/harness';
+import type { RootStackParamList } from '@/navigation/types';
+import { apiBaseUrl } from '@/platform/apiBase';
+import { renderInShell, type ShellOverrides } from '@/test/harness';
 import ConnectionErrorModal from './ConnectionErrorModal';
 
 const server = setupServer();

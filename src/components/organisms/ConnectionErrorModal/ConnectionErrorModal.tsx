@@ -3,11 +3,11 @@ import React, { memo, useCallback, useEffect, useId } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
-import { colors } from '../../../constants/colors';
-import { useErrorContext } from '../../../context/ErrorContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import type { RootStackParamList } from '../../../navigation/types';
-import { getApiIsOk } from '../../../services/version';
+import { colors } from '@/constants/colors';
+import { useErrorContext } from '@/context/ErrorContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import type { RootStackParamList } from '@/navigation/types';
+import { getApiIsOk } from '@/services/version';
 import { DialogRegion } from '../../atoms/DialogRegion/DialogRegion';
 
 const BOX_MIN_WIDTH = 280;

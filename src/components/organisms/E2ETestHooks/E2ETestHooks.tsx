@@ -3,9 +3,9 @@
 // open a screen with route parameters that no web address carries (addresses, numbers).
 import { useContext, useEffect } from 'react';
 
-import { AuthContext } from '../../../context/AuthContext';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { RootStackParamList } from '../../../navigation/types';
+import { AuthContext } from '@/context/AuthContext';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/types';
 
 export interface QueltTestHooks {
   signIn(tipoDocumento: string, numeroDocumento: string, password: string): Promise<boolean>;

@@ -2,27 +2,27 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { getCurrentPosition, requestPermission } from '../../../platform/location';
-import { getGeolocalizationConfig, type GeolocalizationConfig } from '../../../services/geolocalizacion';
-import { addGeolocalizationSocio, getDatosPrivadosSocio, type DatosPrivadosSocio } from '../../../services/socios';
-import type { ServiceResult } from '../../../services/types';
-import { renderInShell } from '../../../test/harness';
+import { getCurrentPosition, requestPermission } from '@/platform/location';
+import { getGeolocalizationConfig, type GeolocalizationConfig } from '@/services/geolocalizacion';
+import { addGeolocalizationSocio, getDatosPrivadosSocio, type DatosPrivadosSocio } from '@/services/socios';
+import type { ServiceResult } from '@/services/types';
+import { renderInShell } from '@/test/harness';
 import GeolocationComponent, { DEFAULT_REPORT_INTERVAL_MS } from './GeolocationComponent';
 
 // What waits for the next paint runs at once here; the deferral itself is tested with the helper.
-jest.mock('../../../utils/afterNextPaint', () => ({
+jest.mock('@/utils/afterNextPaint', () => ({
   afterNextPaint: jest.fn((work: () => void) => {
     work();
     return () => undefined;
   }),
 }));
 
-jest.mock('../../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   getCurrentPosition: jest.fn(),
   requestPermission: jest.fn(),
 }));
-jest.mock('../../../services/geolocalizacion', () => ({ getGeolocalizationConfig: jest.fn() }));
-jest.mock('../../../services/socios', () => ({
+jest.mock('@/services/geolocalizacion', () => ({ getGeolocalizationConfig: jest.fn() }));
+jest.mock('@/services/socios', () => ({
   getDatosPrivadosSocio: jest.fn(),
   addGeolocalizationSocio: jest.fn(),
 }));

@@ -13,14 +13,14 @@ import dayjs from 'dayjs';
 import { useContext, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { AuthContext } from '../../../context/AuthContext';
-import { recordError } from '../../../platform/crashReporter';
-import { getCurrentPosition } from '../../../platform/location';
-import { getGeolocalizationConfig } from '../../../services/geolocalizacion';
-import { useMemberRecord, type MemberRecord } from '../../../hooks/useMemberRecord';
-import { addGeolocalizationSocio, type DatosPrivadosSocio } from '../../../services/socios';
-import { isSuccess } from '../../../services/types';
-import { afterNextPaint } from '../../../utils/afterNextPaint';
+import { AuthContext } from '@/context/AuthContext';
+import { recordError } from '@/platform/crashReporter';
+import { getCurrentPosition } from '@/platform/location';
+import { getGeolocalizationConfig } from '@/services/geolocalizacion';
+import { useMemberRecord, type MemberRecord } from '@/hooks/useMemberRecord';
+import { addGeolocalizationSocio, type DatosPrivadosSocio } from '@/services/socios';
+import { isSuccess } from '@/services/types';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 
 export const DEFAULT_REPORT_INTERVAL_MS = 180000;
 

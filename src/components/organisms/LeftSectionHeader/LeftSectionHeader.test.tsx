@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { renderInShell, type ShellOverrides } from '../../../test/harness';
-import { afterNextPaint } from '../../../utils/afterNextPaint';
+import { renderInShell, type ShellOverrides } from '@/test/harness';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { LeftSectionHeader, type LeftSectionHeaderProps } from './LeftSectionHeader';
 
-jest.mock('../../../utils/afterNextPaint', () => ({ afterNextPaint: jest.fn() }));
+jest.mock('@/utils/afterNextPaint', () => ({ afterNextPaint: jest.fn() }));
 
 beforeEach(() => {
   jest.mocked(afterNextPaint).mockImplementation((work) => {

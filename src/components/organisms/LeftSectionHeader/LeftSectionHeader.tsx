@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import { useAuth } from '../../../context/AuthContext';
-import { useTrigger } from '../../../context/TriggerContext';
+import { colors } from '@/constants/colors';
+import { useAuth } from '@/context/AuthContext';
+import { useTrigger } from '@/context/TriggerContext';
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../atoms/QueltIcons/QueltIcons';
 import { Text } from '../../atoms/Text/Text';
 import { HeaderSettingsIcon } from '../../molecules/HeaderSettingsIcon/HeaderSettingsIcon';

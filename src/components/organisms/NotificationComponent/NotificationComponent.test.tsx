@@ -6,14 +6,14 @@ import {
   NotificationsContext,
   NotificationsProvider,
   type NotificationsContextValue,
-} from '../../../context/NotificationsContext';
+} from '@/context/NotificationsContext';
 
-import type { RootStackParamList } from '../../../navigation/types';
-import { getCuponDetails } from '../../../services/cupones';
-import { renderInShell } from '../../../test/harness';
+import type { RootStackParamList } from '@/navigation/types';
+import { getCuponDetails } from '@/services/cupones';
+import { renderInShell } from '@/test/harness';
 import NotificationComponent from './NotificationComponent';
 
-jest.mock('../../../services/cupones', () => ({ getCuponDetails: jest.fn() }));
+jest.mock('@/services/cupones', () => ({ getCuponDetails: jest.fn() }));
 
 const link = (rest: string) => `http://app.quelt.${rest}`;
 

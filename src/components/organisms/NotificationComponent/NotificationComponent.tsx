@@ -8,12 +8,12 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { AuthContext } from '../../../context/AuthContext';
-import { NotificationsContext } from '../../../context/NotificationsContext';
-import { resolveRedirect, type RedirectTarget } from '../../../navigation/redirectLinks';
-import type { RootStackParamList } from '../../../navigation/types';
-import { getCuponDetails } from '../../../services/cupones';
-import { isSuccess } from '../../../services/types';
+import { AuthContext } from '@/context/AuthContext';
+import { NotificationsContext } from '@/context/NotificationsContext';
+import { resolveRedirect, type RedirectTarget } from '@/navigation/redirectLinks';
+import type { RootStackParamList } from '@/navigation/types';
+import { getCuponDetails } from '@/services/cupones';
+import { isSuccess } from '@/services/types';
 
 type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 

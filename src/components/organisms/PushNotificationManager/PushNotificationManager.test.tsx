@@ -2,12 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import {
-  NotificationsProvider,
-  useNotifications,
-  type NotificationsState,
-} from '../../../context/NotificationsContext';
-import { notificationHub } from '../../../platform/notifications/hub';
+import { NotificationsProvider, useNotifications, type NotificationsState } from '@/context/NotificationsContext';
+import { notificationHub } from '@/platform/notifications/hub';
 import PushNotificationManager from './PushNotificationManager';
 
 let latest: NotificationsState | undefined;

@@ -4,9 +4,9 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { useNotifications } from '../../../context/NotificationsContext';
-import { notifications, type PresentationOptions, type PushNotification } from '../../../platform/notifications';
-import { recordError } from '../../../platform/crashReporter';
+import { useNotifications } from '@/context/NotificationsContext';
+import { notifications, type PresentationOptions, type PushNotification } from '@/platform/notifications';
+import { recordError } from '@/platform/crashReporter';
 
 export const FOREGROUND_PRESENTATION: PresentationOptions = { alert: true, sound: true, badge: false };
 

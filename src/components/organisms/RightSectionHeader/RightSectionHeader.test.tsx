@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import type { AuthState } from '../../../context/AuthContext';
-import { getDatosPrivadosSocio, type DatosPrivadosSocio } from '../../../services/socios';
-import type { ServiceResult } from '../../../services/types';
-import { renderInShell, type ShellOverrides } from '../../../test/harness';
-import { afterNextPaint } from '../../../utils/afterNextPaint';
+import type { AuthState } from '@/context/AuthContext';
+import { getDatosPrivadosSocio, type DatosPrivadosSocio } from '@/services/socios';
+import type { ServiceResult } from '@/services/types';
+import { renderInShell, type ShellOverrides } from '@/test/harness';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { RightSectionHeader, type RightSectionHeaderProps } from './RightSectionHeader';
 
-jest.mock('../../../services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
+jest.mock('@/services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
 // What waits for the next paint runs at once here, unless a test holds it.
-jest.mock('../../../utils/afterNextPaint', () => ({ afterNextPaint: jest.fn() }));
+jest.mock('@/utils/afterNextPaint', () => ({ afterNextPaint: jest.fn() }));
 
 const ROUTES = ['PointsHistory', 'Login', 'UserSettings'];
 const holder = (tipoSocio: DatosPrivadosSocio['tipoSocio']) => ({ tipoSocio }) as AuthState['datosPrivados'];

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { CONSTANTS } from '../../../constants/constants';
+import { CONSTANTS } from '@/constants/constants';
 
 export interface SnackBarProps {
   message: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 
-import { NotificationsContext, NotificationsProvider } from '../../../context/NotificationsContext';
+import { NotificationsContext, NotificationsProvider } from '@/context/NotificationsContext';
 import { renderWithTheme } from '../../testing';
 import SnackBarHost from './SnackBarHost';
 

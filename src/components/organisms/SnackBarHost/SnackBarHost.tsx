@@ -1,7 +1,7 @@
 import React, { useContext, useEffect } from 'react';
 
-import { CONSTANTS } from '../../../constants/constants';
-import { NotificationsContext } from '../../../context/NotificationsContext';
+import { CONSTANTS } from '@/constants/constants';
+import { NotificationsContext } from '@/context/NotificationsContext';
 import { SnackBar } from './SnackBar';
 
 /**

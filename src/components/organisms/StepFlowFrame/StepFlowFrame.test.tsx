@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderInShell } from '../../../test/harness';
+import { renderInShell } from '@/test/harness';
 import { StepFlowFrame } from './StepFlowFrame';
 
 // Dialogs animate in and out; a busy machine makes that slow.

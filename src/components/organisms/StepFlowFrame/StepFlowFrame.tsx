@@ -6,8 +6,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import { recordError } from '../../../platform/crashReporter';
+import { colors } from '@/constants/colors';
+import { recordError } from '@/platform/crashReporter';
 import { AppBarMolecule } from '../../molecules/AppBarMolecule/AppBarMolecule';
 import { BottomBar } from '../../molecules/BottomBar/BottomBar';
 import { DialogBox } from '../../molecules/DialogBox/DialogBox';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 import { LeftSectionHeader } from '../LeftSectionHeader/LeftSectionHeader';
 import { RightSectionHeader } from '../RightSectionHeader/RightSectionHeader';
 

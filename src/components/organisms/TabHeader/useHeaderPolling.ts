@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { afterNextPaint } from '../../../utils/afterNextPaint';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 
 export const HEADER_POLL_INTERVAL_MS = 20000;
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS } from '../../../constants/config';
-import { recordError } from '../../../platform/crashReporter';
-import { renderInShell } from '../../../test/harness';
+import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS } from '@/constants/config';
+import { recordError } from '@/platform/crashReporter';
+import { renderInShell } from '@/test/harness';
 import UpdateAppModal from './UpdateAppModal';
 
-jest.mock('../../../platform/crashReporter', () => ({ recordError: jest.fn() }));
+jest.mock('@/platform/crashReporter', () => ({ recordError: jest.fn() }));
 
 const TITLE = 'Actualización requerida';
 

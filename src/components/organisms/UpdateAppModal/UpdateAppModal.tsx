@@ -2,10 +2,10 @@ import React, { useEffect, useId, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { colors } from '../../../constants/colors';
-import { useErrorContext } from '../../../context/ErrorContext';
-import { recordError } from '../../../platform/crashReporter';
-import { appStorePageUrl } from '../../../platform/storePage';
+import { colors } from '@/constants/colors';
+import { useErrorContext } from '@/context/ErrorContext';
+import { recordError } from '@/platform/crashReporter';
+import { appStorePageUrl } from '@/platform/storePage';
 import { DialogRegion } from '../../atoms/DialogRegion/DialogRegion';
 
 export async function openMarket(): Promise<void> {

@@ -1,18 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import * as codigos from '../../../services/codigos';
-import type { DatosPrivadosSocio } from '../../../services/socios';
-import { LUCIA_DOCUMENTO, LUCIA_EMAIL, showSignedIn } from '../../../test/accountHarness';
-import { fail, ok } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import * as codigos from '@/services/codigos';
+import type { DatosPrivadosSocio } from '@/services/socios';
+import { LUCIA_DOCUMENTO, LUCIA_EMAIL, showSignedIn } from '@/test/accountHarness';
+import { fail, ok } from '@/test/harness';
 import ChangeEmailScene from './ChangeEmailScene';
 import { SAME_EMAIL_TEXT } from './changeEmail';
 
-jest.mock('../../../services/codigos', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/codigos'), ['enviarCodigoEmail']),
+jest.mock('@/services/codigos', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/codigos'), ['enviarCodigoEmail']),
 );
 const enviarCodigoEmail = jest.mocked(codigos.enviarCodigoEmail);
 

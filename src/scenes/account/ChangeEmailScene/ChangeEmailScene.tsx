@@ -4,12 +4,12 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
-import { EmailSuggestionsMolecule } from '../../../components/molecules/EmailSuggestionsMolecule/EmailSuggestionsMolecule';
-import { CONSTANTS } from '../../../constants/constants';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { enviarCodigoEmail, hasData } from '../../../services/codigos';
+import { ICON_NAME } from '@/components/atoms/QueltIcons/QueltIcons';
+import { QueltInput } from '@/components/atoms/QueltInput/QueltInput';
+import { EmailSuggestionsMolecule } from '@/components/molecules/EmailSuggestionsMolecule/EmailSuggestionsMolecule';
+import { CONSTANTS } from '@/constants/constants';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { enviarCodigoEmail, hasData } from '@/services/codigos';
 import { PasswordFirstFrame } from '../shared/PasswordFirstFrame';
 import { usePasswordFirst } from '../shared/usePasswordFirst';
 import {

@@ -1,7 +1,7 @@
 // The rules of the change of e-mail address.
-import { MESSAGES } from '../../../constants/messages';
-import { isServiceError, type ServiceResult } from '../../../services/types';
-import { completeEmailWithDomain, validateEmail } from '../../../utils/validators';
+import { MESSAGES } from '@/constants/messages';
+import { isServiceError, type ServiceResult } from '@/services/types';
+import { completeEmailWithDomain, validateEmail } from '@/utils/validators';
 
 export const SAME_EMAIL_TEXT = 'No puedes cambiar por el mismo email';
 export const EMAIL_REQUIRED_TEXT = 'Tenés que ingresar un email';

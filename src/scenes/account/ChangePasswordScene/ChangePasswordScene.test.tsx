@@ -1,24 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import { PLACEHOLDER_DATOS_PRIVADOS } from '../../../context/AuthContext';
-import * as codigos from '../../../services/codigos';
-import * as contrasenia from '../../../services/contrasenia';
-import { LUCIA_DOCUMENTO, LUCIA_EMAIL, showSignedIn } from '../../../test/accountHarness';
-import { fail, ok } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import { PLACEHOLDER_DATOS_PRIVADOS } from '@/context/AuthContext';
+import * as codigos from '@/services/codigos';
+import * as contrasenia from '@/services/contrasenia';
+import { LUCIA_DOCUMENTO, LUCIA_EMAIL, showSignedIn } from '@/test/accountHarness';
+import { fail, ok } from '@/test/harness';
 import ChangePasswordScene from './ChangePasswordScene';
 import { CURRENT_PASSWORD_ERROR, NEW_PASSWORD_EMPTY_ERROR } from './changePasswordForm';
 
-jest.mock('../../../services/contrasenia', () =>
+jest.mock('@/services/contrasenia', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/contrasenia'), ['changePassword']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/contrasenia'), ['changePassword']),
 );
-jest.mock('../../../services/codigos', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/codigos'), ['enviarCodigoEmail']),
+jest.mock('@/services/codigos', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/codigos'), ['enviarCodigoEmail']),
 );
 const changePassword = jest.mocked(contrasenia.changePassword);
 const enviarCodigoEmail = jest.mocked(codigos.enviarCodigoEmail);

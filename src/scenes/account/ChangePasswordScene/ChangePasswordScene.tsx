@@ -4,24 +4,24 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { Text } from '../../../components/atoms/Text/Text';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { markSent } from '../../../navigation/sendOnce';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { isAnswerLost } from '../../../services/answerLost';
-import { hasData } from '../../../services/codigos';
-import { changePassword, PASSWORD_MESSAGES } from '../../../services/contrasenia';
-import { useGuardedRun } from '../../../hooks/useGuardedRun';
+import { ICON_NAME } from '@/components/atoms/QueltIcons/QueltIcons';
+import { QueltInput } from '@/components/atoms/QueltInput/QueltInput';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { Text } from '@/components/atoms/Text/Text';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { useAuth } from '@/context/AuthContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import { markSent } from '@/navigation/sendOnce';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { isAnswerLost } from '@/services/answerLost';
+import { hasData } from '@/services/codigos';
+import { changePassword, PASSWORD_MESSAGES } from '@/services/contrasenia';
+import { useGuardedRun } from '@/hooks/useGuardedRun';
 import { PASSWORD_INPUT_PROPS } from '../shared/PasswordActions';
 import { PasswordFormBody } from '../shared/PasswordFormBody';
-import { useMemberRecord } from '../../../hooks/useMemberRecord';
+import { useMemberRecord } from '@/hooks/useMemberRecord';
 import { useRecoveryByMail } from '../shared/useRecoveryByMail';
 import {
   canSubmit,

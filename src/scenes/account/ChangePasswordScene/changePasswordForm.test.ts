@@ -1,5 +1,5 @@
-import { MESSAGES } from '../../../constants/messages';
-import { fail } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import { fail } from '@/test/harness';
 import {
   canSubmit,
   INITIAL_FORM,

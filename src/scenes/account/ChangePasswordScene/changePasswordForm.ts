@@ -1,8 +1,8 @@
 // The rules of the password change form.
-import { CONSTANTS } from '../../../constants/constants';
-import { MESSAGES } from '../../../constants/messages';
-import { isServiceError, type ServiceResult } from '../../../services/types';
-import { validatePassword } from '../../../utils/validators';
+import { CONSTANTS } from '@/constants/constants';
+import { MESSAGES } from '@/constants/messages';
+import { isServiceError, type ServiceResult } from '@/services/types';
+import { validatePassword } from '@/utils/validators';
 
 export const CURRENT_PASSWORD_ERROR = 'La contraseña debe tener al menos 4 caracteres';
 export const NEW_PASSWORD_EMPTY_ERROR = 'Tenés que ingresar una contraseña';

@@ -3,9 +3,9 @@
 // by someone else, for which an SMS code is asked; the code screen stores it.
 import React, { useState } from 'react';
 
-import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { MESSAGES } from '../../../constants/messages';
-import type { RootStackScreenProps } from '../../../navigation/types';
+import { ICON_NAME } from '@/components/atoms/QueltIcons/QueltIcons';
+import { MESSAGES } from '@/constants/messages';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { PasswordFirstFrame } from '../shared/PasswordFirstFrame';
 import { ALREADY_VALIDATED_TEXT, ownStoredCelular } from '../shared/phoneRules';
 import { requestPhoneCode } from '../shared/requestPhoneCode';

@@ -1,5 +1,5 @@
 // The rules of the change of mobile number.
-import { getCountryRow, getCelular, isCellPhoneValid } from '../../../utils/phoneUtils';
+import { getCountryRow, getCelular, isCellPhoneValid } from '@/utils/phoneUtils';
 
 export interface NewPhoneState {
   selectedFlag: string;

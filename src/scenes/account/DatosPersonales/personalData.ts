@@ -1,6 +1,6 @@
 // The department list and the display formatters of a member's personal data, shared by the
 // profile screens and the registration wizard.
-import { DepartamentoEnum, Sexo, TipoDocumento } from '../../../constants/enums';
+import { DepartamentoEnum, Sexo, TipoDocumento } from '@/constants/enums';
 
 export interface Departamento {
   valor: DepartamentoEnum;

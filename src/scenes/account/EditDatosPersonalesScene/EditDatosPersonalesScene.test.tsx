@@ -1,20 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import * as socios from '../../../services/socios';
-import type { DatosPrivadosSocio } from '../../../services/socios';
-import { LUCIA_DATOS_SOCIO, LUCIA_DOCUMENTO, showSignedIn } from '../../../test/accountHarness';
-import { fail, ok } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import * as socios from '@/services/socios';
+import type { DatosPrivadosSocio } from '@/services/socios';
+import { LUCIA_DATOS_SOCIO, LUCIA_DOCUMENTO, showSignedIn } from '@/test/accountHarness';
+import { fail, ok } from '@/test/harness';
 import EditDatosPersonalesScene, { SAVED_TEXT, UNDER_AGE_TEXT } from './EditDatosPersonalesScene';
 
-jest.mock('../../../services/socios', () =>
+jest.mock('@/services/socios', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['updateSocio', 'getDatosPrivadosSocio']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/socios'), ['updateSocio', 'getDatosPrivadosSocio']),
 );
 // The calendar widget itself is the design system's; here a stand-in reports a chosen day.
-jest.mock('../../../components/molecules/DatePicker/DatePicker', () => {
+jest.mock('@/components/molecules/DatePicker/DatePicker', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     DatePicker: ({ onDateUpdate }: { onDateUpdate: (day: Date) => void }) => (

@@ -4,32 +4,32 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorText } from '../../../components/atoms/ErrorText/ErrorText';
-import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { QueltRadioButton } from '../../../components/atoms/QueltRadioButton/QueltRadioButton';
-import { Text } from '../../../components/atoms/Text/Text';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { DatePicker } from '../../../components/molecules/DatePicker/DatePicker';
-import { DialogPicker } from '../../../components/molecules/DialogPicker/DialogPicker';
-import { QueltFloatingEditButton } from '../../../components/molecules/QueltFloatingEditButton/QueltFloatingEditButton';
-import { QueltPicker } from '../../../components/molecules/QueltPicker/QueltPicker';
-import { colors } from '../../../constants/colors';
-import { CONSTANTS } from '../../../constants/constants';
-import { Sexo } from '../../../constants/enums';
-import { MESSAGES } from '../../../constants/messages';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { markSent } from '../../../navigation/sendOnce';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { hasData } from '../../../services/codigos';
-import { updateSocio } from '../../../services/socios';
-import { formatShownDate, parseSentDate } from '../../../utils/dates';
-import { useGuardedRun } from '../../../hooks/useGuardedRun';
+import { ErrorText } from '@/components/atoms/ErrorText/ErrorText';
+import { ICON_NAME } from '@/components/atoms/QueltIcons/QueltIcons';
+import { QueltInput } from '@/components/atoms/QueltInput/QueltInput';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { QueltRadioButton } from '@/components/atoms/QueltRadioButton/QueltRadioButton';
+import { Text } from '@/components/atoms/Text/Text';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { DatePicker } from '@/components/molecules/DatePicker/DatePicker';
+import { DialogPicker } from '@/components/molecules/DialogPicker/DialogPicker';
+import { QueltFloatingEditButton } from '@/components/molecules/QueltFloatingEditButton/QueltFloatingEditButton';
+import { QueltPicker } from '@/components/molecules/QueltPicker/QueltPicker';
+import { colors } from '@/constants/colors';
+import { CONSTANTS } from '@/constants/constants';
+import { Sexo } from '@/constants/enums';
+import { MESSAGES } from '@/constants/messages';
+import { useAuth } from '@/context/AuthContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import { markSent } from '@/navigation/sendOnce';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { hasData } from '@/services/codigos';
+import { updateSocio } from '@/services/socios';
+import { formatShownDate, parseSentDate } from '@/utils/dates';
+import { useGuardedRun } from '@/hooks/useGuardedRun';
 import { SectionTitle } from '../shared/SectionTitle';
 import { departamentos, handleDepartamento, type Departamento } from '../DatosPersonales/personalData';
-import { useMemberRecord } from '../../../hooks/useMemberRecord';
+import { useMemberRecord } from '@/hooks/useMemberRecord';
 import {
   compactDate,
   initialForm,

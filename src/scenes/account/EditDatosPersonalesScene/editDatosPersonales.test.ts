@@ -1,5 +1,5 @@
-import type { DatosPrivadosSocio } from '../../../services/socios';
-import { LUCIA_DATOS_SOCIO, LUCIA_DOCUMENTO } from '../../../test/accountHarness';
+import type { DatosPrivadosSocio } from '@/services/socios';
+import { LUCIA_DATOS_SOCIO, LUCIA_DOCUMENTO } from '@/test/accountHarness';
 import {
   initialForm,
   isBirthDateValid,

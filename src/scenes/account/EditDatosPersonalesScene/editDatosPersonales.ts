@@ -1,10 +1,10 @@
 // The rules of the personal-data editor: the form filled from the record, its completeness, the
 // legal-age limit and the body of the save.
-import type { PaisCelular } from '../../../constants/enums';
-import type { DatosPrivadosSocio } from '../../../services/socios';
-import type { Documento } from '../../../types/socio';
-import { compactBirthDate, computeDefaultBirthDate, formatSentDate } from '../../../utils/dates';
-import { CelularesRegExps, getCelular, getCountryCode, getCountryRow } from '../../../utils/phoneUtils';
+import type { PaisCelular } from '@/constants/enums';
+import type { DatosPrivadosSocio } from '@/services/socios';
+import type { Documento } from '@/types/socio';
+import { compactBirthDate, computeDefaultBirthDate, formatSentDate } from '@/utils/dates';
+import { CelularesRegExps, getCelular, getCountryCode, getCountryRow } from '@/utils/phoneUtils';
 import { departamentoByNombre } from '../DatosPersonales/personalData';
 
 // A type rather than an interface: the save body is also merged into the store's open record.

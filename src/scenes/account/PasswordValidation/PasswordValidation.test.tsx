@@ -1,34 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import { PLACEHOLDER_DATOS_PRIVADOS } from '../../../context/AuthContext';
-import * as codigos from '../../../services/codigos';
-import * as cuenta from '../../../services/cuenta';
-import * as socios from '../../../services/socios';
-import { showSignedIn } from '../../../test/accountHarness';
-import { fail, ok } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import { PLACEHOLDER_DATOS_PRIVADOS } from '@/context/AuthContext';
+import * as codigos from '@/services/codigos';
+import * as cuenta from '@/services/cuenta';
+import * as socios from '@/services/socios';
+import { showSignedIn } from '@/test/accountHarness';
+import { fail, ok } from '@/test/harness';
 import * as forget from './forgetDeletedMember';
 import PasswordValidation from './PasswordValidation';
 
-jest.mock('../../../services/socios', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['checkPassword']),
+jest.mock('@/services/socios', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/socios'), ['checkPassword']),
 );
-jest.mock('../../../services/cuenta', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/cuenta'), ['deleteAccount']),
+jest.mock('@/services/cuenta', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/cuenta'), ['deleteAccount']),
 );
-jest.mock('../../../services/codigos', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/codigos'), ['enviarCodigoEmail']),
+jest.mock('@/services/codigos', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/codigos'), ['enviarCodigoEmail']),
 );
 jest.mock('./forgetDeletedMember', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
+    .requireActual('@/test/moduleMocks')
     .withJestFns(jest.requireActual('./forgetDeletedMember'), ['forgetDeletedMember']),
 );
 const checkPassword = jest.mocked(socios.checkPassword);

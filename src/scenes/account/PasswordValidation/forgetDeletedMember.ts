@@ -3,9 +3,9 @@
 // time and a transfer left half-way. A remembered sign-in of another member stays. Never throws.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { TIMER_VALUE_KEY } from '../../../components/molecules/CountdownCircleTimerComponent';
-import { recordError } from '../../../platform/crashReporter';
-import { EMAIL_REMEMBER_KEY, forgetCredentials } from '../../auth/LoginScene/rememberedCredentials';
+import { TIMER_VALUE_KEY } from '@/components/molecules/CountdownCircleTimerComponent';
+import { recordError } from '@/platform/crashReporter';
+import { EMAIL_REMEMBER_KEY, forgetCredentials } from '@/scenes/auth/LoginScene/rememberedCredentials';
 
 /** Keys of the transfer draft kept across the password-recovery detour. */
 export const TRANSFER_DRAFT_KEYS = ['points_to_transfer', 'cell_phone_to_transfer', 'user_to_transfer'] as const;

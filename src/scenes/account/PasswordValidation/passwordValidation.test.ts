@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MESSAGES } from '../../../constants/messages';
-import { secureStorage, SECURE_KEYS } from '../../../platform/secureStorage';
-import { EMPTY_RESULT } from '../../../services/types';
-import { fail, ok } from '../../../test/harness';
-import { EMAIL_REMEMBER_KEY } from '../../auth/LoginScene/rememberedCredentials';
+import { MESSAGES } from '@/constants/messages';
+import { secureStorage, SECURE_KEYS } from '@/platform/secureStorage';
+import { EMPTY_RESULT } from '@/services/types';
+import { fail, ok } from '@/test/harness';
+import { EMAIL_REMEMBER_KEY } from '@/scenes/auth/LoginScene/rememberedCredentials';
 import { forgetDeletedMember } from './forgetDeletedMember';
 import {
   checkFailureText,

@@ -1,6 +1,6 @@
 // The rules of the password check before a deletion.
-import { MESSAGES } from '../../../constants/messages';
-import { isEmptyResult, isServiceError, type ServiceResult } from '../../../services/types';
+import { MESSAGES } from '@/constants/messages';
+import { isEmptyResult, isServiceError, type ServiceResult } from '@/services/types';
 
 export interface PasswordValidationForm {
   password: string;

@@ -1,23 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import { PLACEHOLDER_DATOS_PRIVADOS } from '../../../context/AuthContext';
-import * as puntos from '../../../services/puntos';
-import * as socios from '../../../services/socios';
-import type { DatosPrivadosSocio } from '../../../services/socios';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import { PLACEHOLDER_DATOS_PRIVADOS } from '@/context/AuthContext';
+import * as puntos from '@/services/puntos';
+import * as socios from '@/services/socios';
+import type { DatosPrivadosSocio } from '@/services/socios';
+import { fail, ok, renderInShell } from '@/test/harness';
 import UserSettings from './UserSettings';
 
-jest.mock('../../../services/socios', () =>
+jest.mock('@/services/socios', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['getDatosPrivadosSocio']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/socios'), ['getDatosPrivadosSocio']),
 );
-jest.mock('../../../services/puntos', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/puntos'), ['getPuntos']),
+jest.mock('@/services/puntos', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/puntos'), ['getPuntos']),
 );
 const getDatosPrivadosSocio = jest.mocked(socios.getDatosPrivadosSocio);
 const getPuntos = jest.mocked(puntos.getPuntos);

@@ -4,22 +4,22 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AnimatedPlaceHolder } from '../../../components/atoms/AnimatedPlaceHolder/AnimatedPlaceHolder';
-import { ICON_COLOR, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { QueltRipple } from '../../../components/atoms/QueltRipple/QueltRipple';
-import { Text } from '../../../components/atoms/Text/Text';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { DialogBox } from '../../../components/molecules/DialogBox/DialogBox';
-import { colors } from '../../../constants/colors';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { useMemberRecord } from '../../../hooks/useMemberRecord';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { describeDevice } from '../../../platform/device';
-import { getPuntos } from '../../../services/puntos';
-import { isSuccess } from '../../../services/types';
-import { getCurrentYear } from '../../../utils/dateUtils';
+import { AnimatedPlaceHolder } from '@/components/atoms/AnimatedPlaceHolder/AnimatedPlaceHolder';
+import { ICON_COLOR, QueltIcons } from '@/components/atoms/QueltIcons/QueltIcons';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { QueltRipple } from '@/components/atoms/QueltRipple/QueltRipple';
+import { Text } from '@/components/atoms/Text/Text';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { DialogBox } from '@/components/molecules/DialogBox/DialogBox';
+import { colors } from '@/constants/colors';
+import { useAuth } from '@/context/AuthContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import { useMemberRecord } from '@/hooks/useMemberRecord';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { describeDevice } from '@/platform/device';
+import { getPuntos } from '@/services/puntos';
+import { isSuccess } from '@/services/types';
+import { getCurrentYear } from '@/utils/dateUtils';
 import { resolveLoginErrorText } from '../shared/accountErrors';
 import {
   accountEntries,
@@ -31,7 +31,7 @@ import {
   type AccountEntryKey,
 } from './userSettings';
 
-const logo = require('../../../assets/quelt_logo/quelt_logo.png') as number;
+const logo = require('@/assets/quelt_logo/quelt_logo.png') as number;
 
 export const SIGN_OUT_DIALOG = {
   title: 'Cerrar sesión',

@@ -1,7 +1,7 @@
 // What the account screen lists, from the member record alone.
-import type { IconName } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { ICON_NAME, ICON_SIZE } from '../../../components/atoms/QueltIcons/QueltIcons';
-import type { DatosPrivadosSocio } from '../../../services/socios';
+import type { IconName } from '@/components/atoms/QueltIcons/QueltIcons';
+import { ICON_NAME, ICON_SIZE } from '@/components/atoms/QueltIcons/QueltIcons';
+import type { DatosPrivadosSocio } from '@/services/socios';
 
 export const HOLDER_ONLY_HISTORY_TEXT = 'Tenés que ser titular para ver el histórico de puntos.';
 
@@ -56,7 +56,7 @@ export function pointsText(saldoPuntos: unknown): string | undefined {
 }
 
 /** Whether the store already holds this member's record, so the screen need not load it. */
-export { hasMemberRecord as hasLoadedRecord } from '../../../hooks/memberRecord';
+export { hasMemberRecord as hasLoadedRecord } from '@/hooks/memberRecord';
 
 /** The record is ready to draw: present and with its `usuario` part. */
 export function canDrawRecord(record: DatosPrivadosSocio | undefined): record is DatosPrivadosSocio {

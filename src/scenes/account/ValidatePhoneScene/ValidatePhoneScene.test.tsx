@@ -2,25 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import * as codigos from '../../../services/codigos';
-import * as socios from '../../../services/socios';
-import type { DatosPrivadosSocio } from '../../../services/socios';
-import type { Documento } from '../../../types/socio';
-import { showSignedIn } from '../../../test/accountHarness';
-import { fail, ok } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import * as codigos from '@/services/codigos';
+import * as socios from '@/services/socios';
+import type { DatosPrivadosSocio } from '@/services/socios';
+import type { Documento } from '@/types/socio';
+import { showSignedIn } from '@/test/accountHarness';
+import { fail, ok } from '@/test/harness';
 import { ALREADY_VALIDATED_TEXT, PHONE_REQUIRED_TEXT } from '../shared/phoneRules';
 import ValidatePhoneScene from './ValidatePhoneScene';
 
-jest.mock('../../../services/socios', () =>
+jest.mock('@/services/socios', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['getByCelular', 'getDatosPrivadosSocio']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/socios'), ['getByCelular', 'getDatosPrivadosSocio']),
 );
-jest.mock('../../../services/codigos', () =>
+jest.mock('@/services/codigos', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/codigos'), ['requestValidateCode']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/codigos'), ['requestValidateCode']),
 );
 const getByCelular = jest.mocked(socios.getByCelular);
 const getDatosPrivadosSocio = jest.mocked(socios.getDatosPrivadosSocio);

@@ -3,19 +3,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { useGuardedRun } from '../../../hooks/useGuardedRun';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { ICON_NAME } from '@/components/atoms/QueltIcons/QueltIcons';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { useAuth } from '@/context/AuthContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useGuardedRun } from '@/hooks/useGuardedRun';
 import { PhoneNumberField } from '../shared/PhoneNumberField';
 import { ALREADY_VALIDATED_TEXT, ownStoredCelular } from '../shared/phoneRules';
 import { requestPhoneCode } from '../shared/requestPhoneCode';
-import { useMemberRecord } from '../../../hooks/useMemberRecord';
+import { useMemberRecord } from '@/hooks/useMemberRecord';
 import { initialPhoneForm, resolveValidateError, withCountry, withPhone } from './validatePhone';
 
 export default function ValidatePhoneScene({ navigation }: RootStackScreenProps<'ValidatePhone'>) {

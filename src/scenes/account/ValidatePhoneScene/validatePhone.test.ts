@@ -1,5 +1,5 @@
-import { MESSAGES } from '../../../constants/messages';
-import { fail, ok } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import { fail, ok } from '@/test/harness';
 import {
   ALREADY_VALIDATED_TEXT,
   continuesAfterSend,

@@ -1,7 +1,7 @@
 // The rules of the phone-validation screen.
-import { MESSAGES } from '../../../constants/messages';
-import { isServiceError, type ServiceResult } from '../../../services/types';
-import { getCelular, getCountryCode, isCellPhoneValid } from '../../../utils/phoneUtils';
+import { MESSAGES } from '@/constants/messages';
+import { isServiceError, type ServiceResult } from '@/services/types';
+import { getCelular, getCountryCode, isCellPhoneValid } from '@/utils/phoneUtils';
 
 export interface ValidatePhoneForm {
   selectedFlag: string;

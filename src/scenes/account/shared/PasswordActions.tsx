@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { CONSTANTS } from '../../../constants/constants';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { CONSTANTS } from '@/constants/constants';
 
 /** The settings of every password field of these forms. */
 export const PASSWORD_INPUT_PROPS = {

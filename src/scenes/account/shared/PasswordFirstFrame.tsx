@@ -3,11 +3,11 @@
 import React, { type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import type { IconName } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { colors } from '../../../constants/colors';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import type { IconName } from '@/components/atoms/QueltIcons/QueltIcons';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { colors } from '@/constants/colors';
 import { PASSWORD_STEP_SUBTITLE, PasswordStep } from './PasswordStep';
 import type { usePasswordFirst } from './usePasswordFirst';
 

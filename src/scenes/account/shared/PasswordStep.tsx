@@ -3,11 +3,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
-import { Text } from '../../../components/atoms/Text/Text';
-import { colors } from '../../../constants/colors';
-import { CONSTANTS } from '../../../constants/constants';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { QueltInput } from '@/components/atoms/QueltInput/QueltInput';
+import { Text } from '@/components/atoms/Text/Text';
+import { colors } from '@/constants/colors';
+import { CONSTANTS } from '@/constants/constants';
 
 export const PASSWORD_STEP_SUBTITLE = 'Por tu seguridad, ingresá tu contraseña de Quelt para continuar.';
 export const PASSWORD_REQUIRED_TEXT = 'Tenés que ingresar una contraseña';

@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
-import { PhoneCodeSelectorMolecule } from '../../../components/molecules/PhoneCodeSelectorMolecule/PhoneCodeSelectorMolecule';
-import type { PaisCelular } from '../../../constants/enums';
+import { QueltInput } from '@/components/atoms/QueltInput/QueltInput';
+import { PhoneCodeSelectorMolecule } from '@/components/molecules/PhoneCodeSelectorMolecule/PhoneCodeSelectorMolecule';
+import type { PaisCelular } from '@/constants/enums';
 import { PHONE_REQUIRED_TEXT, phoneMaxLength } from './phoneRules';
 
 export interface PhoneNumberFieldProps {

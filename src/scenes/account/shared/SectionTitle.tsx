@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../components/atoms/Text/Text';
-import { colors } from '../../../constants/colors';
+import { Text } from '@/components/atoms/Text/Text';
+import { colors } from '@/constants/colors';
 
 export function SectionTitle({ text }: { text: string }) {
   return <Text style={styles.section}>{text.toUpperCase()}</Text>;

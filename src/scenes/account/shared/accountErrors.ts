@@ -1,6 +1,6 @@
 // Failure tables shared by the account screens: a failed answer -> text of MESSAGES.
-import { MESSAGES } from '../../../constants/messages';
-import { isServiceError, type ServiceResult } from '../../../services/types';
+import { MESSAGES } from '@/constants/messages';
+import { isServiceError, type ServiceResult } from '@/services/types';
 
 function httpCodeOf(result: ServiceResult<unknown> | undefined): number | undefined {
   return isServiceError(result) ? result.httpCode : undefined;

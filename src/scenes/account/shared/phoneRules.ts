@@ -1,11 +1,11 @@
 // The rules the two phone screens share: the member's own number, the length cap of the field, and
 // what a lookup of a number means.
-import { CONSTANTS } from '../../../constants/constants';
-import { PaisCelular } from '../../../constants/enums';
-import { MESSAGES, withCallCenterNumber } from '../../../constants/messages';
-import { isServiceError, isSuccess, type ServiceResult } from '../../../services/types';
-import type { DatosSocio } from '../../../types/socio';
-import { handleCellPhone, typedToStored } from '../../../utils/phoneUtils';
+import { CONSTANTS } from '@/constants/constants';
+import { PaisCelular } from '@/constants/enums';
+import { MESSAGES, withCallCenterNumber } from '@/constants/messages';
+import { isServiceError, isSuccess, type ServiceResult } from '@/services/types';
+import type { DatosSocio } from '@/types/socio';
+import { handleCellPhone, typedToStored } from '@/utils/phoneUtils';
 
 export const PHONE_REQUIRED_TEXT = 'Tenés que ingresar un celular';
 

@@ -1,9 +1,9 @@
 // The request the two phone screens share: a number another member has validated is refused, then
 // an SMS code is asked for that number; when it went out its send time is kept for the countdown.
-import { storeSmsSendTime } from '../../../components/molecules/CountdownCircleTimerComponent';
-import { hasData, MEDIO, requestValidateCode } from '../../../services/codigos';
-import { getByCelular } from '../../../services/socios';
-import type { ServiceResult } from '../../../services/types';
+import { storeSmsSendTime } from '@/components/molecules/CountdownCircleTimerComponent';
+import { hasData, MEDIO, requestValidateCode } from '@/services/codigos';
+import { getByCelular } from '@/services/socios';
+import type { ServiceResult } from '@/services/types';
 import { continuesAfterSend, lookupOutcome } from './phoneRules';
 
 export type PhoneCodeOutcome =

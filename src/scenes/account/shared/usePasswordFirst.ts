@@ -5,16 +5,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import type { RootStackParamList } from '../../../navigation/types';
-import { SOURCE_PAGE } from '../../../services/contrasenia';
-import { memberEmailOf } from '../../auth/EmailConfirmationScene/emailCodeErrors';
-import { useGuardedRun } from '../../../hooks/useGuardedRun';
+import { MESSAGES } from '@/constants/messages';
+import { useAuth } from '@/context/AuthContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import type { RootStackParamList } from '@/navigation/types';
+import { SOURCE_PAGE } from '@/services/contrasenia';
+import { memberEmailOf } from '@/scenes/auth/EmailConfirmationScene/emailCodeErrors';
+import { useGuardedRun } from '@/hooks/useGuardedRun';
 import { resolveLoginErrorText } from './accountErrors';
 import { INITIAL_PASSWORD_STEP } from './PasswordStep';
-import { useMemberRecord } from '../../../hooks/useMemberRecord';
+import { useMemberRecord } from '@/hooks/useMemberRecord';
 
 export function usePasswordFirst() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

@@ -3,12 +3,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { MESSAGES } from '../../../constants/messages';
-import { useAuth } from '../../../context/AuthContext';
-import type { RootStackParamList } from '../../../navigation/types';
-import { enviarCodigoEmail, hasData } from '../../../services/codigos';
-import { SOURCE_PAGE } from '../../../services/contrasenia';
-import { memberEmailOf } from '../../auth/EmailConfirmationScene/emailCodeErrors';
+import { MESSAGES } from '@/constants/messages';
+import { useAuth } from '@/context/AuthContext';
+import type { RootStackParamList } from '@/navigation/types';
+import { enviarCodigoEmail, hasData } from '@/services/codigos';
+import { SOURCE_PAGE } from '@/services/contrasenia';
+import { memberEmailOf } from '@/scenes/auth/EmailConfirmationScene/emailCodeErrors';
 import { resolveRecoveryCodeErrorText } from './accountErrors';
 
 export interface RecoveryByMailOptions {

@@ -3,7 +3,7 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { conditionsTerm } from '../../../constants/condiciones';
+import { conditionsTerm } from '@/constants/condiciones';
 import CondicionesScene from './CondicionesScene';
 
 const mockNavigate = jest.fn();
@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, popTo: mockNavigate }),
 }));
-jest.mock('../../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { QueltWebView: (props: object) => <View {...props} /> };
 });

@@ -4,14 +4,14 @@ import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { SVG_KEY, SvgCourierAtom } from '../../../components/atoms/SvgCourierAtom/SvgCourierAtom';
-import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
-import { useScreenHeadingFocus } from '../../../components/atoms/Title/useScreenHeadingFocus';
-import { colors } from '../../../constants/colors';
-import { conditionsTerm } from '../../../constants/condiciones';
-import type { RootStackParamList } from '../../../navigation/types';
-import { QueltWebView } from '../../../platform/webView';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { SVG_KEY, SvgCourierAtom } from '@/components/atoms/SvgCourierAtom/SvgCourierAtom';
+import { HEADING_TYPE, Title } from '@/components/atoms/Title/Title';
+import { useScreenHeadingFocus } from '@/components/atoms/Title/useScreenHeadingFocus';
+import { colors } from '@/constants/colors';
+import { conditionsTerm } from '@/constants/condiciones';
+import type { RootStackParamList } from '@/navigation/types';
+import { QueltWebView } from '@/platform/webView';
 
 const SOURCE = { html: conditionsTerm };
 

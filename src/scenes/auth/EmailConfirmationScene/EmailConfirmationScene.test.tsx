@@ -1,24 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MESSAGES } from '../../../constants/messages';
-import { PLACEHOLDER_DATOS_PRIVADOS } from '../../../context/AuthContext';
-import * as codigos from '../../../services/codigos';
-import * as socios from '../../../services/socios';
-import type { DatosPrivadosSocio } from '../../../services/socios';
-import type { ServiceResult } from '../../../services/types';
-import { renderCodeScreen } from '../../../test/authHarness';
-import { fail, makeNavigationMock, ok } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import { PLACEHOLDER_DATOS_PRIVADOS } from '@/context/AuthContext';
+import * as codigos from '@/services/codigos';
+import * as socios from '@/services/socios';
+import type { DatosPrivadosSocio } from '@/services/socios';
+import type { ServiceResult } from '@/services/types';
+import { renderCodeScreen } from '@/test/authHarness';
+import { fail, makeNavigationMock, ok } from '@/test/harness';
 import EmailConfirmationScene, { EMAIL_VALIDATED_TEXT } from './EmailConfirmationScene';
 
 const mockNavigation = makeNavigationMock();
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../test/moduleMocks').navigationReturning(() => mockNavigation),
+  jest.requireActual('@/test/moduleMocks').navigationReturning(() => mockNavigation),
 );
-jest.mock('../../../services/codigos', () =>
+jest.mock('@/services/codigos', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/codigos'), [
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/codigos'), [
       'enviarCodigoEmail',
       'requestValidateCodeEmail',
       'sendCodeForgotPassword',
@@ -27,10 +27,10 @@ jest.mock('../../../services/codigos', () =>
       'validateCodeFendra',
     ]),
 );
-jest.mock('../../../services/socios', () =>
+jest.mock('@/services/socios', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), [
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/socios'), [
       'changeUserEmail',
       'getDatosProvisionalesSocio',
       'getDatosPrivadosSocio',

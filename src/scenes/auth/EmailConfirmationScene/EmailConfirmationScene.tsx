@@ -11,15 +11,15 @@ import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { storeSmsSendTime } from '../../../components/molecules/CountdownCircleTimerComponent';
-import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { markSent } from '../../../navigation/sendOnce';
-import type { RootStackScreenProps } from '../../../navigation/types';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { storeSmsSendTime } from '@/components/molecules/CountdownCircleTimerComponent';
+import { HEADING_TYPE, Title } from '@/components/atoms/Title/Title';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { useAuth } from '@/context/AuthContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import { markSent } from '@/navigation/sendOnce';
+import type { RootStackScreenProps } from '@/navigation/types';
 import {
   MEDIO,
   enviarCodigoEmail,
@@ -28,18 +28,18 @@ import {
   sendCodeFendra,
   sendCodeForgotPassword,
   validateCodeForgotPassword,
-} from '../../../services/codigos';
-import { isSourcePage } from '../../../services/contrasenia';
-import { changeUserEmail } from '../../../services/socios';
-import type { ServiceResult } from '../../../services/types';
-import { MailCodeFrame } from '../../../components/organisms/CodeEntry/ChannelCodeFrame';
+} from '@/services/codigos';
+import { isSourcePage } from '@/services/contrasenia';
+import { changeUserEmail } from '@/services/socios';
+import type { ServiceResult } from '@/services/types';
+import { MailCodeFrame } from '@/components/organisms/CodeEntry/ChannelCodeFrame';
 import { missingDataRestart } from '../shared/missingRouteData';
-import { useCodeForm } from '../../../hooks/useCodeForm';
-import { useGuardedRun } from '../../../hooks/useGuardedRun';
-import { useMemberRecord } from '../../../hooks/useMemberRecord';
+import { useCodeForm } from '@/hooks/useCodeForm';
+import { useGuardedRun } from '@/hooks/useGuardedRun';
+import { useMemberRecord } from '@/hooks/useMemberRecord';
 import { draftDocument, useBackOfficeCode, useRegisterDraft } from '../SmsConfirmationScene/backOfficeRecord';
-import { CodeInput } from '../../../components/organisms/CodeEntry/CodeInput';
-import { CodeResendLink } from '../../../components/organisms/CodeEntry/CodeResendLink';
+import { CodeInput } from '@/components/organisms/CodeEntry/CodeInput';
+import { CodeResendLink } from '@/components/organisms/CodeEntry/CodeResendLink';
 import {
   memberEmailOf,
   resolveChangeEmailErrorText,

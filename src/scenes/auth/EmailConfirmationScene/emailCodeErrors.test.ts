@@ -1,7 +1,7 @@
-import { MESSAGES } from '../../../constants/messages';
-import { initialAuthState, PLACEHOLDER_DATOS_PRIVADOS } from '../../../context/AuthContext';
-import { EMPTY_RESULT, type ServiceResult } from '../../../services/types';
-import { fail } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import { initialAuthState, PLACEHOLDER_DATOS_PRIVADOS } from '@/context/AuthContext';
+import { EMPTY_RESULT, type ServiceResult } from '@/services/types';
+import { fail } from '@/test/harness';
 import {
   memberEmailOf,
   resolveChangeEmailErrorText,

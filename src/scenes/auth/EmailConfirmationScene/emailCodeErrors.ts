@@ -1,7 +1,7 @@
 // The failure tables of the e-mail code screens: status and code of a failed answer -> text of MESSAGES.
-import { MESSAGES } from '../../../constants/messages';
-import type { AuthState } from '../../../context/AuthContext';
-import { isServiceError, type ServiceResult } from '../../../services/types';
+import { MESSAGES } from '@/constants/messages';
+import type { AuthState } from '@/context/AuthContext';
+import { isServiceError, type ServiceResult } from '@/services/types';
 
 function failureOf(result: ServiceResult<unknown> | undefined): { httpCode?: number; errorMsg?: string } {
   return isServiceError(result) ? result : {};

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import type { SignInResult } from '../../../context/AuthContext';
-import type { RootStackParamList } from '../../../navigation/types';
-import * as contrasenia from '../../../services/contrasenia';
-import type { ServiceResult } from '../../../services/types';
-import { makeNavigationMock, renderInShell, snackTexts } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import type { SignInResult } from '@/context/AuthContext';
+import type { RootStackParamList } from '@/navigation/types';
+import * as contrasenia from '@/services/contrasenia';
+import type { ServiceResult } from '@/services/types';
+import { makeNavigationMock, renderInShell, snackTexts } from '@/test/harness';
 import ForgotPasswordCreateScene from './ForgotPasswordCreateScene';
 import {
   canSubmit,
@@ -21,7 +21,7 @@ import {
 const mockNavigation = makeNavigationMock();
 let mockParams: RootStackParamList['ForgotPasswordCreate'];
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../test/moduleMocks').navigationReturning(
+  jest.requireActual('@/test/moduleMocks').navigationReturning(
     () => mockNavigation,
     () => ({
       key: 'ForgotPasswordCreate',
@@ -30,10 +30,10 @@ jest.mock('@react-navigation/native', () =>
     }),
   ),
 );
-jest.mock('../../../services/contrasenia', () =>
+jest.mock('@/services/contrasenia', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/contrasenia'), ['forgotPassword']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/contrasenia'), ['forgotPassword']),
 );
 
 const reset = jest.mocked(contrasenia.forgotPassword);

@@ -3,19 +3,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { Text } from '../../../components/atoms/Text/Text';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import { FONT_SIZE_16 } from '../../../constants/typography';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import type { RootStackParamList } from '../../../navigation/types';
-import { recordError } from '../../../platform/crashReporter';
-import { forgotPassword, isPasswordSet, PASSWORD_MESSAGES, SOURCE_PAGE } from '../../../services/contrasenia';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { QueltInput } from '@/components/atoms/QueltInput/QueltInput';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { Text } from '@/components/atoms/Text/Text';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { FONT_SIZE_16 } from '@/constants/typography';
+import { useAuth } from '@/context/AuthContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import type { RootStackParamList } from '@/navigation/types';
+import { recordError } from '@/platform/crashReporter';
+import { forgotPassword, isPasswordSet, PASSWORD_MESSAGES, SOURCE_PAGE } from '@/services/contrasenia';
 import {
   canSubmit,
   changeConfirmPassword,

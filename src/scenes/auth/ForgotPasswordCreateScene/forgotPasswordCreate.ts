@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MESSAGES } from '../../../constants/messages';
-import { recordError } from '../../../platform/crashReporter';
-import { isServiceError, type ServiceResult } from '../../../services/types';
-import { isPasswordTooLong, PASSWORD_TOO_LONG_TEXT, validatePassword } from '../../../utils/validators';
+import { MESSAGES } from '@/constants/messages';
+import { recordError } from '@/platform/crashReporter';
+import { isServiceError, type ServiceResult } from '@/services/types';
+import { isPasswordTooLong, PASSWORD_TOO_LONG_TEXT, validatePassword } from '@/utils/validators';
 
 export interface NewPasswordForm {
   password: string;

@@ -1,27 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import * as codigos from '../../../services/codigos';
-import type { ServiceResult } from '../../../services/types';
-import { makeNavigationMock, renderInShell, snackTexts, waitForDialogsClosed } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import * as codigos from '@/services/codigos';
+import type { ServiceResult } from '@/services/types';
+import { makeNavigationMock, renderInShell, snackTexts, waitForDialogsClosed } from '@/test/harness';
 import ForgotPasswordScene from './ForgotPasswordScene';
 import { resolveForgotPasswordErrorText } from './resolveForgotPasswordError';
 
 const mockNavigation = makeNavigationMock();
 let mockParams: { email?: string } | undefined;
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../test/moduleMocks').navigationReturning(
+  jest.requireActual('@/test/moduleMocks').navigationReturning(
     () => mockNavigation,
     () => ({ key: 'ForgotPassword', name: 'ForgotPassword', params: mockParams }),
   ),
 );
-jest.mock('../../../services/codigos', () =>
+jest.mock('@/services/codigos', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/codigos'), ['sendCodeForgotPassword']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/codigos'), ['sendCodeForgotPassword']),
 );
-jest.mock('../../../components/molecules/FullHeader/FullHeader', () => ({ FullHeader: () => null }));
+jest.mock('@/components/molecules/FullHeader/FullHeader', () => ({ FullHeader: () => null }));
 
 const send = jest.mocked(codigos.sendCodeForgotPassword);
 const SENT: ServiceResult<unknown> = { kind: 'success', status: 200, data: { enviado: true }, headers: {} };

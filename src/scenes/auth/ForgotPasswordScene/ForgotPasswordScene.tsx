@@ -3,21 +3,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { Text } from '../../../components/atoms/Text/Text';
-import { DialogBox } from '../../../components/molecules/DialogBox/DialogBox';
-import { EmailSuggestionsMolecule } from '../../../components/molecules/EmailSuggestionsMolecule/EmailSuggestionsMolecule';
-import { FullHeader } from '../../../components/molecules/FullHeader/FullHeader';
-import { colors } from '../../../constants/colors';
-import { FONT_SIZE_16 } from '../../../constants/typography';
-import { useNotifications } from '../../../context/NotificationsContext';
-import type { RootStackParamList } from '../../../navigation/types';
-import { FORGOT_PASSWORD_TYPE, hasData, sendCodeForgotPassword } from '../../../services/codigos';
-import { SOURCE_PAGE } from '../../../services/contrasenia';
-import { thrownFailure, type ServiceResult } from '../../../services/types';
-import { completeEmailWithDomain, validateEmail } from '../../../utils/validators';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { QueltInput } from '@/components/atoms/QueltInput/QueltInput';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { Text } from '@/components/atoms/Text/Text';
+import { DialogBox } from '@/components/molecules/DialogBox/DialogBox';
+import { EmailSuggestionsMolecule } from '@/components/molecules/EmailSuggestionsMolecule/EmailSuggestionsMolecule';
+import { FullHeader } from '@/components/molecules/FullHeader/FullHeader';
+import { colors } from '@/constants/colors';
+import { FONT_SIZE_16 } from '@/constants/typography';
+import { useNotifications } from '@/context/NotificationsContext';
+import type { RootStackParamList } from '@/navigation/types';
+import { FORGOT_PASSWORD_TYPE, hasData, sendCodeForgotPassword } from '@/services/codigos';
+import { SOURCE_PAGE } from '@/services/contrasenia';
+import { thrownFailure, type ServiceResult } from '@/services/types';
+import { completeEmailWithDomain, validateEmail } from '@/utils/validators';
 import { resolveForgotPasswordErrorText } from './resolveForgotPasswordError';
 
 interface ForgotPasswordForm {

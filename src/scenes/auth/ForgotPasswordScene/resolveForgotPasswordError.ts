@@ -1,5 +1,5 @@
-import { MESSAGES } from '../../../constants/messages';
-import { hasHttpCode, isServiceError, type ServiceResult } from '../../../services/types';
+import { MESSAGES } from '@/constants/messages';
+import { hasHttpCode, isServiceError, type ServiceResult } from '@/services/types';
 
 export type ForgotPasswordFailure = { kind: 'notRegistered' } | { kind: 'message'; text: string };
 

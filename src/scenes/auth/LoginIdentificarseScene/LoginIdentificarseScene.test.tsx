@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MESSAGES } from '../../../constants/messages';
-import { initialRegisterState, registerReducer, type RegisterState } from '../../../context/RegisterContext';
-import { getDatosPublicosSocio } from '../../../services/socios';
-import type { ServiceResult } from '../../../services/types';
-import type { DatosPublicosSocio } from '../../../types/socio';
-import { findStubRoute, readDraft, renderAuthScene } from '../../../test/authHarness';
-import { waitForDialogsClosed } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import { initialRegisterState, registerReducer, type RegisterState } from '@/context/RegisterContext';
+import { getDatosPublicosSocio } from '@/services/socios';
+import type { ServiceResult } from '@/services/types';
+import type { DatosPublicosSocio } from '@/types/socio';
+import { findStubRoute, readDraft, renderAuthScene } from '@/test/authHarness';
+import { waitForDialogsClosed } from '@/test/harness';
 import LoginIdentificarseScene from './LoginIdentificarseScene';
 import { resolveIdentificarseErrorText } from './identificacion';
 
-jest.mock('../../../services/socios', () => ({ getDatosPublicosSocio: jest.fn() }));
+jest.mock('@/services/socios', () => ({ getDatosPublicosSocio: jest.fn() }));
 const lookup = jest.mocked(getDatosPublicosSocio);
 
 // 1234567 has check digit 2; the same base with 8 is wrong.

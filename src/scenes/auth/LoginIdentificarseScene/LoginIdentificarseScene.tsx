@@ -3,21 +3,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { QueltRadioButton } from '../../../components/atoms/QueltRadioButton/QueltRadioButton';
-import { Text } from '../../../components/atoms/Text/Text';
-import { DialogBox } from '../../../components/molecules/DialogBox/DialogBox';
-import { FullHeader } from '../../../components/molecules/FullHeader/FullHeader';
-import { QueltPicker } from '../../../components/molecules/QueltPicker/QueltPicker';
-import { colors } from '../../../constants/colors';
-import { CONSTANTS } from '../../../constants/constants';
-import { MESSAGES } from '../../../constants/messages';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { RegisterContext } from '../../../context/RegisterContext';
-import type { RootStackParamList } from '../../../navigation/types';
-import { getDatosPublicosSocio } from '../../../services/socios';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { QueltInput } from '@/components/atoms/QueltInput/QueltInput';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { QueltRadioButton } from '@/components/atoms/QueltRadioButton/QueltRadioButton';
+import { Text } from '@/components/atoms/Text/Text';
+import { DialogBox } from '@/components/molecules/DialogBox/DialogBox';
+import { FullHeader } from '@/components/molecules/FullHeader/FullHeader';
+import { QueltPicker } from '@/components/molecules/QueltPicker/QueltPicker';
+import { colors } from '@/constants/colors';
+import { CONSTANTS } from '@/constants/constants';
+import { MESSAGES } from '@/constants/messages';
+import { useNotifications } from '@/context/NotificationsContext';
+import { RegisterContext } from '@/context/RegisterContext';
+import type { RootStackParamList } from '@/navigation/types';
+import { getDatosPublicosSocio } from '@/services/socios';
 import {
   canContinue,
   changeDocumentType,

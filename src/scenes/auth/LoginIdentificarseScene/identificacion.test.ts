@@ -1,13 +1,13 @@
-import { TipoDocumento } from '../../../constants/enums';
+import { TipoDocumento } from '@/constants/enums';
 import {
   initialRegisterState,
   RegisterActionType,
   registerReducer,
   type RegisterPatch,
   type RegisterState,
-} from '../../../context/RegisterContext';
-import type { ServiceResult } from '../../../services/types';
-import type { DatosPublicosSocio } from '../../../types/socio';
+} from '@/context/RegisterContext';
+import type { ServiceResult } from '@/services/types';
+import type { DatosPublicosSocio } from '@/types/socio';
 import { LOOKUP_RESET, resolveIdentificarseLookup } from './identificacion';
 
 const ROSA = { tipoDocumento: TipoDocumento.CEDULA, numeroDocumento: '33456781' };

@@ -1,11 +1,11 @@
 // The identification form and what a public lookup by document means for the person.
-import { CONSTANTS } from '../../../constants/constants';
-import { TipoDocumento } from '../../../constants/enums';
-import { MESSAGES } from '../../../constants/messages';
-import type { RegisterPatch } from '../../../context/RegisterContext';
-import type { ServiceResult } from '../../../services/types';
-import type { DatosPublicosSocio } from '../../../types/socio';
-import { validateCedula } from '../../../utils/cedula';
+import { CONSTANTS } from '@/constants/constants';
+import { TipoDocumento } from '@/constants/enums';
+import { MESSAGES } from '@/constants/messages';
+import type { RegisterPatch } from '@/context/RegisterContext';
+import type { ServiceResult } from '@/services/types';
+import type { DatosPublicosSocio } from '@/types/socio';
+import { validateCedula } from '@/utils/cedula';
 
 export const DOCUMENT_TYPES = [
   { label: 'Cédula uruguaya', value: TipoDocumento.CEDULA },

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sendCodeFendra } from '../../../services/codigos';
-import type { RegisterState } from '../../../types/socio';
-import { findStubRoute, renderAuthScene } from '../../../test/authHarness';
+import { sendCodeFendra } from '@/services/codigos';
+import type { RegisterState } from '@/types/socio';
+import { findStubRoute, renderAuthScene } from '@/test/authHarness';
 import LoginInfoScene from './LoginInfoScene';
 
-jest.mock('../../../services/codigos', () => ({
-  ...jest.requireActual('../../../services/codigos'),
+jest.mock('@/services/codigos', () => ({
+  ...jest.requireActual('@/services/codigos'),
   sendCodeFendra: jest.fn(() => new Promise(() => undefined)),
 }));
 const sendCode = jest.mocked(sendCodeFendra);

@@ -3,15 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { SVG_KEY, SvgCourierAtom } from '../../../components/atoms/SvgCourierAtom/SvgCourierAtom';
-import { Text } from '../../../components/atoms/Text/Text';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
-import { initialRegisterState, RegisterContext } from '../../../context/RegisterContext';
-import type { RootStackParamList } from '../../../navigation/types';
-import { sendCodeFendra } from '../../../services/codigos';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { SVG_KEY, SvgCourierAtom } from '@/components/atoms/SvgCourierAtom/SvgCourierAtom';
+import { Text } from '@/components/atoms/Text/Text';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_REGULAR } from '@/constants/typography';
+import { initialRegisterState, RegisterContext } from '@/context/RegisterContext';
+import type { RootStackParamList } from '@/navigation/types';
+import { sendCodeFendra } from '@/services/codigos';
 import { decideLoginInfo, sendCodeBody, type LoginInfoDecision } from './loginInfoDecision';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;

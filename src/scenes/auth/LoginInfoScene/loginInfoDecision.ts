@@ -1,7 +1,7 @@
 // Where the sign-in routing screen sends a person, decided from the registration draft.
-import type { RootStackParamList } from '../../../navigation/types';
-import { MEDIO, type DocumentCodeBody } from '../../../services/codigos';
-import type { RegisterState } from '../../../types/socio';
+import type { RootStackParamList } from '@/navigation/types';
+import { MEDIO, type DocumentCodeBody } from '@/services/codigos';
+import type { RegisterState } from '@/types/socio';
 
 type Target =
   | { route: 'Paso1DatosPersonales'; params?: undefined }

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MESSAGES } from '../../../constants/messages';
-import type { SignInResult } from '../../../context/AuthContext';
-import { secureStorage, SECURE_KEYS } from '../../../platform/secureStorage';
-import type { ServiceFailure } from '../../../services/types';
-import { findStubRoute, renderAuthScene } from '../../../test/authHarness';
+import { MESSAGES } from '@/constants/messages';
+import type { SignInResult } from '@/context/AuthContext';
+import { secureStorage, SECURE_KEYS } from '@/platform/secureStorage';
+import type { ServiceFailure } from '@/services/types';
+import { findStubRoute, renderAuthScene } from '@/test/authHarness';
 import LoginScene, { LOADER_DELAY_MS, UNKNOWN_USER_TEXT } from './LoginScene';
 import { REMEMBERED_PASSWORD_MASK, resolveLoginErrorText } from './loginForm';
 import { EMAIL_REMEMBER_KEY } from './rememberedCredentials';

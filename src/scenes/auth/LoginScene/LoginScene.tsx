@@ -3,24 +3,24 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { QueltCheckBox } from '../../../components/atoms/QueltCheckBox/QueltCheckBox';
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { Text } from '../../../components/atoms/Text/Text';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { DialogBox } from '../../../components/molecules/DialogBox/DialogBox';
-import { EmailSuggestionsMolecule } from '../../../components/molecules/EmailSuggestionsMolecule/EmailSuggestionsMolecule';
-import { FullHeader } from '../../../components/molecules/FullHeader/FullHeader';
-import { colors } from '../../../constants/colors';
-import { useAuth, type SignInResult } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { RegisterContext } from '../../../context/RegisterContext';
-import { useGuardedRun } from '../../../hooks/useGuardedRun';
-import { useStableCallback } from '../../../hooks/useStableCallback';
-import { recordError } from '../../../platform/crashReporter';
-import { secureStorage } from '../../../platform/secureStorage';
-import type { RootStackParamList } from '../../../navigation/types';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { QueltCheckBox } from '@/components/atoms/QueltCheckBox/QueltCheckBox';
+import { QueltInput } from '@/components/atoms/QueltInput/QueltInput';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { Text } from '@/components/atoms/Text/Text';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { DialogBox } from '@/components/molecules/DialogBox/DialogBox';
+import { EmailSuggestionsMolecule } from '@/components/molecules/EmailSuggestionsMolecule/EmailSuggestionsMolecule';
+import { FullHeader } from '@/components/molecules/FullHeader/FullHeader';
+import { colors } from '@/constants/colors';
+import { useAuth, type SignInResult } from '@/context/AuthContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import { RegisterContext } from '@/context/RegisterContext';
+import { useGuardedRun } from '@/hooks/useGuardedRun';
+import { useStableCallback } from '@/hooks/useStableCallback';
+import { recordError } from '@/platform/crashReporter';
+import { secureStorage } from '@/platform/secureStorage';
+import type { RootStackParamList } from '@/navigation/types';
 import {
   canSubmit,
   clearPassword,

@@ -1,8 +1,8 @@
 // The sign-in form as one record, and the steps that replace it whole on each change.
-import { CONSTANTS } from '../../../constants/constants';
-import { MESSAGES } from '../../../constants/messages';
-import { hasHttpCode, type ServiceFailure } from '../../../services/types';
-import { completeEmailWithDomain, validateEmail } from '../../../utils/validators';
+import { CONSTANTS } from '@/constants/constants';
+import { MESSAGES } from '@/constants/messages';
+import { hasHttpCode, type ServiceFailure } from '@/services/types';
+import { completeEmailWithDomain, validateEmail } from '@/utils/validators';
 
 export interface LoginFormState {
   email?: string;

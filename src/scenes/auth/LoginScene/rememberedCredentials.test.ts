@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStorage, SECURE_KEYS } from '../../../platform/secureStorage';
+import { secureStorage, SECURE_KEYS } from '@/platform/secureStorage';
 import {
   EMAIL_REMEMBER_KEY,
   forgetCredentials,
@@ -9,8 +9,8 @@ import {
 } from './rememberedCredentials';
 
 // The browser's variant of the layer: no password is ever kept there.
-jest.mock('../../../platform/rememberedPassword', () =>
-  jest.requireActual('../../../platform/rememberedPassword/rememberedPassword.ts'),
+jest.mock('@/platform/rememberedPassword', () =>
+  jest.requireActual('@/platform/rememberedPassword/rememberedPassword.ts'),
 );
 
 describe('"Recordarme" on the web', () => {

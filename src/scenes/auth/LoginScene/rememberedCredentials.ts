@@ -5,7 +5,7 @@
 // Each pair of steps runs in order (address first), awaited, so a read that follows sees them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { rememberedPassword } from '../../../platform/rememberedPassword';
+import { rememberedPassword } from '@/platform/rememberedPassword';
 
 export const EMAIL_REMEMBER_KEY = 'email_usuario_remember';
 

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import * as socios from '../../../services/socios';
-import type { ServiceResult } from '../../../services/types';
-import { makeNavigationMock, renderInShell, snackTexts, waitForDialogsClosed } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import * as socios from '@/services/socios';
+import type { ServiceResult } from '@/services/types';
+import { makeNavigationMock, renderInShell, snackTexts, waitForDialogsClosed } from '@/test/harness';
 import LoginSmsStep1 from './LoginSmsStep1';
 import {
   cleanPhoneField,
@@ -17,12 +17,10 @@ import {
 
 const mockNavigation = makeNavigationMock();
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../test/moduleMocks').navigationReturning(() => mockNavigation),
+  jest.requireActual('@/test/moduleMocks').navigationReturning(() => mockNavigation),
 );
-jest.mock('../../../services/socios', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['isCelularRegister']),
+jest.mock('@/services/socios', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/socios'), ['isCelularRegister']),
 );
 
 const send = jest.mocked(socios.isCelularRegister);

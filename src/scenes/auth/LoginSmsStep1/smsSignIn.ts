@@ -1,9 +1,9 @@
-import { CONSTANTS } from '../../../constants/constants';
-import { MESSAGES } from '../../../constants/messages';
-import { PaisCelular } from '../../../constants/enums';
-import { hasData } from '../../../services/codigos';
-import { hasHttpCode, type ServiceResult } from '../../../services/types';
-import { CelularesRegExps, getCelular, isCellPhoneValid } from '../../../utils/phoneUtils';
+import { CONSTANTS } from '@/constants/constants';
+import { MESSAGES } from '@/constants/messages';
+import { PaisCelular } from '@/constants/enums';
+import { hasData } from '@/services/codigos';
+import { hasHttpCode, type ServiceResult } from '@/services/types';
+import { CelularesRegExps, getCelular, isCellPhoneValid } from '@/utils/phoneUtils';
 
 const URUGUAY = CelularesRegExps.find((row) => row.codigoPais === PaisCelular.URUGUAY) ?? CelularesRegExps[0];
 

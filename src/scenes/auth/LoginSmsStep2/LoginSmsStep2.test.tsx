@@ -3,19 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import * as auth from '../../../services/auth';
-import * as socios from '../../../services/socios';
-import type { ServiceResult } from '../../../services/types';
-import { makeNavigationMock, renderInShell, snackTexts } from '../../../test/harness';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import * as auth from '@/services/auth';
+import * as socios from '@/services/socios';
+import type { ServiceResult } from '@/services/types';
+import { makeNavigationMock, renderInShell, snackTexts } from '@/test/harness';
 import LoginSmsStep2 from './LoginSmsStep2';
 import { resolveResendErrorText, resolveValidateErrorText } from './resolveValidateErrorText';
 
 const mockNavigation = makeNavigationMock();
 let mockUserPhone: string | undefined = '91234567';
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../test/moduleMocks').navigationReturning(
+  jest.requireActual('@/test/moduleMocks').navigationReturning(
     () => mockNavigation,
     () => ({
       key: 'LoginSmsStep2',
@@ -24,15 +24,11 @@ jest.mock('@react-navigation/native', () =>
     }),
   ),
 );
-jest.mock('../../../services/socios', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['isCelularRegister']),
+jest.mock('@/services/socios', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/socios'), ['isCelularRegister']),
 );
-jest.mock('../../../services/auth', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/auth'), ['loginByCellphone']),
+jest.mock('@/services/auth', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/auth'), ['loginByCellphone']),
 );
 
 const resend = jest.mocked(socios.isCelularRegister);

@@ -3,29 +3,26 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import {
-  CountdownCircleTimerComponent,
-  useResendWindow,
-} from '../../../components/molecules/CountdownCircleTimerComponent';
-import { colors } from '../../../constants/colors';
-import { CONSTANTS } from '../../../constants/constants';
-import { PaisCelular } from '../../../constants/enums';
-import { MESSAGES } from '../../../constants/messages';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import type { RootStackParamList } from '../../../navigation/types';
-import { recordError } from '../../../platform/crashReporter';
-import { loginByCellphone } from '../../../services/auth';
-import { hasData } from '../../../services/codigos';
-import { isCelularRegister } from '../../../services/socios';
-import type { ServiceResult } from '../../../services/types';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { CountdownCircleTimerComponent, useResendWindow } from '@/components/molecules/CountdownCircleTimerComponent';
+import { colors } from '@/constants/colors';
+import { CONSTANTS } from '@/constants/constants';
+import { PaisCelular } from '@/constants/enums';
+import { MESSAGES } from '@/constants/messages';
+import { useAuth } from '@/context/AuthContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import type { RootStackParamList } from '@/navigation/types';
+import { recordError } from '@/platform/crashReporter';
+import { loginByCellphone } from '@/services/auth';
+import { hasData } from '@/services/codigos';
+import { isCelularRegister } from '@/services/socios';
+import type { ServiceResult } from '@/services/types';
 import { smsSignInNumber } from '../LoginSmsStep1/smsSignIn';
-import { SmsCodeFrame } from '../../../components/organisms/CodeEntry/ChannelCodeFrame';
-import { cleanCode, useCodeForm } from '../../../hooks/useCodeForm';
-import { useGuardedRun } from '../../../hooks/useGuardedRun';
-import { CodeInput } from '../../../components/organisms/CodeEntry/CodeInput';
-import { CodeResendLink } from '../../../components/organisms/CodeEntry/CodeResendLink';
+import { SmsCodeFrame } from '@/components/organisms/CodeEntry/ChannelCodeFrame';
+import { cleanCode, useCodeForm } from '@/hooks/useCodeForm';
+import { useGuardedRun } from '@/hooks/useGuardedRun';
+import { CodeInput } from '@/components/organisms/CodeEntry/CodeInput';
+import { CodeResendLink } from '@/components/organisms/CodeEntry/CodeResendLink';
 import { resolveResendErrorText, resolveValidateErrorText } from './resolveValidateErrorText';
 
 const CODE_LENGTH = CONSTANTS.SMS_CODE_MAX_LENGHT;

@@ -1,5 +1,5 @@
-import { MESSAGES } from '../../../constants/messages';
-import { isServiceError, type ServiceResult } from '../../../services/types';
+import { MESSAGES } from '@/constants/messages';
+import { isServiceError, type ServiceResult } from '@/services/types';
 
 const httpCodeOf = (result: ServiceResult<unknown>) => (isServiceError(result) ? result.httpCode : undefined);
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeNavigationMock, renderInShell } from '../../../test/harness';
+import { makeNavigationMock, renderInShell } from '@/test/harness';
 import LoginSmsStep2NoCellphone from './LoginSmsStep2NoCellphone';
 
 const mockNavigation = makeNavigationMock();
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../test/moduleMocks').navigationReturning(() => mockNavigation),
+  jest.requireActual('@/test/moduleMocks').navigationReturning(() => mockNavigation),
 );
 
 it.each([

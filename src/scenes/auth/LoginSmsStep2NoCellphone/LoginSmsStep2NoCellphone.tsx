@@ -4,11 +4,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { Text } from '../../../components/atoms/Text/Text';
-import { colors } from '../../../constants/colors';
-import { FONT_SIZE_18 } from '../../../constants/typography';
-import type { RootStackParamList } from '../../../navigation/types';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { Text } from '@/components/atoms/Text/Text';
+import { colors } from '@/constants/colors';
+import { FONT_SIZE_18 } from '@/constants/typography';
+import type { RootStackParamList } from '@/navigation/types';
 
 const ILLUSTRATION_HEIGHT = 320;
 

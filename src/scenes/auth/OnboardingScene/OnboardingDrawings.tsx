@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 
 export type OnboardingDrawingKey = 'welcome' | 'coupons' | 'shopping' | 'stores' | 'benefits';
 

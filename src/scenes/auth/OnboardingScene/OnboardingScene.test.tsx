@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContext, AppProvider } from '../../../context/AppContext';
-import * as location from '../../../platform/location';
+import { AppContext, AppProvider } from '@/context/AppContext';
+import * as location from '@/platform/location';
 import OnboardingScene from './OnboardingScene';
 
-jest.mock('../../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   isLocationAvailable: jest.fn(async () => true),
   getPermission: jest.fn(async () => 'undetermined'),
   requestPermission: jest.fn(async () => 'denied'),

@@ -10,14 +10,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { HEADING_TYPE, Title, TITLE_COLOR } from '../../../components/atoms/Title/Title';
-import { colors } from '../../../constants/colors';
-import { AppContext } from '../../../context/AppContext';
-import { recordError } from '../../../platform/crashReporter';
-import { getPermission, isLocationAvailable, requestPermission } from '../../../platform/location';
-import { attachDesktopPaging } from '../../../platform/pointerPaging';
-import { afterNextPaint } from '../../../utils/afterNextPaint';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { HEADING_TYPE, Title, TITLE_COLOR } from '@/components/atoms/Title/Title';
+import { colors } from '@/constants/colors';
+import { AppContext } from '@/context/AppContext';
+import { recordError } from '@/platform/crashReporter';
+import { getPermission, isLocationAvailable, requestPermission } from '@/platform/location';
+import { attachDesktopPaging } from '@/platform/pointerPaging';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { OnboardingDrawing } from './OnboardingDrawings';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from './slides';
 

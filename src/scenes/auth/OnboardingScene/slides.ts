@@ -1,4 +1,4 @@
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 import type { OnboardingDrawingKey } from './OnboardingDrawings';
 
 export interface OnboardingSlide {

@@ -1,34 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MESSAGES } from '../../../constants/messages';
-import { waitForRestoredSignIn } from '../../../navigation/routeGuards';
-import * as codigos from '../../../services/codigos';
-import * as socios from '../../../services/socios';
-import type { DatosPrivadosSocio } from '../../../services/socios';
-import type { ServiceResult } from '../../../services/types';
-import { renderCodeScreen } from '../../../test/authHarness';
-import { fail, makeNavigationMock, ok } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import { waitForRestoredSignIn } from '@/navigation/routeGuards';
+import * as codigos from '@/services/codigos';
+import * as socios from '@/services/socios';
+import type { DatosPrivadosSocio } from '@/services/socios';
+import type { ServiceResult } from '@/services/types';
+import { renderCodeScreen } from '@/test/authHarness';
+import { fail, makeNavigationMock, ok } from '@/test/harness';
 import SmsConfirmationScene, { PHONE_UPDATED_TEXT, PHONE_VALIDATED_TEXT } from './SmsConfirmationScene';
 
 const mockNavigation = makeNavigationMock();
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../test/moduleMocks').navigationReturning(() => mockNavigation),
+  jest.requireActual('@/test/moduleMocks').navigationReturning(() => mockNavigation),
 );
-jest.mock('../../../services/codigos', () =>
+jest.mock('@/services/codigos', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/codigos'), [
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/codigos'), [
       'validateCode',
       'requestValidateCode',
       'validateCodeFendra',
       'sendCodeFendra',
     ]),
 );
-jest.mock('../../../services/socios', () =>
+jest.mock('@/services/socios', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), [
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/socios'), [
       'changeUserPhone',
       'getDatosProvisionalesSocio',
       'getDatosPrivadosSocio',

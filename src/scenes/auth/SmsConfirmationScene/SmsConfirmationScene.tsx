@@ -11,32 +11,29 @@ import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
-import {
-  CountdownCircleTimerComponent,
-  useResendWindow,
-} from '../../../components/molecules/CountdownCircleTimerComponent';
-import { colors } from '../../../constants/colors';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import type { RegisterPatch } from '../../../context/RegisterContext';
-import { markSent } from '../../../navigation/sendOnce';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { MEDIO, hasData, requestValidateCode, sendCodeFendra, validateCode } from '../../../services/codigos';
-import { changeUserPhone } from '../../../services/socios';
-import type { ServiceResult } from '../../../services/types';
-import { MESSAGES } from '../../../constants/messages';
-import { typedToStored } from '../../../utils/phoneUtils';
-import { SmsCodeFrame } from '../../../components/organisms/CodeEntry/ChannelCodeFrame';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { HEADING_TYPE, Title } from '@/components/atoms/Title/Title';
+import { CountdownCircleTimerComponent, useResendWindow } from '@/components/molecules/CountdownCircleTimerComponent';
+import { colors } from '@/constants/colors';
+import { useAuth } from '@/context/AuthContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import type { RegisterPatch } from '@/context/RegisterContext';
+import { markSent } from '@/navigation/sendOnce';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { MEDIO, hasData, requestValidateCode, sendCodeFendra, validateCode } from '@/services/codigos';
+import { changeUserPhone } from '@/services/socios';
+import type { ServiceResult } from '@/services/types';
+import { MESSAGES } from '@/constants/messages';
+import { typedToStored } from '@/utils/phoneUtils';
+import { SmsCodeFrame } from '@/components/organisms/CodeEntry/ChannelCodeFrame';
 import { missingSmsDataRestart } from '../shared/missingRouteData';
-import { useCodeForm } from '../../../hooks/useCodeForm';
-import { useGuardedRun } from '../../../hooks/useGuardedRun';
-import { useMemberRecord } from '../../../hooks/useMemberRecord';
+import { useCodeForm } from '@/hooks/useCodeForm';
+import { useGuardedRun } from '@/hooks/useGuardedRun';
+import { useMemberRecord } from '@/hooks/useMemberRecord';
 import { draftDocument, useBackOfficeCode, useRegisterDraft } from './backOfficeRecord';
 import { resolveChangePhoneErrorText, resolveNewCodeRequestErrorText, resolveValidateErrorText } from './codeErrors';
-import { CodeInput } from '../../../components/organisms/CodeEntry/CodeInput';
-import { CodeResendLink } from '../../../components/organisms/CodeEntry/CodeResendLink';
+import { CodeInput } from '@/components/organisms/CodeEntry/CodeInput';
+import { CodeResendLink } from '@/components/organisms/CodeEntry/CodeResendLink';
 
 export const PHONE_VALIDATED_TEXT = 'El celular fue validado con éxito';
 export const PHONE_UPDATED_TEXT = 'El celular fue actualizado con éxito';

@@ -5,13 +5,13 @@
 // it, so a failed lookup is retried with the same token instead of asking for the code again.
 import { useContext, useRef } from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import { RegisterContext, type RegisterPatch } from '../../../context/RegisterContext';
-import { tokenValidacionOf, validateCodeFendra, type DocumentCodeBody, type Medio } from '../../../services/codigos';
-import { getDatosProvisionalesSocio } from '../../../services/socios';
-import { isSuccess, type ServiceResult } from '../../../services/types';
-import type { DatosSocio, RegisterState } from '../../../types/socio';
-import { parseDatosSocioFendraToRegisterContext } from '../../../utils/parsers';
+import { MESSAGES } from '@/constants/messages';
+import { RegisterContext, type RegisterPatch } from '@/context/RegisterContext';
+import { tokenValidacionOf, validateCodeFendra, type DocumentCodeBody, type Medio } from '@/services/codigos';
+import { getDatosProvisionalesSocio } from '@/services/socios';
+import { isSuccess, type ServiceResult } from '@/services/types';
+import type { DatosSocio, RegisterState } from '@/types/socio';
+import { parseDatosSocioFendraToRegisterContext } from '@/utils/parsers';
 import { resolveProvisionalErrorText } from './codeErrors';
 
 export function useRegisterDraft() {

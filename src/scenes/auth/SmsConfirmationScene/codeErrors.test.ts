@@ -1,6 +1,6 @@
-import { MESSAGES } from '../../../constants/messages';
-import { fail } from '../../../test/harness';
-import { EMPTY_RESULT, type ServiceResult } from '../../../services/types';
+import { MESSAGES } from '@/constants/messages';
+import { fail } from '@/test/harness';
+import { EMPTY_RESULT, type ServiceResult } from '@/services/types';
 import {
   resolveChangePhoneErrorText,
   resolveNewCodeRequestErrorText,

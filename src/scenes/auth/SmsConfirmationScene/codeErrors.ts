@@ -1,6 +1,6 @@
 // The SMS code screen's failure tables: status (and code) of a failed answer -> text of MESSAGES.
-import { MESSAGES, withCallCenterNumber } from '../../../constants/messages';
-import { isServiceError, type ServiceResult } from '../../../services/types';
+import { MESSAGES, withCallCenterNumber } from '@/constants/messages';
+import { isServiceError, type ServiceResult } from '@/services/types';
 
 function failureOf(result: ServiceResult<unknown> | undefined): { httpCode?: number; errorMsg?: string } {
   return isServiceError(result) ? result : {};

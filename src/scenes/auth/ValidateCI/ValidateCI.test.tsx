@@ -1,28 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MESSAGES } from '../../../constants/messages';
-import type { CameraCaptureProps, PhotoResult } from '../../../platform/camera';
-import * as codigos from '../../../services/codigos';
-import { renderCodeScreen } from '../../../test/authHarness';
-import { fail, makeNavigationMock, ok, resetRoutes } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import type { CameraCaptureProps, PhotoResult } from '@/platform/camera';
+import * as codigos from '@/services/codigos';
+import { renderCodeScreen } from '@/test/authHarness';
+import { fail, makeNavigationMock, ok, resetRoutes } from '@/test/harness';
 import SuccesfullValidateCI from '../SuccesfullValidateCI/SuccesfullValidateCI';
 import { CAMERA_ERROR_TEXT, resolveNewCodeRequestError } from './photoErrors';
 import ValidateCI, { EXPLAIN_TEXT, PHOTO_QUALITY } from './ValidateCI';
 
 const mockNavigation = makeNavigationMock();
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../test/moduleMocks').navigationReturning(() => mockNavigation),
+  jest.requireActual('@/test/moduleMocks').navigationReturning(() => mockNavigation),
 );
-jest.mock('../../../services/codigos', () =>
+jest.mock('@/services/codigos', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/codigos'), ['requestValidateCode']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/codigos'), ['requestValidateCode']),
 );
 
 // The camera layer stands in as a button that hands back the next prepared result.
 const mockCamera: { next: PhotoResult; lastProps?: CameraCaptureProps } = { next: { kind: 'cancelled' } };
-jest.mock('../../../platform/camera', () => ({
-  ...jest.requireActual('../../../platform/camera/dataUrl'),
+jest.mock('@/platform/camera', () => ({
+  ...jest.requireActual('@/platform/camera/dataUrl'),
   requestCameraPermission: jest.fn(async () => true),
   CameraCapture: (props: CameraCaptureProps) => {
     const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -3,27 +3,27 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { Text } from '../../../components/atoms/Text/Text';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { DialogBox } from '../../../components/molecules/DialogBox/DialogBox';
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import { FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR } from '../../../constants/typography';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { openOutcome } from '../../../navigation/sendOnce';
-import type { RootStackScreenProps } from '../../../navigation/types';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '@/components/atoms/QueltIcons/QueltIcons';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { Text } from '@/components/atoms/Text/Text';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { DialogBox } from '@/components/molecules/DialogBox/DialogBox';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR } from '@/constants/typography';
+import { useAuth } from '@/context/AuthContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import { openOutcome } from '@/navigation/sendOnce';
+import type { RootStackScreenProps } from '@/navigation/types';
 import {
   CameraCapture,
   jpegDataUrl,
   requestCameraPermission,
   type CapturedPhoto,
   type PhotoResult,
-} from '../../../platform/camera';
-import { MEDIO, hasData, requestValidateCode } from '../../../services/codigos';
+} from '@/platform/camera';
+import { MEDIO, hasData, requestValidateCode } from '@/services/codigos';
 import { CAMERA_ERROR_TEXT, resolveNewCodeRequestError } from './photoErrors';
 
 export const PHOTO_QUALITY = 0.3;

@@ -1,5 +1,5 @@
-import { MESSAGES, withCallCenterNumber } from '../../../constants/messages';
-import { isServiceError, type ServiceResult } from '../../../services/types';
+import { MESSAGES, withCallCenterNumber } from '@/constants/messages';
+import { isServiceError, type ServiceResult } from '@/services/types';
 
 export const CAMERA_ERROR_TEXT =
   'No es posible abrir la cámara. Es posible que no tengas activos los permisos de cámara para la aplicación ';

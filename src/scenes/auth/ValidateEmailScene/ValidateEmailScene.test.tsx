@@ -1,26 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MESSAGES } from '../../../constants/messages';
-import { PLACEHOLDER_DATOS_PRIVADOS } from '../../../context/AuthContext';
-import * as codigos from '../../../services/codigos';
-import * as socios from '../../../services/socios';
-import { renderCodeScreen } from '../../../test/authHarness';
-import { fail, makeNavigationMock, ok } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import { PLACEHOLDER_DATOS_PRIVADOS } from '@/context/AuthContext';
+import * as codigos from '@/services/codigos';
+import * as socios from '@/services/socios';
+import { renderCodeScreen } from '@/test/authHarness';
+import { fail, makeNavigationMock, ok } from '@/test/harness';
 import ValidateEmailScene, { EMAIL_REQUIRED_TEXT, validateEmailSendBody } from './ValidateEmailScene';
 
 const mockNavigation = makeNavigationMock();
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../test/moduleMocks').navigationReturning(() => mockNavigation),
+  jest.requireActual('@/test/moduleMocks').navigationReturning(() => mockNavigation),
 );
-jest.mock('../../../services/codigos', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/codigos'), ['enviarCodigoEmail']),
+jest.mock('@/services/codigos', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/codigos'), ['enviarCodigoEmail']),
 );
-jest.mock('../../../services/socios', () =>
+jest.mock('@/services/socios', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['getDatosPrivadosSocio']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/socios'), ['getDatosPrivadosSocio']),
 );
 const enviarCodigoEmail = jest.mocked(codigos.enviarCodigoEmail);
 const getDatosPrivadosSocio = jest.mocked(socios.getDatosPrivadosSocio);

@@ -4,21 +4,21 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { EmailSuggestionsMolecule } from '../../../components/molecules/EmailSuggestionsMolecule/EmailSuggestionsMolecule';
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { useMemberRecord } from '../../../hooks/useMemberRecord';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { enviarCodigoEmail, hasData, type EmailCodeBody } from '../../../services/codigos';
-import { isSuccess } from '../../../services/types';
-import { completeEmailWithDomain, validateEmail } from '../../../utils/validators';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { ICON_NAME } from '@/components/atoms/QueltIcons/QueltIcons';
+import { QueltInput } from '@/components/atoms/QueltInput/QueltInput';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { EmailSuggestionsMolecule } from '@/components/molecules/EmailSuggestionsMolecule/EmailSuggestionsMolecule';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { useAuth } from '@/context/AuthContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import { useMemberRecord } from '@/hooks/useMemberRecord';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { enviarCodigoEmail, hasData, type EmailCodeBody } from '@/services/codigos';
+import { isSuccess } from '@/services/types';
+import { completeEmailWithDomain, validateEmail } from '@/utils/validators';
 import { memberEmailOf, resolveNewCodeRequestErrorText } from '../EmailConfirmationScene/emailCodeErrors';
 
 export const EMAIL_REQUIRED_TEXT = 'Tenés que ingresar un email';

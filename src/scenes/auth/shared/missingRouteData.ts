@@ -1,7 +1,7 @@
 // The code screens get the address or number they work with through the navigation state only,
 // never through a web address. Opened without it (a reload, a typed address), a screen that cannot
 // go on starts its flow again instead of showing an empty form that can only fail.
-import type { RootStackParamList } from '../../../navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 
 type RestartRoute = keyof RootStackParamList;
 

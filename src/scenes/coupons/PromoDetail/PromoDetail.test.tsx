@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import * as cupones from '../../../services/cupones';
-import type { Cupon } from '../../../services/cupones';
-import type { ServiceResult } from '../../../services/types';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import * as cupones from '@/services/cupones';
+import type { Cupon } from '@/services/cupones';
+import type { ServiceResult } from '@/services/types';
+import { fail, ok, renderInShell } from '@/test/harness';
 import { AFTER_ACTION_HOLD_MS } from '../shared/actionGate';
 import PromoDetail from './PromoDetail';
 
-jest.mock('expo-font', () => require('../../../components/fontsLoadedMock'));
-jest.mock('../../../services/cupones', () =>
+jest.mock('expo-font', () => require('@/components/fontsLoadedMock'));
+jest.mock('@/services/cupones', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/cupones'), ['getCuponDetails', 'updateCupon']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/cupones'), ['getCuponDetails', 'updateCupon']),
 );
 
 const getCuponDetails = jest.mocked(cupones.getCuponDetails);

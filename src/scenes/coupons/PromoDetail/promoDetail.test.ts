@@ -1,4 +1,4 @@
-import type { Cupon } from '../../../services/cupones';
+import type { Cupon } from '@/services/cupones';
 import { backTarget, cuponIdToLoad, detailAction, hasStatusChanged, validUntil } from './promoDetail';
 
 const CUPON: Cupon = { id: 1, descripcion: 'x', expiracion: '2024-03-07 23:59:00', fecha_activacion: null, orden: 1 };

@@ -1,8 +1,8 @@
 // The coupon detail's rules, apart from the screen.
-import { cuponAction, type CuponAction } from '../../../components/molecules/PromoCard/cuponText';
-import { isValidCuponId } from '../../../navigation/redirectLinks';
-import type { Cupon } from '../../../services/cupones';
-import { inAppZone } from '../../../utils/dates';
+import { cuponAction, type CuponAction } from '@/components/molecules/PromoCard/cuponText';
+import { isValidCuponId } from '@/navigation/redirectLinks';
+import type { Cupon } from '@/services/cupones';
+import { inAppZone } from '@/utils/dates';
 
 export interface PromoDetailParams {
   data?: Cupon;

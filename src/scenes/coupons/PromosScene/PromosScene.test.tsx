@@ -3,21 +3,21 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import * as cupones from '../../../services/cupones';
-import type { Cupon } from '../../../services/cupones';
-import { EMPTY_RESULT, type ServiceResult } from '../../../services/types';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import * as cupones from '@/services/cupones';
+import type { Cupon } from '@/services/cupones';
+import { EMPTY_RESULT, type ServiceResult } from '@/services/types';
+import { fail, ok, renderInShell } from '@/test/harness';
 import { AFTER_ACTION_HOLD_MS } from '../shared/actionGate';
 import { FIRST_ACCESS_TIME_CUPONES } from './promos';
 import PromosScene from './PromosScene';
 
-jest.mock('expo-font', () => require('../../../components/fontsLoadedMock'));
-jest.mock('../../../components/organisms/TabHeader/TabHeader', () => ({ TabHeader: () => null }));
-jest.mock('../../../services/cupones', () =>
+jest.mock('expo-font', () => require('@/components/fontsLoadedMock'));
+jest.mock('@/components/organisms/TabHeader/TabHeader', () => ({ TabHeader: () => null }));
+jest.mock('@/services/cupones', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/cupones'), ['getCupones', 'updateCupon', 'markAllAsSeen']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/cupones'), ['getCupones', 'updateCupon', 'markAllAsSeen']),
 );
 
 // The first render of a cold run can take seconds on a busy machine.

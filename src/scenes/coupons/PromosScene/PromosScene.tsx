@@ -5,7 +5,7 @@
 // whose request left before a save keeps that save's activation: the server may have read the list
 // before the save, and the older answer must not undo on screen what the save showed.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { TabNavigationProp } from '../../../navigation/tabs/createTabNavigator';
+import type { TabNavigationProp } from '@/navigation/tabs/createTabNavigator';
 import {
   useFocusEffect,
   useNavigation,
@@ -18,28 +18,28 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { FlagAtom } from '../../../components/atoms/FlagAtom/FlagAtom';
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { Text } from '../../../components/atoms/Text/Text';
-import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
-import { QuickActionsHost } from '../../../components/molecules/BottomExpandable/BottomExpandable';
-import { HelpContent } from '../../../components/molecules/HelpContent/HelpContent';
-import { PromoCard } from '../../../components/molecules/PromoCard/PromoCard';
-import { expiryReader, type CuponExpiry } from '../../../components/molecules/PromoCard/cuponText';
-import { TabHeader } from '../../../components/organisms/TabHeader/TabHeader';
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import type { RootStackParamList, TabParamList } from '../../../navigation/types';
-import { recordError } from '../../../platform/crashReporter';
-import { ListRefreshButton, listRefreshControl } from '../../../platform/listRefresh';
-import { getCupones, markAllAsSeen, TIPO_CUPON, updateCupon, type Cupon } from '../../../services/cupones';
-import { isSuccess } from '../../../services/types';
-import { formatSentDateTime } from '../../../utils/dates';
-import { dateToString } from '../../../utils/dateUtils';
-import { parseCupon } from '../../../utils/parsers';
+import { FlagAtom } from '@/components/atoms/FlagAtom/FlagAtom';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { Text } from '@/components/atoms/Text/Text';
+import { HEADING_TYPE, Title } from '@/components/atoms/Title/Title';
+import { QuickActionsHost } from '@/components/molecules/BottomExpandable/BottomExpandable';
+import { HelpContent } from '@/components/molecules/HelpContent/HelpContent';
+import { PromoCard } from '@/components/molecules/PromoCard/PromoCard';
+import { expiryReader, type CuponExpiry } from '@/components/molecules/PromoCard/cuponText';
+import { TabHeader } from '@/components/organisms/TabHeader/TabHeader';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { useAuth } from '@/context/AuthContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import type { RootStackParamList, TabParamList } from '@/navigation/types';
+import { recordError } from '@/platform/crashReporter';
+import { ListRefreshButton, listRefreshControl } from '@/platform/listRefresh';
+import { getCupones, markAllAsSeen, TIPO_CUPON, updateCupon, type Cupon } from '@/services/cupones';
+import { isSuccess } from '@/services/types';
+import { formatSentDateTime } from '@/utils/dates';
+import { dateToString } from '@/utils/dateUtils';
+import { parseCupon } from '@/utils/parsers';
 import { createActionGate, type ActionGate } from '../shared/actionGate';
 import {
   constantsFilters,

@@ -1,5 +1,5 @@
-import { MESSAGES } from '../../../constants/messages';
-import type { Cupon } from '../../../services/cupones';
+import { MESSAGES } from '@/constants/messages';
+import type { Cupon } from '@/services/cupones';
 import {
   constantsFilters as F,
   constantsTabs as T,

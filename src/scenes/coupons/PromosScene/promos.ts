@@ -1,6 +1,6 @@
 // The coupons tab's rules, apart from the screen so they can be read (and tested) as tables.
-import { MESSAGES } from '../../../constants/messages';
-import type { Cupon } from '../../../services/cupones';
+import { MESSAGES } from '@/constants/messages';
+import type { Cupon } from '@/services/cupones';
 
 export const constantsTabs = {
   NUEVOS: 'Nuevos',

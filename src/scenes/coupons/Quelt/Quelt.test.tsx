@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInShell } from '../../../test/harness';
+import { renderInShell } from '@/test/harness';
 import Quelt from './Quelt';
 
 describe('Quelt, the centre tab screen', () => {

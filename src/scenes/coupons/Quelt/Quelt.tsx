@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/atoms/Text/Text';
+import { Text } from '@/components/atoms/Text/Text';
 
 /**
  * The centre tab's screen, never meant to be seen: a press on the tab only toggles the quick

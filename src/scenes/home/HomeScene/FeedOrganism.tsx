@@ -2,15 +2,15 @@ import { useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AnimatedPlaceHolder } from '../../../components/atoms/AnimatedPlaceHolder/AnimatedPlaceHolder';
-import { Text } from '../../../components/atoms/Text/Text';
-import { FeedButtonCardMolecule } from '../../../components/molecules/FeedButtonCardMolecule/FeedButtonCardMolecule';
-import { FeedCardMolecule } from '../../../components/molecules/FeedCardMolecule/FeedCardMolecule';
-import { colors } from '../../../constants/colors';
-import { useAuth } from '../../../context/AuthContext';
-import { ListRefreshButton, listRefreshControl } from '../../../platform/listRefresh';
-import { getFeed } from '../../../services/publicidades';
-import { afterNextPaint } from '../../../utils/afterNextPaint';
+import { AnimatedPlaceHolder } from '@/components/atoms/AnimatedPlaceHolder/AnimatedPlaceHolder';
+import { Text } from '@/components/atoms/Text/Text';
+import { FeedButtonCardMolecule } from '@/components/molecules/FeedButtonCardMolecule/FeedButtonCardMolecule';
+import { FeedCardMolecule } from '@/components/molecules/FeedCardMolecule/FeedCardMolecule';
+import { colors } from '@/constants/colors';
+import { useAuth } from '@/context/AuthContext';
+import { ListRefreshButton, listRefreshControl } from '@/platform/listRefresh';
+import { getFeed } from '@/services/publicidades';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { buildFeedRows, feedNotice, isRegisterRow, MSJ_FEED_VACIO, type FeedRow } from './feed';
 
 /** The body of the Home tab: the current advertisements, headed by the register card for a visitor. */

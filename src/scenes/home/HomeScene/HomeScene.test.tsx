@@ -2,19 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import { INTERNAL_REDIRECT_PREFIX } from '../../../navigation/redirectLinks';
-import * as publicidades from '../../../services/publicidades';
-import { TipoFeed, type FeedItem } from '../../../services/publicidades';
-import { RATE_KEYS } from '../../../services/rate';
-import { renderInShell, type ShellOverrides } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import { INTERNAL_REDIRECT_PREFIX } from '@/navigation/redirectLinks';
+import * as publicidades from '@/services/publicidades';
+import { TipoFeed, type FeedItem } from '@/services/publicidades';
+import { RATE_KEYS } from '@/services/rate';
+import { renderInShell, type ShellOverrides } from '@/test/harness';
 import HomeScene from './HomeScene';
 
-jest.mock('expo-video', () => jest.requireActual('../../../test/expoVideoMock').expoVideoMock());
-jest.mock('../../../services/publicidades', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/publicidades'), ['getFeed']),
+jest.mock('expo-video', () => jest.requireActual('@/test/expoVideoMock').expoVideoMock());
+jest.mock('@/services/publicidades', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/publicidades'), ['getFeed']),
 );
 const getFeed = jest.mocked(publicidades.getFeed);
 

@@ -2,18 +2,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QuickActionsHost } from '../../../components/molecules/BottomExpandable/BottomExpandable';
-import { TabHeader } from '../../../components/organisms/TabHeader/TabHeader';
-import { colors } from '../../../constants/colors';
-import { AppContext } from '../../../context/AppContext';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { useTrigger } from '../../../context/TriggerContext';
-import { useClearPendingLink } from '../../../navigation/useClearPendingLink';
-import type { TabParamList } from '../../../navigation/types';
-import { recordError } from '../../../platform/crashReporter';
-import { showRateModal } from '../../../services/rate';
-import { afterNextPaint } from '../../../utils/afterNextPaint';
+import { QuickActionsHost } from '@/components/molecules/BottomExpandable/BottomExpandable';
+import { TabHeader } from '@/components/organisms/TabHeader/TabHeader';
+import { colors } from '@/constants/colors';
+import { AppContext } from '@/context/AppContext';
+import { useAuth } from '@/context/AuthContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import { useTrigger } from '@/context/TriggerContext';
+import { useClearPendingLink } from '@/navigation/useClearPendingLink';
+import type { TabParamList } from '@/navigation/types';
+import { recordError } from '@/platform/crashReporter';
+import { showRateModal } from '@/services/rate';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { FeedOrganism } from './FeedOrganism';
 import { RateModal } from './RateModal';
 

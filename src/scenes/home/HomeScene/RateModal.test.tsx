@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { RATE_KEYS } from '../../../services/rate';
-import { renderInShell } from '../../../test/harness';
+import { RATE_KEYS } from '@/services/rate';
+import { renderInShell } from '@/test/harness';
 import { RateModal } from './RateModal';
 
 async function show(isPreferencial = false) {

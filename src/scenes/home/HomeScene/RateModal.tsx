@@ -2,12 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { BUTTON_MODE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { Text } from '../../../components/atoms/Text/Text';
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR } from '../../../constants/typography';
-import { recordError } from '../../../platform/crashReporter';
-import { appStorePageUrl } from '../../../platform/storePage';
+import { BUTTON_MODE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { Text } from '@/components/atoms/Text/Text';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR } from '@/constants/typography';
+import { recordError } from '@/platform/crashReporter';
+import { appStorePageUrl } from '@/platform/storePage';
 import { applyRateChoice, dismissChoice, type RateChoice } from './rateModal';
 
 export interface RateModalProps {

@@ -1,5 +1,5 @@
-import { MESSAGES } from '../../../constants/messages';
-import type { FeedItem } from '../../../services/publicidades';
+import { MESSAGES } from '@/constants/messages';
+import type { FeedItem } from '@/services/publicidades';
 import { buildFeedRows, feedNotice, MSJ_FEED_VACIO, REGISTER_ROW } from './feed';
 
 function ad(id: number, orden: number): FeedItem {

@@ -1,6 +1,6 @@
 // The rows of the home feed: the register row first, then the advertisements by `orden`.
-import { MESSAGES } from '../../../constants/messages';
-import { convertToFeedGet, type FeedItem } from '../../../services/publicidades';
+import { MESSAGES } from '@/constants/messages';
+import { convertToFeedGet, type FeedItem } from '@/services/publicidades';
 
 export const REGISTER_ROW = Object.freeze({ id: 0, tipo: 'REGISTER' as const });
 export type RegisterRow = typeof REGISTER_ROW;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { RATE_KEYS, showRateModal } from '../../../services/rate';
+import { RATE_KEYS, showRateModal } from '@/services/rate';
 import { applyRateChoice, dismissChoice } from './rateModal';
 
 async function flush() {

@@ -1,4 +1,4 @@
-import { increaseNumShowModal, setNotShow } from '../../../services/rate';
+import { increaseNumShowModal, setNotShow } from '@/services/rate';
 
 /** How many app starts "Recordámelo más tarde" puts the question off. */
 export const REMIND_LATER_STARTS = 3;

@@ -2,15 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import * as cupones from '../../../services/cupones';
-import type { Notificacion } from '../../../services/notifications';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import * as cupones from '@/services/cupones';
+import type { Notificacion } from '@/services/notifications';
+import { fail, ok, renderInShell } from '@/test/harness';
 import { NotificationsCardMolecule } from './NotificationsCardMolecule';
 
-jest.mock('../../../services/cupones', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/cupones'), ['getCupones']),
+jest.mock('@/services/cupones', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/cupones'), ['getCupones']),
 );
 const getCupones = jest.mocked(cupones.getCupones);
 

@@ -3,16 +3,16 @@ import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { BUTTON_MODE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { ICON_COLOR, ICON_SIZE, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { Text } from '../../../components/atoms/Text/Text';
-import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
-import { cardShadows } from '../../../constants/cardShadows';
-import { colors } from '../../../constants/colors';
-import { recordError } from '../../../platform/crashReporter';
-import { getCupones } from '../../../services/cupones';
-import type { Notificacion } from '../../../services/notifications';
-import { parseCupon } from '../../../utils/parsers';
+import { BUTTON_MODE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { ICON_COLOR, ICON_SIZE, QueltIcons } from '@/components/atoms/QueltIcons/QueltIcons';
+import { Text } from '@/components/atoms/Text/Text';
+import { HEADING_TYPE, Title } from '@/components/atoms/Title/Title';
+import { cardShadows } from '@/constants/cardShadows';
+import { colors } from '@/constants/colors';
+import { recordError } from '@/platform/crashReporter';
+import { getCupones } from '@/services/cupones';
+import type { Notificacion } from '@/services/notifications';
+import { parseCupon } from '@/utils/parsers';
 import { cardButton, getDiffDate, linkToOpen, type CardAction } from './notificationCard';
 
 export interface NotificationsCardMoleculeProps {

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { MESSAGES } from '../../../constants/messages';
-import * as notifications from '../../../services/notifications';
-import type { Notificacion } from '../../../services/notifications';
-import { EMPTY_RESULT } from '../../../services/types';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import * as notifications from '@/services/notifications';
+import type { Notificacion } from '@/services/notifications';
+import { EMPTY_RESULT } from '@/services/types';
+import { fail, ok, renderInShell } from '@/test/harness';
 import NotificationsScene from './NotificationsScene';
 import { MSJ_ERR_BORRAR_NOTIFICACION } from './notificationsInbox';
 
-jest.mock('../../../services/notifications', () =>
+jest.mock('@/services/notifications', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/notifications'), ['get', 'deleteAll', 'deleteNotification']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/notifications'), ['get', 'deleteAll', 'deleteNotification']),
 );
 
 const get = jest.mocked(notifications.get);

@@ -10,23 +10,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { BUTTON_MODE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import {
-  ICON_COLOR,
-  ICON_FONT_SIZE,
-  ICON_NAME,
-  ICON_SIZE,
-  QueltIcons,
-} from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { Text } from '../../../components/atoms/Text/Text';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { colors } from '../../../constants/colors';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { useTrigger } from '../../../context/TriggerContext';
-import { keepFocusPlace } from '../../../platform/accessibility';
-import { recordError } from '../../../platform/crashReporter';
-import { deleteAll, deleteNotification, get, type Notificacion } from '../../../services/notifications';
+import { BUTTON_MODE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { ICON_COLOR, ICON_FONT_SIZE, ICON_NAME, ICON_SIZE, QueltIcons } from '@/components/atoms/QueltIcons/QueltIcons';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { Text } from '@/components/atoms/Text/Text';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { colors } from '@/constants/colors';
+import { useNotifications } from '@/context/NotificationsContext';
+import { useTrigger } from '@/context/TriggerContext';
+import { keepFocusPlace } from '@/platform/accessibility';
+import { recordError } from '@/platform/crashReporter';
+import { deleteAll, deleteNotification, get, type Notificacion } from '@/services/notifications';
 import { GoUpButton } from './GoUpButton';
 import { NotificationsCardMolecule } from './NotificationsCardMolecule';
 import { deleteButtonLabel } from './notificationCard';

@@ -1,5 +1,5 @@
-import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { NOTIFICATION_TYPE } from '../../../services/notifications';
+import { ICON_NAME } from '@/components/atoms/QueltIcons/QueltIcons';
+import { NOTIFICATION_TYPE } from '@/services/notifications';
 import {
   cardButton,
   deleteButtonLabel,

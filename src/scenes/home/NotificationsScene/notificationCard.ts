@@ -1,7 +1,7 @@
 // What an inbox card shows and does for each notification type.
-import { ICON_NAME, type IconName } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { isSafeWebLink } from '../../../navigation/redirectLinks';
-import { NOTIFICATION_TYPE, type Notificacion } from '../../../services/notifications';
+import { ICON_NAME, type IconName } from '@/components/atoms/QueltIcons/QueltIcons';
+import { isSafeWebLink } from '@/navigation/redirectLinks';
+import { NOTIFICATION_TYPE, type Notificacion } from '@/services/notifications';
 
 export type CardAction =
   | { kind: 'tab'; screen: 'Home' | 'Promos' | 'StoresMap' }

@@ -1,5 +1,5 @@
-import { MESSAGES } from '../../../constants/messages';
-import type { Notificacion } from '../../../services/notifications';
+import { MESSAGES } from '@/constants/messages';
+import type { Notificacion } from '@/services/notifications';
 import {
   endReachedThreshold,
   freshEntries,

@@ -6,9 +6,9 @@
 // later one up a place, so after deletions the next page by number would skip as many entries as
 // were deleted. The next page asked for is therefore the one that now holds the first entry not yet
 // read, and what it brings is merged by id, so an entry read twice is still shown once.
-import { MESSAGES } from '../../../constants/messages';
-import type { Notificacion } from '../../../services/notifications';
-import type { ServiceResult } from '../../../services/types';
+import { MESSAGES } from '@/constants/messages';
+import type { Notificacion } from '@/services/notifications';
+import type { ServiceResult } from '@/services/types';
 
 export const MSJ_ERR_BORRAR_NOTIFICACION = 'No hemos podido borrar la notificacion seleccionada';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import { INTERNAL_REDIRECT_PREFIX } from '../../../navigation/redirectLinks';
-import * as videosService from '../../../services/videos';
-import type { VideoAnswer } from '../../../services/videos';
-import { fail, ok, renderInShell, type ShellOverrides } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import { INTERNAL_REDIRECT_PREFIX } from '@/navigation/redirectLinks';
+import * as videosService from '@/services/videos';
+import type { VideoAnswer } from '@/services/videos';
+import { fail, ok, renderInShell, type ShellOverrides } from '@/test/harness';
 import QueltTv from './QueltTv';
 
-jest.mock('expo-video', () => jest.requireActual('../../../test/expoVideoMock').expoVideoMock());
-jest.mock('../../../services/videos', () =>
-  jest.requireActual('../../../test/moduleMocks').withJestFns(jest.requireActual('../../../services/videos'), ['get']),
+jest.mock('expo-video', () => jest.requireActual('@/test/expoVideoMock').expoVideoMock());
+jest.mock('@/services/videos', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/videos'), ['get']),
 );
 const get = jest.mocked(videosService.get);
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/atoms/Text/Text';
-import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
-import { colors } from '../../../constants/colors';
-import type { VideoItem } from '../../../services/videos';
+import { Text } from '@/components/atoms/Text/Text';
+import { HEADING_TYPE, Title } from '@/components/atoms/Title/Title';
+import { colors } from '@/constants/colors';
+import type { VideoItem } from '@/services/videos';
 
 export interface QueltTvListVideosMoleculeProps {
   video: VideoItem;

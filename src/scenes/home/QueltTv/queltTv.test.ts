@@ -1,5 +1,5 @@
-import { MESSAGES } from '../../../constants/messages';
-import type { VideoAnswer } from '../../../services/videos';
+import { MESSAGES } from '@/constants/messages';
+import type { VideoAnswer } from '@/services/videos';
 import { isVideo, prepareVideos, resolveVideosErrorText, selectVideo, videoLink } from './queltTv';
 
 function video(id: number, fechaCreacion: string, extra: Partial<VideoAnswer> = {}): VideoAnswer {

@@ -1,8 +1,8 @@
 // The videos tab's rules: the newest video plays, the rest are listed newest first.
-import { MESSAGES } from '../../../constants/messages';
-import { isSafeWebLink } from '../../../navigation/redirectLinks';
-import type { ServiceResult } from '../../../services/types';
-import type { VideoAnswer, VideoItem } from '../../../services/videos';
+import { MESSAGES } from '@/constants/messages';
+import { isSafeWebLink } from '@/navigation/redirectLinks';
+import type { ServiceResult } from '@/services/types';
+import type { VideoAnswer, VideoItem } from '@/services/videos';
 
 /** Not playing, with the first size placeholder of both addresses filled. */
 export function convertToVideosGet(video: VideoAnswer): VideoItem {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInShell } from '../../../test/harness';
+import { renderInShell } from '@/test/harness';
 import ExchangeLatamForeignUser from '../ExchangeLatamForeignUser/ExchangeLatamForeignUser';
 import { milesPage } from '../ExchangeLatamSuccess/ExchangeLatamSuccess';
 import ExchangeLatamHelp from './ExchangeLatamHelp';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { Text } from '../../../components/atoms/Text/Text';
-import { HEADING_TYPE, TITLE_COLOR, Title } from '../../../components/atoms/Title/Title';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { PhoneCallButton } from '../../../components/molecules/PhoneCallButton/PhoneCallButton';
-import { colors } from '../../../constants/colors';
-import type { RootStackScreenProps } from '../../../navigation/types';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '@/components/atoms/QueltIcons/QueltIcons';
+import { Text } from '@/components/atoms/Text/Text';
+import { HEADING_TYPE, TITLE_COLOR, Title } from '@/components/atoms/Title/Title';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { PhoneCallButton } from '@/components/molecules/PhoneCallButton/PhoneCallButton';
+import { colors } from '@/constants/colors';
+import type { RootStackScreenProps } from '@/navigation/types';
 
 /** The help question the miles exchange's tickets are filed under. */
 export const EXCHANGE_HELP_QUESTION = 14;

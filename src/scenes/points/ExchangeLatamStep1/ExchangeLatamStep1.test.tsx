@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetSendLedger, sendsOnce } from '../../../navigation/sendOnce';
-import { getPuntos } from '../../../services/puntos';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { resetSendLedger, sendsOnce } from '@/navigation/sendOnce';
+import { getPuntos } from '@/services/puntos';
+import { fail, ok, renderInShell } from '@/test/harness';
 import ExchangeLatamStep2 from '../ExchangeLatamStep2/ExchangeLatamStep2';
 import ExchangeLatamStep1 from './ExchangeLatamStep1';
 
-jest.mock('../../../services/puntos', () => ({ getPuntos: jest.fn() }));
-jest.mock('../../../services/latam', () => ({ exchangePoints: jest.fn() }));
+jest.mock('@/services/puntos', () => ({ getPuntos: jest.fn() }));
+jest.mock('@/services/latam', () => ({ exchangePoints: jest.fn() }));
 
 const Step1 = ExchangeLatamStep1 as unknown as React.ComponentType;
 // Declared as the root stack declares it: a route of a flow that sends once.
@@ -100,7 +100,7 @@ describe('ExchangeLatamStep1', () => {
 });
 
 describe('ExchangeLatamStep2', () => {
-  const { exchangePoints } = jest.requireMock<typeof import('../../../services/latam')>('../../../services/latam');
+  const { exchangePoints } = jest.requireMock<typeof import('@/services/latam')>('@/services/latam');
 
   function renderStep2() {
     return renderInShell(

@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { MilesDrawing, PointsDrawing } from '../../../components/atoms/ExchangeDrawings/ExchangeDrawings';
-import { ICON_NAME, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { Text } from '../../../components/atoms/Text/Text';
-import { HEADING_TYPE, TITLE_COLOR, Title } from '../../../components/atoms/Title/Title';
-import { StepFlowFrame } from '../../../components/organisms/StepFlowFrame/StepFlowFrame';
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import { FONT_FAMILY_BOLD } from '../../../constants/typography';
-import { useNotifications } from '../../../context/NotificationsContext';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { getPuntos } from '../../../services/puntos';
-import { isSuccess } from '../../../services/types';
+import { MilesDrawing, PointsDrawing } from '@/components/atoms/ExchangeDrawings/ExchangeDrawings';
+import { ICON_NAME, QueltIcons } from '@/components/atoms/QueltIcons/QueltIcons';
+import { Text } from '@/components/atoms/Text/Text';
+import { HEADING_TYPE, TITLE_COLOR, Title } from '@/components/atoms/Title/Title';
+import { StepFlowFrame } from '@/components/organisms/StepFlowFrame/StepFlowFrame';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { FONT_FAMILY_BOLD } from '@/constants/typography';
+import { useNotifications } from '@/context/NotificationsContext';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { getPuntos } from '@/services/puntos';
+import { isSuccess } from '@/services/types';
 import { AmountBox } from '../exchangeFlow/AmountBox';
 import { AMOUNT_MAX_LENGTH, balanceOf, checkPointsValid, remainingPoints, type AmountCheck } from './exchangeAmount';
 

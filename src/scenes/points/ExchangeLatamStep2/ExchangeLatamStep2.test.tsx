@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ALREADY_SENT_TEXTS, resetSendLedger, sendsOnce } from '../../../navigation/sendOnce';
-import { exchangePoints } from '../../../services/latam';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { ALREADY_SENT_TEXTS, resetSendLedger, sendsOnce } from '@/navigation/sendOnce';
+import { exchangePoints } from '@/services/latam';
+import { fail, ok, renderInShell } from '@/test/harness';
 import ExchangeLatamStep2 from './ExchangeLatamStep2';
 import { UNKNOWN_EXCHANGE_TEXTS } from './exchangeOutcome';
 
-jest.mock('../../../services/latam', () => ({ exchangePoints: jest.fn() }));
+jest.mock('@/services/latam', () => ({ exchangePoints: jest.fn() }));
 
 // Declared as the root stack declares it: a route of a flow that sends once.
 const Step2 = sendsOnce(ExchangeLatamStep2) as unknown as React.ComponentType;

@@ -1,6 +1,6 @@
-import { NO_ACCESS_TOKEN_CODE } from '../../../services/httpClient';
-import { EMPTY_RESULT, thrownFailure, type ServiceResult } from '../../../services/types';
-import { fail, ok } from '../../../test/harness';
+import { NO_ACCESS_TOKEN_CODE } from '@/services/httpClient';
+import { EMPTY_RESULT, thrownFailure, type ServiceResult } from '@/services/types';
+import { fail, ok } from '@/test/harness';
 import { exchangeOutcomeOf, type ExchangeOutcome } from './exchangeOutcome';
 
 describe('exchangeOutcomeOf', () => {

@@ -1,8 +1,8 @@
 // What an answer of the conversion means for the member. Only a 200 converted the points; an answer
 // that never came (a time-out, a lost connection) or could not be read may have converted them all
 // the same, so the member is sent to the points history instead of being invited to confirm again.
-import type { ServiceResult } from '../../../services/types';
-import { isAnswerLost } from '../../../services/answerLost';
+import type { ServiceResult } from '@/services/types';
+import { isAnswerLost } from '@/services/answerLost';
 
 export type ExchangeOutcome = 'converted' | 'refused' | 'unknown';
 

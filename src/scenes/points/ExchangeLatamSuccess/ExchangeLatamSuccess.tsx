@@ -1,17 +1,17 @@
 import React from 'react';
 import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { ICON_NAME, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { Text } from '../../../components/atoms/Text/Text';
-import { HEADING_TYPE, TITLE_COLOR, Title } from '../../../components/atoms/Title/Title';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { colors } from '../../../constants/colors';
-import { MILES_LATAM } from '../../../constants/config';
-import { FONT_FAMILY_BOLD } from '../../../constants/typography';
-import { isSafeWebLink } from '../../../navigation/redirectLinks';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { recordError } from '../../../platform/crashReporter';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { ICON_NAME, QueltIcons } from '@/components/atoms/QueltIcons/QueltIcons';
+import { Text } from '@/components/atoms/Text/Text';
+import { HEADING_TYPE, TITLE_COLOR, Title } from '@/components/atoms/Title/Title';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { colors } from '@/constants/colors';
+import { MILES_LATAM } from '@/constants/config';
+import { FONT_FAMILY_BOLD } from '@/constants/typography';
+import { isSafeWebLink } from '@/navigation/redirectLinks';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { recordError } from '@/platform/crashReporter';
 import { ExchangeDoneDrawing } from '../exchangeFlow/ExchangeResultDrawings';
 
 /** The miles page is offered only when the build names a secure one. */

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import * as puntos from '../../../services/puntos';
-import type { Movimiento } from '../../../services/puntos';
-import type { ServiceResult } from '../../../services/types';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import * as puntos from '@/services/puntos';
+import type { Movimiento } from '@/services/puntos';
+import type { ServiceResult } from '@/services/types';
+import { fail, ok, renderInShell } from '@/test/harness';
 import PointsHistory, { EMPTY_HISTORY_TEXTS } from './PointsHistory';
 
-jest.mock('../../../services/puntos', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/puntos'), ['getPointsHistory']),
+jest.mock('@/services/puntos', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/puntos'), ['getPointsHistory']),
 );
 const getPointsHistory = jest.mocked(puntos.getPointsHistory);
 

@@ -1,4 +1,4 @@
-import type { Movimiento } from '../../../services/puntos';
+import type { Movimiento } from '@/services/puntos';
 import {
   convertDate,
   dateWords,

@@ -3,8 +3,8 @@
 // locally (without a store: "Crédito de puntos", "Débito de puntos", "Canje", "Devolución") and in
 // UTC for every other one; either way the words are counted in Montevideo's calendar, so a purchase
 // at 01:00 there (04:00 UTC) is "Hoy", not "Ayer".
-import type { Movimiento } from '../../../services/puntos';
-import { transformDate } from '../../../utils/dateUtils';
+import type { Movimiento } from '@/services/puntos';
+import { transformDate } from '@/utils/dateUtils';
 
 /** The held movements, then each movement of the page whose number none of them has, in the page's order. */
 export function mergePointHistory(held: readonly Movimiento[], page: readonly Movimiento[]): Movimiento[] {

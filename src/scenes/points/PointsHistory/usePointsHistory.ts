@@ -4,8 +4,8 @@
 // refresh goes back to page 1 and replaces the list, so new movements show at the top.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getPointsHistory, type Movimiento } from '../../../services/puntos';
-import { isEmptyResult, isSuccess } from '../../../services/types';
+import { getPointsHistory, type Movimiento } from '@/services/puntos';
+import { isEmptyResult, isSuccess } from '@/services/types';
 import { mergePointHistory, pageCountOf } from './pointsHistory';
 
 export interface PointsHistoryState {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createUser } from '../../../services/latam';
-import { getDatosPrivadosSocio } from '../../../services/socios';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { createUser } from '@/services/latam';
+import { getDatosPrivadosSocio } from '@/services/socios';
+import { fail, ok, renderInShell } from '@/test/harness';
 import RegisterLatam from './RegisterLatam';
 
-jest.mock('../../../services/latam', () => ({ createUser: jest.fn() }));
-jest.mock('../../../services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
+jest.mock('@/services/latam', () => ({ createUser: jest.fn() }));
+jest.mock('@/services/socios', () => ({ getDatosPrivadosSocio: jest.fn() }));
 
 const Screen = RegisterLatam as unknown as React.ComponentType;
 const RECORD = {

@@ -1,21 +1,21 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { Text } from '../../../components/atoms/Text/Text';
-import { HEADING_TYPE, TITLE_COLOR, Title } from '../../../components/atoms/Title/Title';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { BottomBar } from '../../../components/molecules/BottomBar/BottomBar';
-import { DialogBox } from '../../../components/molecules/DialogBox/DialogBox';
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { useMemberRecord } from '../../../hooks/useMemberRecord';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { createUser } from '../../../services/latam';
-import { isSuccess } from '../../../services/types';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { Text } from '@/components/atoms/Text/Text';
+import { HEADING_TYPE, TITLE_COLOR, Title } from '@/components/atoms/Title/Title';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { BottomBar } from '@/components/molecules/BottomBar/BottomBar';
+import { DialogBox } from '@/components/molecules/DialogBox/DialogBox';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { useAuth } from '@/context/AuthContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import { useMemberRecord } from '@/hooks/useMemberRecord';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { createUser } from '@/services/latam';
+import { isSuccess } from '@/services/types';
 import { reviewRows } from './registerLatam';
 
 /** The member reviews the data the airline link rests on, then links the account. */

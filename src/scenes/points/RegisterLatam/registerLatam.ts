@@ -1,6 +1,6 @@
-import type { DatosSocio } from '../../../types/socio';
-import { formatShownDate } from '../../../utils/dates';
-import { handleCellPhone } from '../../../utils/phoneUtils';
+import type { DatosSocio } from '@/types/socio';
+import { formatShownDate } from '@/utils/dates';
+import { handleCellPhone } from '@/utils/phoneUtils';
 
 const GENDER: Record<string, string> = { M: 'Masculino', F: 'Femenino' };
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { FLAG_KIND, FlagAtom } from '../../../components/atoms/FlagAtom/FlagAtom';
+import { FLAG_KIND, FlagAtom } from '@/components/atoms/FlagAtom/FlagAtom';
 import { labelBox, type Chain, type PieSlice } from './savings';
 
 export interface SavingsPieProps {

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getSavings } from '../../../services/ahorro';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { getSavings } from '@/services/ahorro';
+import { fail, ok, renderInShell } from '@/test/harness';
 import SavingsScene from './SavingsScene';
 
-jest.mock('../../../services/ahorro', () => ({ getSavings: jest.fn() }));
+jest.mock('@/services/ahorro', () => ({ getSavings: jest.fn() }));
 
 const withChains = (chains: number[], total = 1250) => ({
   ahorroActual: total,

@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AnimatedPlaceHolder } from '../../../components/atoms/AnimatedPlaceHolder/AnimatedPlaceHolder';
-import { FLAG_KIND, FlagAtom } from '../../../components/atoms/FlagAtom/FlagAtom';
-import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { Text } from '../../../components/atoms/Text/Text';
-import { HEADING_TYPE, TITLE_COLOR, Title } from '../../../components/atoms/Title/Title';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import { FONT_FAMILY_BOLD } from '../../../constants/typography';
-import { useClearPendingLink } from '../../../navigation/useClearPendingLink';
-import { getSavings } from '../../../services/ahorro';
-import { isSuccess } from '../../../services/types';
+import { AnimatedPlaceHolder } from '@/components/atoms/AnimatedPlaceHolder/AnimatedPlaceHolder';
+import { FLAG_KIND, FlagAtom } from '@/components/atoms/FlagAtom/FlagAtom';
+import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '@/components/atoms/QueltIcons/QueltIcons';
+import { Text } from '@/components/atoms/Text/Text';
+import { HEADING_TYPE, TITLE_COLOR, Title } from '@/components/atoms/Title/Title';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { FONT_FAMILY_BOLD } from '@/constants/typography';
+import { useClearPendingLink } from '@/navigation/useClearPendingLink';
+import { getSavings } from '@/services/ahorro';
+import { isSuccess } from '@/services/types';
 import { CHAINS, pieSlices, savingsView, type SavingsFigures, type SavingsView } from './savings';
 import { SavingsPie } from './SavingsPie';
 

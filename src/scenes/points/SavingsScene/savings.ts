@@ -1,5 +1,5 @@
 // What the savings screen shows for an answer, and where the pie chart puts its labels.
-import type { Ahorro } from '../../../services/ahorro';
+import type { Ahorro } from '@/services/ahorro';
 
 export const CHAINS = ['HALVO', 'QOR', 'SVK'] as const;
 export type Chain = (typeof CHAINS)[number];

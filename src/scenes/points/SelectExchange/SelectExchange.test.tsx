@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getUser } from '../../../services/latam';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { getUser } from '@/services/latam';
+import { fail, ok, renderInShell } from '@/test/harness';
 import SelectExchange from './SelectExchange';
 
-jest.mock('../../../services/latam', () => ({ getUser: jest.fn() }));
+jest.mock('@/services/latam', () => ({ getUser: jest.fn() }));
 
 const Screen = SelectExchange as unknown as React.ComponentType;
 const ROUTES = ['ExchangeLatamStep1', 'RegisterLatam', 'ExchangeLatamForeignUser'];

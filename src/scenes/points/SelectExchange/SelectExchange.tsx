@@ -1,21 +1,21 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { EmptyExchangesDrawing, MilesDrawing } from '../../../components/atoms/ExchangeDrawings/ExchangeDrawings';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { Text } from '../../../components/atoms/Text/Text';
-import { HEADING_TYPE, TITLE_COLOR, Title } from '../../../components/atoms/Title/Title';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { DialogBox } from '../../../components/molecules/DialogBox/DialogBox';
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import { useAuth } from '../../../context/AuthContext';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { useTrigger } from '../../../context/TriggerContext';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import type { Canje } from '../../../services/configuracion';
-import { getUser } from '../../../services/latam';
-import { hasHttpCode, isSuccess } from '../../../services/types';
+import { EmptyExchangesDrawing, MilesDrawing } from '@/components/atoms/ExchangeDrawings/ExchangeDrawings';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { Text } from '@/components/atoms/Text/Text';
+import { HEADING_TYPE, TITLE_COLOR, Title } from '@/components/atoms/Title/Title';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { DialogBox } from '@/components/molecules/DialogBox/DialogBox';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { useAuth } from '@/context/AuthContext';
+import { useNotifications } from '@/context/NotificationsContext';
+import { useTrigger } from '@/context/TriggerContext';
+import type { RootStackScreenProps } from '@/navigation/types';
+import type { Canje } from '@/services/configuracion';
+import { getUser } from '@/services/latam';
+import { hasHttpCode, isSuccess } from '@/services/types';
 
 const MSJ_ASSOCIATE =
   'Necesitas asociar tu usuario de Quelt a LATAM para canjear a millas. ¿Deseas registrarte en LATAM?';

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import * as codigos from '../../../services/codigos';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import * as codigos from '@/services/codigos';
+import { fail, ok, renderInShell } from '@/test/harness';
 import TransferEmailconfirmation from './TransferEmailconfirmation';
 
-jest.mock('../../../services/codigos', () =>
+jest.mock('@/services/codigos', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/codigos'), ['enviarCodigoEmail', 'requestValidateCodeEmail']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/codigos'), ['enviarCodigoEmail', 'requestValidateCodeEmail']),
 );
 const enviarCodigoEmail = jest.mocked(codigos.enviarCodigoEmail);
 const requestValidateCodeEmail = jest.mocked(codigos.requestValidateCodeEmail);

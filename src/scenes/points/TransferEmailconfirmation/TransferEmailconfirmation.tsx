@@ -5,22 +5,22 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import { useNotifications } from '../../../context/NotificationsContext';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { enviarCodigoEmail, hasData, requestValidateCodeEmail } from '../../../services/codigos';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { useNotifications } from '@/context/NotificationsContext';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { enviarCodigoEmail, hasData, requestValidateCodeEmail } from '@/services/codigos';
 import {
   resolveNewCodeRequestErrorText,
   resolveValidateError,
-} from '../../auth/EmailConfirmationScene/emailCodeErrors';
-import { readStoredTransfer } from '../../auth/ForgotPasswordCreateScene/forgotPasswordCreate';
-import { MailCodeFrame } from '../../../components/organisms/CodeEntry/ChannelCodeFrame';
-import { useCodeForm } from '../../../hooks/useCodeForm';
-import { useGuardedRun } from '../../../hooks/useGuardedRun';
-import { CodeInput } from '../../../components/organisms/CodeEntry/CodeInput';
-import { CodeResendLink } from '../../../components/organisms/CodeEntry/CodeResendLink';
+} from '@/scenes/auth/EmailConfirmationScene/emailCodeErrors';
+import { readStoredTransfer } from '@/scenes/auth/ForgotPasswordCreateScene/forgotPasswordCreate';
+import { MailCodeFrame } from '@/components/organisms/CodeEntry/ChannelCodeFrame';
+import { useCodeForm } from '@/hooks/useCodeForm';
+import { useGuardedRun } from '@/hooks/useGuardedRun';
+import { CodeInput } from '@/components/organisms/CodeEntry/CodeInput';
+import { CodeResendLink } from '@/components/organisms/CodeEntry/CodeResendLink';
 
 export default function TransferEmailconfirmation({
   navigation,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInShell } from '../../../test/harness';
+import { renderInShell } from '@/test/harness';
 import { DRAFT_KEYS } from '../shared/transferDraft';
 import { UNKNOWN_OUTCOME } from '../ValidatePassword/transferExecution';
 import TransferStatus from './TransferStatus';

@@ -2,11 +2,11 @@
 import React, { useEffect, useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { HEADING_TYPE, TITLE_COLOR, Title } from '../../../components/atoms/Title/Title';
-import { useScreenHeadingFocus } from '../../../components/atoms/Title/useScreenHeadingFocus';
-import { colors } from '../../../constants/colors';
-import type { RootStackScreenProps } from '../../../navigation/types';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { HEADING_TYPE, TITLE_COLOR, Title } from '@/components/atoms/Title/Title';
+import { useScreenHeadingFocus } from '@/components/atoms/Title/useScreenHeadingFocus';
+import { colors } from '@/constants/colors';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { parseRecipient, removeDraft } from '../shared/transferDraft';
 import { StatusDrawing } from './StatusDrawing';
 import { statusContent } from './transferStatus';

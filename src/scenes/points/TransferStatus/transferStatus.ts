@@ -1,4 +1,4 @@
-import type { TransferRecipient } from '../../../types/transfer';
+import type { TransferRecipient } from '@/types/transfer';
 import { recipientState } from '../shared/transferDraft';
 import { UNKNOWN_OUTCOME } from '../ValidatePassword/transferExecution';
 

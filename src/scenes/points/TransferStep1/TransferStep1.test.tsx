@@ -4,23 +4,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { MESSAGES } from '../../../constants/messages';
-import * as puntos from '../../../services/puntos';
-import * as socios from '../../../services/socios';
-import { EMPTY_RESULT } from '../../../services/types';
-import { fail, makeShellValues, ok, renderInShell, ShellProviders } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import * as puntos from '@/services/puntos';
+import * as socios from '@/services/socios';
+import { EMPTY_RESULT } from '@/services/types';
+import { fail, makeShellValues, ok, renderInShell, ShellProviders } from '@/test/harness';
 import TransferStep1, { ADDITIONAL_MEMBER_TEXT } from './TransferStep1';
 import { AMOUNT_MESSAGES } from './transferAmount';
 
-jest.mock('../../../services/puntos', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/puntos'), ['getPuntos']),
+jest.mock('@/services/puntos', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/puntos'), ['getPuntos']),
 );
-jest.mock('../../../services/socios', () =>
+jest.mock('@/services/socios', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['getDatosPrivadosSocio']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/socios'), ['getDatosPrivadosSocio']),
 );
 
 const getPuntos = jest.mocked(puntos.getPuntos);

@@ -3,16 +3,16 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { Text } from '../../../components/atoms/Text/Text';
-import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
-import { useNotifications } from '../../../context/NotificationsContext';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { getPuntos } from '../../../services/puntos';
-import { isSuccess } from '../../../services/types';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { Text } from '@/components/atoms/Text/Text';
+import { HEADING_TYPE, Title } from '@/components/atoms/Title/Title';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { FONT_FAMILY_REGULAR } from '@/constants/typography';
+import { useNotifications } from '@/context/NotificationsContext';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { getPuntos } from '@/services/puntos';
+import { isSuccess } from '@/services/types';
 import { TransferFrame } from '../shared/TransferFrame';
 import { useTransferEligibility } from '../shared/useTransferEligibility';
 import {

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import * as socios from '../../../services/socios';
-import type { ServiceResult } from '../../../services/types';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import * as socios from '@/services/socios';
+import type { ServiceResult } from '@/services/types';
+import { fail, ok, renderInShell } from '@/test/harness';
 import { LOOKUP_TEXTS } from './receiverLookup';
 import TransferStep2 from './TransferStep2';
 
-jest.mock('../../../services/socios', () =>
+jest.mock('@/services/socios', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['getByCelular', 'getDatosPrivadosSocio']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/socios'), ['getByCelular', 'getDatosPrivadosSocio']),
 );
 
 const getByCelular = jest.mocked(socios.getByCelular);

@@ -1,7 +1,7 @@
-import { MESSAGES } from '../../../constants/messages';
-import { EMPTY_RESULT, type RawFailure } from '../../../services/types';
-import { fail, ok } from '../../../test/harness';
-import { CelularesRegExps } from '../../../utils/phoneUtils';
+import { MESSAGES } from '@/constants/messages';
+import { EMPTY_RESULT, type RawFailure } from '@/services/types';
+import { fail, ok } from '@/test/harness';
+import { CelularesRegExps } from '@/utils/phoneUtils';
 import { EMPTY_RECIPIENT } from '../shared/transferDraft';
 import {
   canContinue,

@@ -1,11 +1,11 @@
 // The receiver step's rules: when a typed number is looked up, and what the answer of the lookup
 // makes of the receiver. Only a found person (200) or nobody (404) may leave a receiver behind; any
 // other answer leaves none, so the points can never go to whoever an earlier number named.
-import { MESSAGES } from '../../../constants/messages';
-import type { SocioPorCelular } from '../../../services/socios';
-import { hasHttpCode, isSuccess, type ServiceResult } from '../../../services/types';
-import type { TransferRecipient } from '../../../types/transfer';
-import { CelularesRegExps, getCelular, storedToNational, type CelularRegExpRow } from '../../../utils/phoneUtils';
+import { MESSAGES } from '@/constants/messages';
+import type { SocioPorCelular } from '@/services/socios';
+import { hasHttpCode, isSuccess, type ServiceResult } from '@/services/types';
+import type { TransferRecipient } from '@/types/transfer';
+import { CelularesRegExps, getCelular, storedToNational, type CelularRegExpRow } from '@/utils/phoneUtils';
 import { EMPTY_RECIPIENT, recipientFromLookup, unregisteredRecipient } from '../shared/transferDraft';
 
 export interface LookupResult {

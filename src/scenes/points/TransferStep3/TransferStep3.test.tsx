@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import { shareText } from '../../../platform/share';
-import { renderInShell } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import { shareText } from '@/platform/share';
+import { renderInShell } from '@/test/harness';
 import TransferStep3 from './TransferStep3';
 import { invitationMessage, SUMMARY_TEXTS } from './transferSummary';
 
-jest.mock('../../../platform/share', () => ({ shareText: jest.fn() }));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
 const share = jest.mocked(shareText);
 
 const SOFIA = { name: 'Sofía', surname: 'Méndez', tipoSocio: 'T', celularValidado: true, number: '0059892468135' };

@@ -2,14 +2,14 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { Text } from '../../../components/atoms/Text/Text';
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import { useNotifications } from '../../../context/NotificationsContext';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { recordError } from '../../../platform/crashReporter';
-import { shareText } from '../../../platform/share';
+import { BUTTON_MODE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { Text } from '@/components/atoms/Text/Text';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { useNotifications } from '@/context/NotificationsContext';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { recordError } from '@/platform/crashReporter';
+import { shareText } from '@/platform/share';
 import { TransferFrame } from '../shared/TransferFrame';
 import { readPasswordDraft, recipientState } from '../shared/transferDraft';
 import { invitationMessage, SUMMARY_TEXTS } from './transferSummary';

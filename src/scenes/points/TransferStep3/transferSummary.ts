@@ -1,4 +1,4 @@
-import { APP_DOWNLOAD_URL } from '../../../constants/config';
+import { APP_DOWNLOAD_URL } from '@/constants/config';
 
 export const SUMMARY_TEXTS = {
   UNREGISTERED:

@@ -2,31 +2,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import type { SignInResult } from '../../../context/AuthContext';
-import * as codigos from '../../../services/codigos';
-import * as puntos from '../../../services/puntos';
-import * as socios from '../../../services/socios';
-import type { ServiceResult } from '../../../services/types';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import type { SignInResult } from '@/context/AuthContext';
+import * as codigos from '@/services/codigos';
+import * as puntos from '@/services/puntos';
+import * as socios from '@/services/socios';
+import type { ServiceResult } from '@/services/types';
+import { fail, ok, renderInShell } from '@/test/harness';
 import { DRAFT_KEYS } from '../shared/transferDraft';
 import { UNKNOWN_OUTCOME } from './transferExecution';
 import ValidatePassword from './ValidatePassword';
 
-jest.mock('../../../services/puntos', () =>
+jest.mock('@/services/puntos', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/puntos'), ['transferPoints', 'transferPendingPoints']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/puntos'), ['transferPoints', 'transferPendingPoints']),
 );
-jest.mock('../../../services/codigos', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/codigos'), ['enviarCodigoEmail']),
+jest.mock('@/services/codigos', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/codigos'), ['enviarCodigoEmail']),
 );
-jest.mock('../../../services/socios', () =>
+jest.mock('@/services/socios', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['getDatosPrivadosSocio']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/socios'), ['getDatosPrivadosSocio']),
 );
 
 const transferPoints = jest.mocked(puntos.transferPoints);

@@ -1,6 +1,6 @@
-import { MESSAGES } from '../../../constants/messages';
-import { EMPTY_RESULT, thrownFailure } from '../../../services/types';
-import { fail, ok } from '../../../test/harness';
+import { MESSAGES } from '@/constants/messages';
+import { EMPTY_RESULT, thrownFailure } from '@/services/types';
+import { fail, ok } from '@/test/harness';
 import { EMPTY_RECIPIENT } from '../shared/transferDraft';
 import { canSubmitPassword, endpointFor, outcomeOf, resolveLoginErrorText, UNKNOWN_OUTCOME } from './transferExecution';
 

@@ -1,11 +1,11 @@
 // The password screen's rules: which endpoint a receiver gets, and what an answer of the transfer
 // means for the member. A transfer whose answer never came may have been made: the member is told
 // to look at the history before sending it again, and nothing is retried on its own.
-import { MESSAGES } from '../../../constants/messages';
-import type { TransferAnswer } from '../../../services/puntos';
-import { isServiceError, isSuccess, type ServiceResult } from '../../../services/types';
-import type { TransferRecipient } from '../../../types/transfer';
-import { isAnswerLost } from '../../../services/answerLost';
+import { MESSAGES } from '@/constants/messages';
+import type { TransferAnswer } from '@/services/puntos';
+import { isServiceError, isSuccess, type ServiceResult } from '@/services/types';
+import type { TransferRecipient } from '@/types/transfer';
+import { isAnswerLost } from '@/services/answerLost';
 import { isPendingTransfer } from '../shared/transferDraft';
 
 export const MIN_PASSWORD_LENGTH = 4;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/atoms/Text/Text';
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_BOLD } from '../../../constants/typography';
+import { Text } from '@/components/atoms/Text/Text';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_BOLD } from '@/constants/typography';
 
 /** A figure of the exchange in its box. */
 export function AmountBox({ value, testID }: { value: string | number; testID?: string }) {

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 
-import { StepFlowFrame } from '../../../components/organisms/StepFlowFrame/StepFlowFrame';
+import { StepFlowFrame } from '@/components/organisms/StepFlowFrame/StepFlowFrame';
 import { removeDraft } from './transferDraft';
 
 export const TRANSFER_CANCEL_DIALOG = {

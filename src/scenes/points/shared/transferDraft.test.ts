@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CelularesRegExps } from '../../../utils/phoneUtils';
+import { CelularesRegExps } from '@/utils/phoneUtils';
 import {
   DRAFT_KEYS,
   draftEntries,

@@ -3,10 +3,10 @@
 // third person's name and number, so it is removed as soon as the transfer ends or is cancelled.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { recordError } from '../../../platform/crashReporter';
-import type { SocioPorCelular } from '../../../services/socios';
-import type { TransferRecipient } from '../../../types/transfer';
-import type { CelularRegExpRow } from '../../../utils/phoneUtils';
+import { recordError } from '@/platform/crashReporter';
+import type { SocioPorCelular } from '@/services/socios';
+import type { TransferRecipient } from '@/types/transfer';
+import type { CelularRegExpRow } from '@/utils/phoneUtils';
 
 export const EMPTY_RECIPIENT: TransferRecipient = Object.freeze({
   name: '',

@@ -1,6 +1,6 @@
-import type { DatosPrivadosSocio } from '../../../services/socios';
-import { EMPTY_RESULT, type ServiceResult } from '../../../services/types';
-import { fail, ok } from '../../../test/harness';
+import type { DatosPrivadosSocio } from '@/services/socios';
+import { EMPTY_RESULT, type ServiceResult } from '@/services/types';
+import { fail, ok } from '@/test/harness';
 import { decideEligibility, type EligibilityDecision } from './transferEligibility';
 
 const HOLDER = { tipoSocio: 'T', usuario: { fechaVerificacion: '2023-03-01 11:00:00' } };

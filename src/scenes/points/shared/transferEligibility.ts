@@ -2,8 +2,8 @@
 // asks the member record on arrival and lets the member on only once it has answered, so neither a
 // slow answer nor a step opened directly (a reloaded address) leads past the check to a transfer that
 // the server can only refuse.
-import type { DatosPrivadosSocio } from '../../../services/socios';
-import { isEmptyResult, isSuccess, type ServiceResult } from '../../../services/types';
+import type { DatosPrivadosSocio } from '@/services/socios';
+import { isEmptyResult, isSuccess, type ServiceResult } from '@/services/types';
 
 export type EligibilityDecision =
   /** An account holder with a validated identity. */

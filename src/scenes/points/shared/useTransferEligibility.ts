@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { MESSAGES } from '../../../constants/messages';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { useMemberRecord } from '../../../hooks/useMemberRecord';
+import { MESSAGES } from '@/constants/messages';
+import { useNotifications } from '@/context/NotificationsContext';
+import { useMemberRecord } from '@/hooks/useMemberRecord';
 import { decideEligibility, type EligibilityStatus } from './transferEligibility';
 
 export const ADDITIONAL_MEMBER_TEXT = 'Al ser un usuario adicional, no podés hacer transferencias.';

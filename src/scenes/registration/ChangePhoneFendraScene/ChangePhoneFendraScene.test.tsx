@@ -2,21 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RegisterPatch } from '../../../context/RegisterContext';
-import * as codigos from '../../../services/codigos';
-import * as socios from '../../../services/socios';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import type { RegisterPatch } from '@/context/RegisterContext';
+import * as codigos from '@/services/codigos';
+import * as socios from '@/services/socios';
+import { fail, ok, renderInShell } from '@/test/harness';
 import ChangePhoneFendraScene from './ChangePhoneFendraScene';
 
-jest.mock('../../../services/socios', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['getByCelular']),
+jest.mock('@/services/socios', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/socios'), ['getByCelular']),
 );
-jest.mock('../../../services/codigos', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/codigos'), ['sendCodeFendra']),
+jest.mock('@/services/codigos', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/codigos'), ['sendCodeFendra']),
 );
 const getByCelular = jest.mocked(socios.getByCelular);
 const sendCodeFendra = jest.mocked(codigos.sendCodeFendra);

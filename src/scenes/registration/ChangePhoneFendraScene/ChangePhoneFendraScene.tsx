@@ -3,21 +3,21 @@
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { ICON_NAME } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { storeSmsSendTime } from '../../../components/molecules/CountdownCircleTimerComponent';
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import { useNotifications } from '../../../context/NotificationsContext';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { hasData, MEDIO, sendCodeFendra } from '../../../services/codigos';
-import { getByCelular } from '../../../services/socios';
-import { INITIAL_NEW_PHONE, typedNumber } from '../../account/ChangePhoneScene/changePhone';
-import { NewPhoneField } from '../../account/ChangePhoneScene/NewPhoneField';
-import { useGuardedRun } from '../../../hooks/useGuardedRun';
-import { draftDocument, useRegisterDraft } from '../../auth/SmsConfirmationScene/backOfficeRecord';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { ICON_NAME } from '@/components/atoms/QueltIcons/QueltIcons';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { storeSmsSendTime } from '@/components/molecules/CountdownCircleTimerComponent';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { useNotifications } from '@/context/NotificationsContext';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { hasData, MEDIO, sendCodeFendra } from '@/services/codigos';
+import { getByCelular } from '@/services/socios';
+import { INITIAL_NEW_PHONE, typedNumber } from '@/scenes/account/ChangePhoneScene/changePhone';
+import { NewPhoneField } from '@/scenes/account/ChangePhoneScene/NewPhoneField';
+import { useGuardedRun } from '@/hooks/useGuardedRun';
+import { draftDocument, useRegisterDraft } from '@/scenes/auth/SmsConfirmationScene/backOfficeRecord';
 import { FROM_ADD_PHONE_FENDRA, FROM_CHANGE_PHONE, decideAfterLookup, decideAfterSend } from './changePhoneFendra';
 
 function ChangePhoneFendraScene({ navigation, route }: RootStackScreenProps<'ChangePhoneFendra'>) {

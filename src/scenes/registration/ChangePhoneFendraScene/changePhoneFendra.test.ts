@@ -1,4 +1,4 @@
-import { fail, ok } from '../../../test/harness';
+import { fail, ok } from '@/test/harness';
 import { decideAfterLookup, decideAfterSend } from './changePhoneFendra';
 
 describe("the back-office member's phone", () => {

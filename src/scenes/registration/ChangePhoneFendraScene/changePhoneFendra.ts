@@ -1,7 +1,7 @@
 // The back-office member's phone screen: what one press of "Continuar" decides, step by step.
-import { MESSAGES } from '../../../constants/messages';
-import type { ServiceResult } from '../../../services/types';
-import { ALREADY_VALIDATED_TEXT, continuesAfterSend, lookupOutcome } from '../../account/shared/phoneRules';
+import { MESSAGES } from '@/constants/messages';
+import type { ServiceResult } from '@/services/types';
+import { ALREADY_VALIDATED_TEXT, continuesAfterSend, lookupOutcome } from '@/scenes/account/shared/phoneRules';
 
 export const FROM_ADD_PHONE_FENDRA = 'AddPhoneFendra';
 export const FROM_CHANGE_PHONE = 'ChangePhone';

@@ -2,19 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
-import type { RegisterPatch } from '../../../context/RegisterContext';
-import * as socios from '../../../services/socios';
-import { fail, renderInShell } from '../../../test/harness';
-import { computeDefaultBirthDate } from '../../../utils/dates';
+import type { RegisterPatch } from '@/context/RegisterContext';
+import * as socios from '@/services/socios';
+import { fail, renderInShell } from '@/test/harness';
+import { computeDefaultBirthDate } from '@/utils/dates';
 import Paso1DatosPersonalesScene from './Paso1DatosPersonalesScene';
 
-jest.mock('../../../services/socios', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['addSocioParcial']),
+jest.mock('@/services/socios', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/socios'), ['addSocioParcial']),
 );
 // The calendar widget itself is the design system's; here a stand-in reports a chosen day.
-jest.mock('../../../components/molecules/DatePicker/DatePicker', () => {
+jest.mock('@/components/molecules/DatePicker/DatePicker', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     DatePicker: ({ onDateUpdate }: { onDateUpdate: (day: Date) => void }) => (

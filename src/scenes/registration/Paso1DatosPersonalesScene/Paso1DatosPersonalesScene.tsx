@@ -3,16 +3,16 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { ErrorText } from '../../../components/atoms/ErrorText/ErrorText';
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
-import { QueltRadioButton } from '../../../components/atoms/QueltRadioButton/QueltRadioButton';
-import { Text } from '../../../components/atoms/Text/Text';
-import { DatePicker } from '../../../components/molecules/DatePicker/DatePicker';
-import { colors } from '../../../constants/colors';
-import { CONSTANTS } from '../../../constants/constants';
-import { Sexo } from '../../../constants/enums';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { formatShownDate, parseSentDate } from '../../../utils/dates';
+import { ErrorText } from '@/components/atoms/ErrorText/ErrorText';
+import { QueltInput } from '@/components/atoms/QueltInput/QueltInput';
+import { QueltRadioButton } from '@/components/atoms/QueltRadioButton/QueltRadioButton';
+import { Text } from '@/components/atoms/Text/Text';
+import { DatePicker } from '@/components/molecules/DatePicker/DatePicker';
+import { colors } from '@/constants/colors';
+import { CONSTANTS } from '@/constants/constants';
+import { Sexo } from '@/constants/enums';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { formatShownDate, parseSentDate } from '@/utils/dates';
 import { RegistrationStepFrame } from '../shared/RegistrationStepFrame';
 import { useWizardStep } from '../shared/useWizardStep';
 import {

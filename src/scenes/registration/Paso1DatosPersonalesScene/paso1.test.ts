@@ -1,4 +1,4 @@
-import { computeDefaultBirthDate } from '../../../utils/dates';
+import { computeDefaultBirthDate } from '@/utils/dates';
 import {
   canGoOn,
   initialPaso1Form,

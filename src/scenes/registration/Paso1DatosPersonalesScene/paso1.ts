@@ -1,7 +1,7 @@
 // Step 1's rules: the names and the legal age.
 import dayjs from 'dayjs';
 
-import { DATE_FORMATS, computeDefaultBirthDate } from '../../../utils/dates';
+import { DATE_FORMATS, computeDefaultBirthDate } from '@/utils/dates';
 import type { WizardDraft } from '../shared/wizard';
 
 export const UNDER_AGE_TEXT = 'Para inscribirte debes ser mayor de edad';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import * as socios from '../../../services/socios';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import * as socios from '@/services/socios';
+import { fail, ok, renderInShell } from '@/test/harness';
 import Paso2DatosContactoScene from './Paso2DatosContactoScene';
 import { EMAIL_TAKEN_TEXT } from './paso2';
 
-jest.mock('../../../services/socios', () =>
+jest.mock('@/services/socios', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['getByCelular', 'getByEmail', 'addSocioParcial']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/socios'), ['getByCelular', 'getByEmail', 'addSocioParcial']),
 );
 const getByCelular = jest.mocked(socios.getByCelular);
 const getByEmail = jest.mocked(socios.getByEmail);

@@ -4,13 +4,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Divider, List } from 'react-native-paper';
 
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
-import { Text } from '../../../components/atoms/Text/Text';
-import { PhoneCodeSelectorMolecule } from '../../../components/molecules/PhoneCodeSelectorMolecule/PhoneCodeSelectorMolecule';
-import { colors } from '../../../constants/colors';
-import { CONSTANTS } from '../../../constants/constants';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { getByCelular, getByEmail } from '../../../services/socios';
+import { QueltInput } from '@/components/atoms/QueltInput/QueltInput';
+import { Text } from '@/components/atoms/Text/Text';
+import { PhoneCodeSelectorMolecule } from '@/components/molecules/PhoneCodeSelectorMolecule/PhoneCodeSelectorMolecule';
+import { colors } from '@/constants/colors';
+import { CONSTANTS } from '@/constants/constants';
+import { useNotifications } from '@/context/NotificationsContext';
+import { getByCelular, getByEmail } from '@/services/socios';
 import { RegistrationStepFrame } from '../shared/RegistrationStepFrame';
 import { useWizardStep } from '../shared/useWizardStep';
 import {

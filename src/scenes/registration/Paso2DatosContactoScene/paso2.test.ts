@@ -1,5 +1,5 @@
-import { PaisCelular } from '../../../constants/enums';
-import { fail, ok } from '../../../test/harness';
+import { PaisCelular } from '@/constants/enums';
+import { fail, ok } from '@/test/harness';
 import {
   CELULAR_TAKEN_TEXT,
   EMAIL_TAKEN_TEXT,

@@ -1,17 +1,11 @@
 // Step 2's rules: the e-mail address and its domain completions, the mobile number with its
 // country, the landline and the promotional code.
-import { CONSTANTS } from '../../../constants/constants';
-import { PaisCelular } from '../../../constants/enums';
-import { MESSAGES } from '../../../constants/messages';
-import { isSuccess, type ServiceResult } from '../../../services/types';
-import { validateEmail } from '../../../utils/validators';
-import {
-  getCelular,
-  getCountryCode,
-  getCountryRow,
-  handleCellPhone,
-  isCellPhoneValid,
-} from '../../../utils/phoneUtils';
+import { CONSTANTS } from '@/constants/constants';
+import { PaisCelular } from '@/constants/enums';
+import { MESSAGES } from '@/constants/messages';
+import { isSuccess, type ServiceResult } from '@/services/types';
+import { validateEmail } from '@/utils/validators';
+import { getCelular, getCountryCode, getCountryRow, handleCellPhone, isCellPhoneValid } from '@/utils/phoneUtils';
 import type { WizardDraft } from '../shared/wizard';
 
 export const CORREO_ERROR_TEXT = 'El formato del correo es incorrecto';

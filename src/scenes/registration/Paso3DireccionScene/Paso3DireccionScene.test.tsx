@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import * as socios from '../../../services/socios';
-import { ok, renderInShell } from '../../../test/harness';
+import * as socios from '@/services/socios';
+import { ok, renderInShell } from '@/test/harness';
 import Paso3DireccionScene from './Paso3DireccionScene';
 
-jest.mock('../../../services/socios', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['addSocioParcial']),
+jest.mock('@/services/socios', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/socios'), ['addSocioParcial']),
 );
 const addSocioParcial = jest.mocked(socios.addSocioParcial);
 

@@ -3,14 +3,14 @@
 import React, { useContext, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
-import { DialogPicker } from '../../../components/molecules/DialogPicker/DialogPicker';
-import { QueltPicker } from '../../../components/molecules/QueltPicker/QueltPicker';
-import { GOOGLE_PLACES } from '../../../constants/config';
-import { CONSTANTS } from '../../../constants/constants';
-import { AppContext } from '../../../context/AppContext';
-import { canUsePlacesCompletion } from '../../../platform/placesCompletion';
-import { departamentos } from '../../account/DatosPersonales/personalData';
+import { QueltInput } from '@/components/atoms/QueltInput/QueltInput';
+import { DialogPicker } from '@/components/molecules/DialogPicker/DialogPicker';
+import { QueltPicker } from '@/components/molecules/QueltPicker/QueltPicker';
+import { GOOGLE_PLACES } from '@/constants/config';
+import { CONSTANTS } from '@/constants/constants';
+import { AppContext } from '@/context/AppContext';
+import { canUsePlacesCompletion } from '@/platform/placesCompletion';
+import { departamentos } from '@/scenes/account/DatosPersonales/personalData';
 import { RegistrationStepFrame } from '../shared/RegistrationStepFrame';
 import { useWizardStep } from '../shared/useWizardStep';
 import {

@@ -1,6 +1,6 @@
 // Step 3's rules: the street address, the town and the department.
-import type { PickerOption } from '../../../components/molecules/DialogPicker/DialogPicker';
-import { departamentoByNombre, departamentos } from '../../account/DatosPersonales/personalData';
+import type { PickerOption } from '@/components/molecules/DialogPicker/DialogPicker';
+import { departamentoByNombre, departamentos } from '@/scenes/account/DatosPersonales/personalData';
 import type { WizardDraft } from '../shared/wizard';
 
 export const DIRECCION_REQUIRED_TEXT = 'Dirección es requrida';

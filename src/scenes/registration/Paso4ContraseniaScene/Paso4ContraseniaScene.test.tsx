@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInShell } from '../../../test/harness';
+import { renderInShell } from '@/test/harness';
 import Paso4ContraseniaScene from './Paso4ContraseniaScene';
 
 const next = () => screen.getByTestId('bottom-bar-right');

@@ -3,8 +3,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
-import { CONSTANTS } from '../../../constants/constants';
+import { QueltInput } from '@/components/atoms/QueltInput/QueltInput';
+import { CONSTANTS } from '@/constants/constants';
 import { RegistrationStepFrame } from '../shared/RegistrationStepFrame';
 import { useWizardStep } from '../shared/useWizardStep';
 import {

@@ -1,5 +1,5 @@
 // Step 4's rules: the password, typed twice.
-import { validatePassword } from '../../../utils/validators';
+import { validatePassword } from '@/utils/validators';
 
 export const PASSWORD_RULE_TEXT =
   'Al menos 8 caracteres conteniendo 1 mayúscula, 1 minúscula y 1 número. Se sugieren de forma opcional incluir caracteres especiales.';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import * as socios from '../../../services/socios';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import * as socios from '@/services/socios';
+import { fail, ok, renderInShell } from '@/test/harness';
 import Paso5ResumenScene from './Paso5ResumenScene';
 
-jest.mock('../../../services/socios', () =>
+jest.mock('@/services/socios', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/socios'), ['addSocio', 'updateSocioProvisional']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/socios'), ['addSocio', 'updateSocioProvisional']),
 );
 const addSocio = jest.mocked(socios.addSocio);
 const updateSocioProvisional = jest.mocked(socios.updateSocioProvisional);

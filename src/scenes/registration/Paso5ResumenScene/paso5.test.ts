@@ -1,4 +1,4 @@
-import { PaisCelular, TipoDocumento } from '../../../constants/enums';
+import { PaisCelular, TipoDocumento } from '@/constants/enums';
 import { summaryRows } from './paso5';
 
 describe('the summary', () => {

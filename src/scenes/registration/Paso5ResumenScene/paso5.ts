@@ -1,7 +1,7 @@
 // Step 5's summary: what the draft holds, in the order the person reviews it.
-import { formatShownDate } from '../../../utils/dates';
-import { getCountryRow, handleCellPhone } from '../../../utils/phoneUtils';
-import { handleDepartamento, handleSex } from '../../account/DatosPersonales/personalData';
+import { formatShownDate } from '@/utils/dates';
+import { getCountryRow, handleCellPhone } from '@/utils/phoneUtils';
+import { handleDepartamento, handleSex } from '@/scenes/account/DatosPersonales/personalData';
 import { draftDocumento, type WizardDraft } from '../shared/wizard';
 
 export const TERMS_TEXT = 'Acepto los términos, condiciones y políticas de privacidad.';

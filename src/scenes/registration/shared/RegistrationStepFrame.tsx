@@ -1,13 +1,13 @@
 import React, { useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/atoms/Text/Text';
-import { HEADING_TYPE, TITLE_COLOR, Title } from '../../../components/atoms/Title/Title';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { BottomBar } from '../../../components/molecules/BottomBar/BottomBar';
-import { DialogBox } from '../../../components/molecules/DialogBox/DialogBox';
-import { QueltStepIndicator } from '../../../components/molecules/QueltStepIndicator/QueltStepIndicator';
-import { colors } from '../../../constants/colors';
+import { Text } from '@/components/atoms/Text/Text';
+import { HEADING_TYPE, TITLE_COLOR, Title } from '@/components/atoms/Title/Title';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { BottomBar } from '@/components/molecules/BottomBar/BottomBar';
+import { DialogBox } from '@/components/molecules/DialogBox/DialogBox';
+import { QueltStepIndicator } from '@/components/molecules/QueltStepIndicator/QueltStepIndicator';
+import { colors } from '@/constants/colors';
 
 export const WIZARD_STEPS = 5;
 

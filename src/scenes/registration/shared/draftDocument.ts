@@ -4,8 +4,8 @@
 // A back-office member's document sits in the lookup's nested `documento`; a person new to the
 // programme has the flat fields, except when the lookup found a record with both flags false, which
 // fills only `documento`. Taking the flat fields alone would then register an empty document.
-import type { TipoDocumento } from '../../../constants/enums';
-import type { RegisterState } from '../../../types/socio';
+import type { TipoDocumento } from '@/constants/enums';
+import type { RegisterState } from '@/types/socio';
 
 export type WizardDraft = Partial<RegisterState>;
 

@@ -3,12 +3,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useGuardedRun } from '../../../hooks/useGuardedRun';
-import { useNotifications } from '../../../context/NotificationsContext';
-import type { RegisterPatch } from '../../../context/RegisterContext';
-import type { RootStackParamList } from '../../../navigation/types';
-import { addSocioParcial } from '../../../services/socios';
-import { useRegisterDraft } from '../../auth/SmsConfirmationScene/backOfficeRecord';
+import { useGuardedRun } from '@/hooks/useGuardedRun';
+import { useNotifications } from '@/context/NotificationsContext';
+import type { RegisterPatch } from '@/context/RegisterContext';
+import type { RootStackParamList } from '@/navigation/types';
+import { addSocioParcial } from '@/services/socios';
+import { useRegisterDraft } from '@/scenes/auth/SmsConfirmationScene/backOfficeRecord';
 import { partialSaveBody } from './wizard';
 
 export type WizardRoute = 'Paso2DatosContacto' | 'Paso3Direccion' | 'Paso4Contrasenia' | 'Paso5Resumen';

@@ -1,5 +1,5 @@
-import { TipoDocumento } from '../../../constants/enums';
-import { fail, ok } from '../../../test/harness';
+import { TipoDocumento } from '@/constants/enums';
+import { fail, ok } from '@/test/harness';
 import {
   draftDocumento,
   hasDraftDocument,

@@ -1,11 +1,11 @@
 // The registration wizard's rules that every step shares: which document the person is registered
 // with (./draftDocument.ts), the bodies of the partial save and of the member creation, and the
 // creation's refusals.
-import { CONSTANTS } from '../../../constants/constants';
-import { MESSAGES } from '../../../constants/messages';
-import { isServiceError, type ServiceResult } from '../../../services/types';
-import type { DatosSocioParcialBody } from '../../../types/socio';
-import { parseDatosSocioParcial } from '../../../utils/parsers';
+import { CONSTANTS } from '@/constants/constants';
+import { MESSAGES } from '@/constants/messages';
+import { isServiceError, type ServiceResult } from '@/services/types';
+import type { DatosSocioParcialBody } from '@/types/socio';
+import { parseDatosSocioParcial } from '@/utils/parsers';
 import { draftDocumento, type DraftDocumento, type WizardDraft } from './draftDocument';
 
 export { draftDocumento, hasDraftDocument, type DraftDocumento, type WizardDraft } from './draftDocument';

@@ -1,36 +1,31 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnimatedPlaceHolder } from '../../../components/atoms/AnimatedPlaceHolder/AnimatedPlaceHolder';
-import { ErrorText } from '../../../components/atoms/ErrorText/ErrorText';
-import { FlagAtom, FLAG_KIND } from '../../../components/atoms/FlagAtom/FlagAtom';
-import {
-  FLEX_ALIGN,
-  FLEX_DIR,
-  FLEX_JUSTIFY,
-  QueltContainer,
-} from '../../../components/atoms/QueltContainer/QueltContainer';
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { QueltCheckBox } from '../../../components/atoms/QueltCheckBox/QueltCheckBox';
-import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltInput } from '../../../components/atoms/QueltInput/QueltInput';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { QueltRadioButton } from '../../../components/atoms/QueltRadioButton/QueltRadioButton';
-import { SVG_KEY, SvgCourierAtom } from '../../../components/atoms/SvgCourierAtom/SvgCourierAtom';
-import { Text } from '../../../components/atoms/Text/Text';
-import { HEADING_TYPE, Title, TITLE_COLOR } from '../../../components/atoms/Title/Title';
-import { AppBarMolecule, BOTTOM_STYLE } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { BottomBar } from '../../../components/molecules/BottomBar/BottomBar';
-import { DatePicker } from '../../../components/molecules/DatePicker/DatePicker';
-import { DialogBox } from '../../../components/molecules/DialogBox/DialogBox';
-import { DialogPicker, type PickerOption } from '../../../components/molecules/DialogPicker/DialogPicker';
-import { EmailSuggestionsMolecule } from '../../../components/molecules/EmailSuggestionsMolecule/EmailSuggestionsMolecule';
-import { FullHeader } from '../../../components/molecules/FullHeader/FullHeader';
-import { QueltPicker } from '../../../components/molecules/QueltPicker/QueltPicker';
-import { QueltStepIndicator } from '../../../components/molecules/QueltStepIndicator/QueltStepIndicator';
-import { SnackBar } from '../../../components/organisms/SnackBarHost/SnackBar';
-import { colors } from '../../../constants/colors';
-import { spacing } from '../../../constants/spacing';
+import { AnimatedPlaceHolder } from '@/components/atoms/AnimatedPlaceHolder/AnimatedPlaceHolder';
+import { ErrorText } from '@/components/atoms/ErrorText/ErrorText';
+import { FlagAtom, FLAG_KIND } from '@/components/atoms/FlagAtom/FlagAtom';
+import { FLEX_ALIGN, FLEX_DIR, FLEX_JUSTIFY, QueltContainer } from '@/components/atoms/QueltContainer/QueltContainer';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { QueltCheckBox } from '@/components/atoms/QueltCheckBox/QueltCheckBox';
+import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '@/components/atoms/QueltIcons/QueltIcons';
+import { QueltInput } from '@/components/atoms/QueltInput/QueltInput';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { QueltRadioButton } from '@/components/atoms/QueltRadioButton/QueltRadioButton';
+import { SVG_KEY, SvgCourierAtom } from '@/components/atoms/SvgCourierAtom/SvgCourierAtom';
+import { Text } from '@/components/atoms/Text/Text';
+import { HEADING_TYPE, Title, TITLE_COLOR } from '@/components/atoms/Title/Title';
+import { AppBarMolecule, BOTTOM_STYLE } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { BottomBar } from '@/components/molecules/BottomBar/BottomBar';
+import { DatePicker } from '@/components/molecules/DatePicker/DatePicker';
+import { DialogBox } from '@/components/molecules/DialogBox/DialogBox';
+import { DialogPicker, type PickerOption } from '@/components/molecules/DialogPicker/DialogPicker';
+import { EmailSuggestionsMolecule } from '@/components/molecules/EmailSuggestionsMolecule/EmailSuggestionsMolecule';
+import { FullHeader } from '@/components/molecules/FullHeader/FullHeader';
+import { QueltPicker } from '@/components/molecules/QueltPicker/QueltPicker';
+import { QueltStepIndicator } from '@/components/molecules/QueltStepIndicator/QueltStepIndicator';
+import { SnackBar } from '@/components/organisms/SnackBarHost/SnackBar';
+import { colors } from '@/constants/colors';
+import { spacing } from '@/constants/spacing';
 
 const DOCUMENT_TYPES: PickerOption[] = [
   { valor: 'C', nombre: 'Cédula de identidad' },

@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { MAIN_CHAIN_WEBSITE } from '../../../constants/config';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { QueltWebView } from '../../../platform/webView';
-import { renderInShell } from '../../../test/harness';
+import { MAIN_CHAIN_WEBSITE } from '@/constants/config';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { QueltWebView } from '@/platform/webView';
+import { renderInShell } from '@/test/harness';
 import InternalBrowserScene from './InternalBrowserScene';
 
-jest.mock('../../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     QueltWebView: jest.fn((props: { testID?: string }) => <View testID={props.testID} />),

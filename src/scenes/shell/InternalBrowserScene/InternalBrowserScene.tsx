@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { colors } from '../../../constants/colors';
-import { MAIN_CHAIN_WEBSITE } from '../../../constants/config';
-import { useNotifications } from '../../../context/NotificationsContext';
-import { isSafeWebLink } from '../../../navigation/redirectLinks';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { QueltWebView } from '../../../platform/webView';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { colors } from '@/constants/colors';
+import { MAIN_CHAIN_WEBSITE } from '@/constants/config';
+import { useNotifications } from '@/context/NotificationsContext';
+import { isSafeWebLink } from '@/navigation/redirectLinks';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { QueltWebView } from '@/platform/webView';
 
 /** The page to show: the given address when it is https, the main chain's site otherwise. */
 export function pageToShow(selectedUrl: string | undefined): string {

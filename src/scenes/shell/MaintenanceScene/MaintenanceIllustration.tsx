@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../constants/colors';
+import { colors } from '@/constants/colors';
 
 /** A phone with a gear and a wrench: the services are being worked on. */
 export function MaintenanceIllustration({ size = 200 }: { size?: number }) {

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { getVersion } from '../../../services/version';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { getVersion } from '@/services/version';
+import { fail, ok, renderInShell } from '@/test/harness';
 import { MAINTENANCE_RECHECK_MS } from './maintenance';
 import MaintenanceScene from './MaintenanceScene';
 
-jest.mock('../../../services/version', () => ({ getVersion: jest.fn() }));
+jest.mock('@/services/version', () => ({ getVersion: jest.fn() }));
 
 const UNDER_MAINTENANCE = fail(503, 'UNDER_MAINTENANCE');
 

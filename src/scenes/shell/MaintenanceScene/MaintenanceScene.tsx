@@ -1,11 +1,11 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { QueltContainer } from '../../../components/atoms/QueltContainer/QueltContainer';
-import { HEADING_TYPE, TITLE_COLOR, Title } from '../../../components/atoms/Title/Title';
-import { ErrorContext } from '../../../context/ErrorContext';
-import { recordError } from '../../../platform/crashReporter';
-import { getVersion } from '../../../services/version';
+import { QueltContainer } from '@/components/atoms/QueltContainer/QueltContainer';
+import { HEADING_TYPE, TITLE_COLOR, Title } from '@/components/atoms/Title/Title';
+import { ErrorContext } from '@/context/ErrorContext';
+import { recordError } from '@/platform/crashReporter';
+import { getVersion } from '@/services/version';
 import { MAINTENANCE_RECHECK_MS, isMaintenanceOver, isRecheckDue } from './maintenance';
 import { MaintenanceIllustration } from './MaintenanceIllustration';
 

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../../services/types';
+import type { ServiceResult } from '@/services/types';
 import { MAINTENANCE_RECHECK_MS, isMaintenanceOver, isRecheckDue } from './maintenance';
 
 describe('the maintenance screen asking the server again', () => {

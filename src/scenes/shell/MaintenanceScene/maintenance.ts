@@ -1,5 +1,5 @@
 // When the maintenance screen asks the server again, and what its answer means.
-import type { ServiceResult } from '../../../services/types';
+import type { ServiceResult } from '@/services/types';
 
 /** The least time between two questions to the server while the screen is shown. */
 export const MAINTENANCE_RECHECK_MS = 60_000;

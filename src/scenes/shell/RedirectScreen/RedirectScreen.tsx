@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { QUELT_WEBSITE } from '../../../constants/config';
-import { recordError } from '../../../platform/crashReporter';
+import { QUELT_WEBSITE } from '@/constants/config';
+import { recordError } from '@/platform/crashReporter';
 
-const logo = require('../../../assets/quelt_logo/quelt_logo.png') as number;
+const logo = require('@/assets/quelt_logo/quelt_logo.png') as number;
 const LOGO_ASPECT_RATIO = 3;
 
 /** Opens the programme's web site outside the app; a refusal shows nothing. */

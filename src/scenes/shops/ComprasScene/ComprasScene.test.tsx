@@ -2,19 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { getCompras } from '../../../services/ecommerces';
-import { getOfertas } from '../../../services/ofertas';
-import { INTERNAL_REDIRECT_PREFIX } from '../../../navigation/redirectLinks';
-import { fail, ok, renderInShell } from '../../../test/harness';
-import type { Ecommerce, Oferta } from '../../../types/support';
+import { getCompras } from '@/services/ecommerces';
+import { getOfertas } from '@/services/ofertas';
+import { INTERNAL_REDIRECT_PREFIX } from '@/navigation/redirectLinks';
+import { fail, ok, renderInShell } from '@/test/harness';
+import type { Ecommerce, Oferta } from '@/types/support';
 import OfertasCardDetailScene from '../OfertasCardDetailScene/OfertasCardDetailScene';
 import ComprasScene from './ComprasScene';
 
 // Shown as a registered screen: the stack gives it its route and navigation.
 const OfertasCardDetailSceneScreen = OfertasCardDetailScene as unknown as React.ComponentType;
 
-jest.mock('../../../services/ecommerces', () => ({ getCompras: jest.fn() }));
-jest.mock('../../../services/ofertas', () => ({ getOfertas: jest.fn() }));
+jest.mock('@/services/ecommerces', () => ({ getCompras: jest.fn() }));
+jest.mock('@/services/ofertas', () => ({ getOfertas: jest.fn() }));
 
 const SHOPS: Ecommerce[] = [
   { id: 1, bandera: 'HALVO', ruta: '/__SIZE__/shops/halvo.png', link: 'https://www.halvo.com.uy/tienda' },

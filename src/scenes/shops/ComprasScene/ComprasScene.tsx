@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/atoms/Text/Text';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { ComprasCardMolecule } from '../../../components/molecules/ComprasCardMolecule/ComprasCardMolecule';
-import { OfertasCardMolecule } from '../../../components/molecules/OfertasCardMolecule/OfertasCardMolecule';
-import { colors } from '../../../constants/colors';
-import { BASE_FILE_SERVER_URL } from '../../../constants/config';
-import { FONT_FAMILY_BOLD } from '../../../constants/typography';
-import { useClearPendingLink } from '../../../navigation/useClearPendingLink';
-import { getCompras } from '../../../services/ecommerces';
-import { getOfertas } from '../../../services/ofertas';
-import { isSuccess } from '../../../services/types';
-import type { Ecommerce, Oferta } from '../../../types/support';
+import { Text } from '@/components/atoms/Text/Text';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { ComprasCardMolecule } from '@/components/molecules/ComprasCardMolecule/ComprasCardMolecule';
+import { OfertasCardMolecule } from '@/components/molecules/OfertasCardMolecule/OfertasCardMolecule';
+import { colors } from '@/constants/colors';
+import { BASE_FILE_SERVER_URL } from '@/constants/config';
+import { FONT_FAMILY_BOLD } from '@/constants/typography';
+import { useClearPendingLink } from '@/navigation/useClearPendingLink';
+import { getCompras } from '@/services/ecommerces';
+import { getOfertas } from '@/services/ofertas';
+import { isSuccess } from '@/services/types';
+import type { Ecommerce, Oferta } from '@/types/support';
 import { COMPRAS_TAB, convertToFeedGet, convertToFeedGetCompras, EMPTY_TEXT, type ComprasTab } from './compras';
 
 interface Lists {

@@ -1,4 +1,4 @@
-import type { Oferta } from '../../../types/support';
+import type { Oferta } from '@/types/support';
 import { convertToFeedGet, convertToFeedGetCompras, withMediaSize } from './compras';
 
 describe('shops and offers lists', () => {

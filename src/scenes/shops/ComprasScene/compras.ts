@@ -1,5 +1,5 @@
 // How the shops and offers lists are prepared for showing.
-import type { Ecommerce, Oferta } from '../../../types/support';
+import type { Ecommerce, Oferta } from '@/types/support';
 
 const SIZE_PLACEHOLDER = '__SIZE__';
 

@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { ICON_NAME, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { Text } from '../../../components/atoms/Text/Text';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { colors } from '../../../constants/colors';
-import { FONT_FAMILY_REGULAR } from '../../../constants/typography';
-import { isSafeWebLink } from '../../../navigation/redirectLinks';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import type { Oferta } from '../../../types/support';
+import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { ICON_NAME, QueltIcons } from '@/components/atoms/QueltIcons/QueltIcons';
+import { Text } from '@/components/atoms/Text/Text';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { colors } from '@/constants/colors';
+import { FONT_FAMILY_REGULAR } from '@/constants/typography';
+import { isSafeWebLink } from '@/navigation/redirectLinks';
+import type { RootStackScreenProps } from '@/navigation/types';
+import type { Oferta } from '@/types/support';
 
 const APP_BAR_HEIGHT = 56;
 

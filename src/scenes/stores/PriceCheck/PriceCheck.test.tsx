@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { checkCameraPermission, requestCameraPermission } from '../../../platform/barcode';
-import { getCurrentPosition, getPermission, requestPermission } from '../../../platform/location';
-import { vibrate } from '../../../platform/vibration';
-import { getDatosArticulo } from '../../../services/articulos';
-import { getLocalesCercanos } from '../../../services/locales';
-import { EMPTY_RESULT } from '../../../services/types';
-import { fail, makeNavigationMock, ok, renderInShell } from '../../../test/harness';
+import { checkCameraPermission, requestCameraPermission } from '@/platform/barcode';
+import { getCurrentPosition, getPermission, requestPermission } from '@/platform/location';
+import { vibrate } from '@/platform/vibration';
+import { getDatosArticulo } from '@/services/articulos';
+import { getLocalesCercanos } from '@/services/locales';
+import { EMPTY_RESULT } from '@/services/types';
+import { fail, makeNavigationMock, ok, renderInShell } from '@/test/harness';
 import PriceCheck from './PriceCheck';
 import { PRICE_TEXTS } from './priceCheck';
 
 const mockNavigation = makeNavigationMock();
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../test/moduleMocks').navigationReturning(() => mockNavigation),
+  jest.requireActual('@/test/moduleMocks').navigationReturning(() => mockNavigation),
 );
 
 const mockCamera: { onCodeRead?: (data: string) => void; isTorchOn?: boolean } = {};
 
-jest.mock('../../../platform/barcode', () => {
+jest.mock('@/platform/barcode', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     checkCameraPermission: jest.fn(),
@@ -30,17 +30,17 @@ jest.mock('../../../platform/barcode', () => {
     },
   };
 });
-jest.mock('../../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   getPermission: jest.fn(),
   requestPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
 }));
-jest.mock('../../../platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('../../../services/articulos', () => ({ getDatosArticulo: jest.fn() }));
-jest.mock('../../../services/locales', () =>
+jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('@/services/articulos', () => ({ getDatosArticulo: jest.fn() }));
+jest.mock('@/services/locales', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/locales'), ['getLocalesCercanos']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/locales'), ['getLocalesCercanos']),
 );
 
 const CODE = '7730100000011';

@@ -7,20 +7,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltContainer } from '../../../components/atoms/QueltContainer/QueltContainer';
-import { SvgCourierAtom } from '../../../components/atoms/SvgCourierAtom/SvgCourierAtom';
-import { HEADING_TYPE, Title } from '../../../components/atoms/Title/Title';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { QueltWaitDialog } from '../../../components/molecules/QueltWaitDialog/QueltWaitDialog';
-import { colors } from '../../../constants/colors';
-import { useNotifications } from '../../../context/NotificationsContext';
-import type { RootStackParamList } from '../../../navigation/types';
-import { BarcodeCamera, checkCameraPermission, requestCameraPermission } from '../../../platform/barcode';
-import { getCurrentPosition, getPermission, requestPermission } from '../../../platform/location';
-import { vibrate } from '../../../platform/vibration';
-import { getDatosArticulo } from '../../../services/articulos';
-import { getLocalesCercanos } from '../../../services/locales';
+import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '@/components/atoms/QueltIcons/QueltIcons';
+import { QueltContainer } from '@/components/atoms/QueltContainer/QueltContainer';
+import { SvgCourierAtom } from '@/components/atoms/SvgCourierAtom/SvgCourierAtom';
+import { HEADING_TYPE, Title } from '@/components/atoms/Title/Title';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { QueltWaitDialog } from '@/components/molecules/QueltWaitDialog/QueltWaitDialog';
+import { colors } from '@/constants/colors';
+import { useNotifications } from '@/context/NotificationsContext';
+import type { RootStackParamList } from '@/navigation/types';
+import { BarcodeCamera, checkCameraPermission, requestCameraPermission } from '@/platform/barcode';
+import { getCurrentPosition, getPermission, requestPermission } from '@/platform/location';
+import { vibrate } from '@/platform/vibration';
+import { getDatosArticulo } from '@/services/articulos';
+import { getLocalesCercanos } from '@/services/locales';
 import {
   afterCameraCheck,
   articleFrom,

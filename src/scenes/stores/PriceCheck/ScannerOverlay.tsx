@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { Text } from '../../../components/atoms/Text/Text';
-import { colors } from '../../../constants/colors';
+import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '@/components/atoms/QueltIcons/QueltIcons';
+import { Text } from '@/components/atoms/Text/Text';
+import { colors } from '@/constants/colors';
 import { PRICE_TEXTS } from './priceCheck';
 
 export interface ScannerOverlayProps {

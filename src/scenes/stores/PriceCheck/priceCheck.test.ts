@@ -1,5 +1,5 @@
-import { fail, ok } from '../../../test/harness';
-import { EMPTY_RESULT } from '../../../services/types';
+import { fail, ok } from '@/test/harness';
+import { EMPTY_RESULT } from '@/services/types';
 import { afterCameraCheck, articleFrom, nearbyStore, PRICE_TEXTS } from './priceCheck';
 
 describe('the camera permission outcomes of the price check', () => {

@@ -1,8 +1,8 @@
 // The price check's rules: what follows each camera permission outcome and each answer of a lookup.
-import type { CameraPermissionOutcome } from '../../../platform/barcode';
-import type { DatosArticulo } from '../../../services/articulos';
-import type { LocalesCercanos } from '../../../services/locales';
-import { isSuccess, type ServiceResult } from '../../../services/types';
+import type { CameraPermissionOutcome } from '@/platform/barcode';
+import type { DatosArticulo } from '@/services/articulos';
+import type { LocalesCercanos } from '@/services/locales';
+import { isSuccess, type ServiceResult } from '@/services/types';
 
 export const PRICE_TEXTS = {
   TITLE: 'Artículo',

@@ -2,10 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { Text } from '../../../components/atoms/Text/Text';
-import { colors } from '../../../constants/colors';
-import { getStoreConcurrency } from '../../../services/locales';
-import { isSuccess } from '../../../services/types';
+import { Text } from '@/components/atoms/Text/Text';
+import { colors } from '@/constants/colors';
+import { getStoreConcurrency } from '@/services/locales';
+import { isSuccess } from '@/services/types';
 import { CROWD_BAR_COUNT, CROWD_LABELS, CROWD_MAX_HEIGHT, crowdBars, crowdDay, DETAIL_TEXTS } from './storeDetail';
 
 export interface StoreConcurrencyProps {

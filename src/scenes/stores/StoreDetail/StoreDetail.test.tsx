@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { openInMaps } from '../../../platform/mapsChooser';
-import { getStoreConcurrency, getStores } from '../../../services/locales';
-import { fail, ok, renderInShell } from '../../../test/harness';
-import type { Local } from '../../../types/local';
+import { openInMaps } from '@/platform/mapsChooser';
+import { getStoreConcurrency, getStores } from '@/services/locales';
+import { fail, ok, renderInShell } from '@/test/harness';
+import type { Local } from '@/types/local';
 import StoreDetail from './StoreDetail';
 
-jest.mock('../../../platform/map', () => {
+jest.mock('@/platform/map', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { QueltMap: () => <View testID="fake-map" /> };
 });
-jest.mock('../../../platform/mapsChooser', () => ({ openInMaps: jest.fn() }));
-jest.mock('../../../services/locales', () =>
+jest.mock('@/platform/mapsChooser', () => ({ openInMaps: jest.fn() }));
+jest.mock('@/services/locales', () =>
   jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/locales'), ['getStores', 'getStoreConcurrency']),
+    .requireActual('@/test/moduleMocks')
+    .withJestFns(jest.requireActual('@/services/locales'), ['getStores', 'getStoreConcurrency']),
 );
 
 const allDay = { horaInicio: { hours: 0, minutes: 0 }, horaFin: { hours: 23, minutes: 59 } };

@@ -1,4 +1,4 @@
-import type { DiaHorario } from '../../../types/local';
+import type { DiaHorario } from '@/types/local';
 import { amenityItems, crowdBars, crowdDay, crowdMax, getHeight, isCompleteStore, weekColumns } from './storeDetail';
 
 const slot = (fh: number, fm: number, th: number, tm: number) => ({

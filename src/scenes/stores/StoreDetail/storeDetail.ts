@@ -2,11 +2,11 @@
 // the crowd bars.
 import dayjs from 'dayjs';
 
-import { dayKey } from '../../../services/locales';
-import type { DiaHorario, HoraDelDia, Local } from '../../../types/local';
-import { APP_TIME_ZONE } from '../../../utils/dates';
-import { transformNumToDay } from '../../../utils/dateUtils';
-import { parseAmenitieToString } from '../../../utils/parsers';
+import { dayKey } from '@/services/locales';
+import type { DiaHorario, HoraDelDia, Local } from '@/types/local';
+import { APP_TIME_ZONE } from '@/utils/dates';
+import { transformNumToDay } from '@/utils/dateUtils';
+import { parseAmenitieToString } from '@/utils/parsers';
 
 /** The day the crowd chart shows and asks for: today in Montevideo, as the open badge reads it. */
 export function crowdDay(now: Date = new Date()): string {

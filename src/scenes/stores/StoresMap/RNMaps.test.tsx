@@ -7,10 +7,10 @@ import {
   requestPermission,
   watchPosition,
   type Coordinates,
-} from '../../../platform/location';
-import { getStores } from '../../../services/locales';
-import { fail, ok, renderInShell } from '../../../test/harness';
-import type { Local } from '../../../types/local';
+} from '@/platform/location';
+import { getStores } from '@/services/locales';
+import { fail, ok, renderInShell } from '@/test/harness';
+import type { Local } from '@/types/local';
 import RNMaps from './RNMaps';
 import StoresMap from './StoresMap';
 import { MAP_TEXTS } from './storesMap';
@@ -20,11 +20,11 @@ const mockMapCalls: { animateToRegion: jest.Mock; showCallout: jest.Mock } = {
   showCallout: jest.fn(),
 };
 
-jest.mock('../../../platform/map', () => {
+jest.mock('@/platform/map', () => {
   const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   const ReactActual = jest.requireActual<typeof import('react')>('react');
   return {
-    QueltMap: ({ markers, ref }: { markers: import('../../../platform/map').MapMarker[]; ref: React.Ref<unknown> }) => {
+    QueltMap: ({ markers, ref }: { markers: import('@/platform/map').MapMarker[]; ref: React.Ref<unknown> }) => {
       ReactActual.useImperativeHandle(ref, () => ({
         animateToRegion: (...args: unknown[]) => mockMapCalls.animateToRegion(...args),
         showCallout: (...args: unknown[]) => mockMapCalls.showCallout(...args),
@@ -43,16 +43,14 @@ jest.mock('../../../platform/map', () => {
     },
   };
 });
-jest.mock('../../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   checkLocationPermission: jest.fn(),
   requestPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
   watchPosition: jest.fn(),
 }));
-jest.mock('../../../services/locales', () =>
-  jest
-    .requireActual('../../../test/moduleMocks')
-    .withJestFns(jest.requireActual('../../../services/locales'), ['getStores']),
+jest.mock('@/services/locales', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/locales'), ['getStores']),
 );
 
 const CENTRE: Coordinates = { latitude: -34.9058, longitude: -56.1882 };

@@ -16,16 +16,16 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { FlagAtom, FLAG_KIND } from '../../../components/atoms/FlagAtom/FlagAtom';
-import { BUTTON_MODE, QueltButton } from '../../../components/atoms/QueltButton/QueltButton';
-import { FLEX_ALIGN, FLEX_JUSTIFY, QueltContainer } from '../../../components/atoms/QueltContainer/QueltContainer';
-import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { Text } from '../../../components/atoms/Text/Text';
-import { HEADING_TYPE, Title, TITLE_COLOR } from '../../../components/atoms/Title/Title';
-import { QuickActionsHost } from '../../../components/molecules/BottomExpandable/BottomExpandable';
-import { colors } from '../../../constants/colors';
-import { useNotifications } from '../../../context/NotificationsContext';
+import { FlagAtom, FLAG_KIND } from '@/components/atoms/FlagAtom/FlagAtom';
+import { BUTTON_MODE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
+import { FLEX_ALIGN, FLEX_JUSTIFY, QueltContainer } from '@/components/atoms/QueltContainer/QueltContainer';
+import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '@/components/atoms/QueltIcons/QueltIcons';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { Text } from '@/components/atoms/Text/Text';
+import { HEADING_TYPE, Title, TITLE_COLOR } from '@/components/atoms/Title/Title';
+import { QuickActionsHost } from '@/components/molecules/BottomExpandable/BottomExpandable';
+import { colors } from '@/constants/colors';
+import { useNotifications } from '@/context/NotificationsContext';
 import {
   checkLocationPermission,
   getCurrentPosition,
@@ -33,11 +33,11 @@ import {
   watchPosition,
   type Coordinates,
   type StopWatch,
-} from '../../../platform/location';
-import { QueltMap, type MapMarker, type QueltMapHandle } from '../../../platform/map';
-import { getStores, isStoreOpen } from '../../../services/locales';
-import { isSuccess } from '../../../services/types';
-import type { Local } from '../../../types/local';
+} from '@/platform/location';
+import { QueltMap, type MapMarker, type QueltMapHandle } from '@/platform/map';
+import { getStores, isStoreOpen } from '@/services/locales';
+import { isSuccess } from '@/services/types';
+import type { Local } from '@/types/local';
 import { StoreRowCard } from './StoreRowCard';
 import {
   afterPermissionCheck,

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FlagAtom } from '../../../components/atoms/FlagAtom/FlagAtom';
-import { Text } from '../../../components/atoms/Text/Text';
-import type { Local } from '../../../types/local';
-import { parseDistanceToString } from '../../../utils/parsers';
+import { FlagAtom } from '@/components/atoms/FlagAtom/FlagAtom';
+import { Text } from '@/components/atoms/Text/Text';
+import type { Local } from '@/types/local';
+import { parseDistanceToString } from '@/utils/parsers';
 import { OpenBadge } from '../shared/OpenBadge';
 import { chainCode } from './storesMap';
 

@@ -2,7 +2,7 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useClearPendingLink } from '../../../navigation/useClearPendingLink';
+import { useClearPendingLink } from '@/navigation/useClearPendingLink';
 import RNMaps from './RNMaps';
 
 /**

@@ -1,4 +1,4 @@
-import type { Local } from '../../../types/local';
+import type { Local } from '@/types/local';
 import {
   afterPermissionCheck,
   calloutCaption,

@@ -1,9 +1,9 @@
 // The stores map's rules, kept apart from the screen so they can be read and tested as tables.
-import type { LocationPermissionOutcome } from '../../../platform/location';
-import type { MapRegion } from '../../../platform/map';
-import { calcDistance } from '../../../services/locales';
-import type { Local } from '../../../types/local';
-import { parseDistanceToString } from '../../../utils/parsers';
+import type { LocationPermissionOutcome } from '@/platform/location';
+import type { MapRegion } from '@/platform/map';
+import { calcDistance } from '@/services/locales';
+import type { Local } from '@/types/local';
+import { parseDistanceToString } from '@/utils/parsers';
 
 export const MAP_TEXTS = {
   NO_LOCATION_SERVICE: 'No se ha encontrado un sistema de ubicación disponible en el celular.',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/atoms/Text/Text';
-import { colors } from '../../../constants/colors';
+import { Text } from '@/components/atoms/Text/Text';
+import { colors } from '@/constants/colors';
 
 export interface OpenBadgeProps {
   isOpen: boolean;

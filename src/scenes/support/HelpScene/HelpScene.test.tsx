@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { get } from '../../../services/ayuda';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { get } from '@/services/ayuda';
+import { fail, ok, renderInShell } from '@/test/harness';
 import HelpScene from './HelpScene';
 
 // Shown as a registered screen: the stack gives it its route and navigation.
 const HelpSceneScreen = HelpScene as unknown as React.ComponentType;
 
-jest.mock('../../../services/ayuda', () => ({ get: jest.fn() }));
+jest.mock('@/services/ayuda', () => ({ get: jest.fn() }));
 
 const ROOT = {
   id: 1,

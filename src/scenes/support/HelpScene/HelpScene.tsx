@@ -1,20 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '../../../components/atoms/QueltIcons/QueltIcons';
-import { QueltLoader } from '../../../components/atoms/QueltLoader/QueltLoader';
-import { Text } from '../../../components/atoms/Text/Text';
-import { HEADING_TYPE, TITLE_COLOR, Title } from '../../../components/atoms/Title/Title';
-import { AppBarMolecule } from '../../../components/molecules/AppBarMolecule/AppBarMolecule';
-import { HelpMolecule } from '../../../components/molecules/HelpMolecule/HelpMolecule';
-import { PhoneCallButton } from '../../../components/molecules/PhoneCallButton/PhoneCallButton';
-import { colors } from '../../../constants/colors';
-import { MESSAGES } from '../../../constants/messages';
-import { useNotifications } from '../../../context/NotificationsContext';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { get } from '../../../services/ayuda';
-import { isSuccess } from '../../../services/types';
-import type { HelpQuestion } from '../../../types/support';
+import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons } from '@/components/atoms/QueltIcons/QueltIcons';
+import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
+import { Text } from '@/components/atoms/Text/Text';
+import { HEADING_TYPE, TITLE_COLOR, Title } from '@/components/atoms/Title/Title';
+import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
+import { HelpMolecule } from '@/components/molecules/HelpMolecule/HelpMolecule';
+import { PhoneCallButton } from '@/components/molecules/PhoneCallButton/PhoneCallButton';
+import { colors } from '@/constants/colors';
+import { MESSAGES } from '@/constants/messages';
+import { useNotifications } from '@/context/NotificationsContext';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { get } from '@/services/ayuda';
+import { isSuccess } from '@/services/types';
+import type { HelpQuestion } from '@/types/support';
 import { EMPTY_NODE, helpLayout, questionIdToLoad, toHelpNode } from './helpTree';
 
 /**

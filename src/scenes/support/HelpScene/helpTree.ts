@@ -1,6 +1,6 @@
 // The help tree's nodes as the screen holds them: whatever the server answers is read into a full
 // node, so drawing never meets a missing field.
-import type { HelpQuestion } from '../../../types/support';
+import type { HelpQuestion } from '@/types/support';
 
 export const ROOT_QUESTION_ID = 1;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addTicket } from '../../../services/tickets';
-import { fail, ok, renderInShell } from '../../../test/harness';
+import { addTicket } from '@/services/tickets';
+import { fail, ok, renderInShell } from '@/test/harness';
 import TicketScene from './TicketScene';
 
 // Shown as a registered screen: the stack gives it its route and navigation.
 const TicketSceneScreen = TicketScene as unknown as React.ComponentType;
 
-jest.mock('../../../services/tickets', () => ({ addTicket: jest.fn() }));
+jest.mock('@/services/tickets', () => ({ addTicket: jest.fn() }));
 
 function renderTicket(params: object = { idQuestion: 9 }) {
   return renderInShell(

@@ -1,7 +1,7 @@
 // The ticket form as one state object, which is also what is sent.
-import { isAnswerLost } from '../../../services/answerLost';
-import { isSuccess, type ServiceResult } from '../../../services/types';
-import type { TicketBody } from '../../../types/support';
+import { isAnswerLost } from '@/services/answerLost';
+import { isSuccess, type ServiceResult } from '@/services/types';
+import type { TicketBody } from '@/types/support';
 
 export const TICKET_MAX_LENGTH = 1000;
 
