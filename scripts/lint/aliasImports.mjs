@@ -142,7 +142,9 @@ for (const file of files) {
 const shown = changed.map((file) => path.relative(repo, file));
 if (isCheck) {
   if (shown.length > 0) {
-    console.error(`${shown.length} file(s) still import across areas without @/:\n${shown.join('\n')}`);
+    console.error(
+      `${shown.length} file(s) still import across areas without @/ (node scripts/lint/aliasImports.mjs rewrites them):\n${shown.join('\n')}`,
+    );
     process.exit(1);
   }
   console.log('Every import that leaves its area uses @/.');
