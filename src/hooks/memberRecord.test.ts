@@ -6,7 +6,14 @@ import { LUCIA_DATOS_SOCIO, LUCIA_DOCUMENTO } from '@/test/accountHarness';
 import { fail, ok } from '@/test/harness';
 import { memberEmailOf } from '@/scenes/auth/EmailConfirmationScene/emailCodeErrors';
 import { hasLoadedRecord } from '@/scenes/account/UserSettings/userSettings';
-import { loadMemberRecord, noteStoreMember, refreshMemberRecord } from './memberRecord';
+import {
+  arriveWithMemberRecord,
+  HAND_OFF_MS,
+  handOffMemberRecord,
+  loadMemberRecord,
+  noteStoreMember,
+  refreshMemberRecord,
+} from './memberRecord';
 
 jest.mock('@/services/socios', () =>
   jest
@@ -152,5 +159,84 @@ describe('loadMemberRecord', () => {
     await older;
     // The older answer, come last, does not bring the old contact back.
     expect(store.mock.calls).toEqual([[FRESH]]);
+  });
+});
+
+describe('handOffMemberRecord and arriveWithMemberRecord', () => {
+  const LUCIA = 'C:41234563';
+  const OTHER = 'C:52345674';
+
+  afterEach(() => jest.useRealTimers());
+
+  /** A press loads the record and hands its answer on; the store notes Lucía as its member. */
+  async function pressHandsOff(store: jest.Mock) {
+    noteStoreMember(store, LUCIA);
+    getDatosPrivadosSocio.mockResolvedValueOnce(ok(FRESH));
+    const answer = await loadMemberRecord(store, LUCIA, LUCIA_DOCUMENTO);
+    handOffMemberRecord(store, answer);
+    return answer;
+  }
+
+  it('Given a press handed its answer on, when the screen arrives, then it takes it without a request, once', async () => {
+    const store = jest.fn();
+    const handed = await pressHandsOff(store);
+    expect(await arriveWithMemberRecord(store, LUCIA, LUCIA_DOCUMENTO)).toBe(handed);
+    expect(getDatosPrivadosSocio).toHaveBeenCalledTimes(1);
+
+    // A later focus of the same screen asks anew.
+    getDatosPrivadosSocio.mockResolvedValueOnce(ok(STALE));
+    expect(await arriveWithMemberRecord(store, LUCIA, LUCIA_DOCUMENTO)).toEqual(ok(STALE));
+    expect(getDatosPrivadosSocio).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, { handsOff: boolean; arriving?: string; between?: (store: jest.Mock) => unknown }]>([
+    ['nothing was handed off', { handsOff: false }],
+    [
+      'the hand-off is older than a moment',
+      { handsOff: true, between: () => jest.advanceTimersByTime(HAND_OFF_MS + 1) },
+    ],
+    [
+      'a request was sent after it',
+      {
+        handsOff: true,
+        between: (store) => {
+          getDatosPrivadosSocio.mockResolvedValueOnce(ok(STALE));
+          return refreshMemberRecord({
+            ...LUCIA_DOCUMENTO,
+            record: STALE,
+            setDatosPrivadosSocio: store,
+            member: LUCIA,
+          });
+        },
+      },
+    ],
+    ['the member signed out', { handsOff: true, between: (store) => noteStoreMember(store, '') }],
+    [
+      'another member signed in',
+      { handsOff: true, arriving: OTHER, between: (store) => noteStoreMember(store, OTHER) },
+    ],
+  ])('Given %s, when the screen arrives, then it asks the server', async (_case, { handsOff, arriving, between }) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const store = jest.fn();
+    noteStoreMember(store, LUCIA);
+    if (handsOff) await pressHandsOff(store);
+    await between?.(store);
+    const calls = getDatosPrivadosSocio.mock.calls.length;
+    getDatosPrivadosSocio.mockResolvedValueOnce(ok(STALE));
+    await arriveWithMemberRecord(store, arriving ?? LUCIA, LUCIA_DOCUMENTO);
+    expect(getDatosPrivadosSocio).toHaveBeenCalledTimes(calls + 1);
+  });
+
+  it.each<[string, ServiceResult<DatosPrivadosSocio>]>([
+    ['a failure', fail(500)],
+    ['an answer without a record', ok(null) as ServiceResult<never>],
+  ])('Given a press handed on %s, then the screen asks for itself', async (_case, failed) => {
+    const store = jest.fn();
+    noteStoreMember(store, LUCIA);
+    getDatosPrivadosSocio.mockResolvedValueOnce(failed);
+    handOffMemberRecord(store, await loadMemberRecord(store, LUCIA, LUCIA_DOCUMENTO));
+    getDatosPrivadosSocio.mockResolvedValueOnce(ok(FRESH));
+    expect(await arriveWithMemberRecord(store, LUCIA, LUCIA_DOCUMENTO)).toEqual(ok(FRESH));
+    expect(getDatosPrivadosSocio).toHaveBeenCalledTimes(2);
   });
 });

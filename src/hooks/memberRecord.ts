@@ -12,6 +12,9 @@
 //   before the change. When that load fails the record is marked as not loaded (it loses its
 //   document, which is how a loaded record is told apart) and holds what the change is known to
 //   have set, so the next screen that needs it loads it again instead of trusting the old one.
+// - A press that asked for the record to decide where to go may hand its answer to the screen it
+//   opens, whose arrival would ask again: that screen takes it once, within moments, and only while
+//   no later request was sent. Any other arrival, and every later focus, asks anew.
 import { recordError } from '@/platform/crashReporter';
 import { getDatosPrivadosSocio, type DatosPrivadosSocio, type DocumentoQuery } from '@/services/socios';
 import { isSuccess, thrownFailure, type ServiceResult } from '@/services/types';
@@ -22,13 +25,31 @@ export type SetMemberRecord = (patch: Partial<DatosPrivadosSocio>) => void;
 
 export type MemberRecordAnswer = ServiceResult<DatosPrivadosSocio>;
 
+interface SettledLoad {
+  member: string;
+  /** Which request it answered (see `sent`). */
+  request: number;
+  answer: MemberRecordAnswer;
+  at: number;
+}
+
 interface StoreLoads {
   /** The member the store holds now (see `noteStoreMember`); undefined until a reader says. */
   member?: string;
   inFlight?: { member: string; answer: Promise<MemberRecordAnswer> };
   /** Counts the requests sent: only the answer of the latest one is stored. */
   sent: number;
+  /** The answer of the latest request, once it came. */
+  settled?: SettledLoad;
+  /** An answer a press handed to the screen it opens (see `handOffMemberRecord`). */
+  handedOff?: SettledLoad;
 }
+
+/**
+ * How long a handed-off answer stays good for the arrival of the screen it was handed to: that
+ * screen draws within the press, or a chunk's load later; past this it asks for itself.
+ */
+export const HAND_OFF_MS = 3000;
 
 const loadsByStore = new WeakMap<SetMemberRecord, StoreLoads>();
 
@@ -77,6 +98,7 @@ function start(store: SetMemberRecord, member: string, documento: DocumentoQuery
   const answer = ask(documento).then((result) => {
     if (loads.inFlight?.answer === answer) loads.inFlight = undefined;
     const isStillMember = loads.member === undefined || loads.member === member;
+    if (request === loads.sent) loads.settled = { member, request, answer: result, at: Date.now() };
     if (isStillMember && request === loads.sent && isRecord(result)) store(result.data);
     return result;
   });
@@ -93,6 +115,40 @@ export function loadMemberRecord(
   const inFlight = loadsOf(store).inFlight;
   if (inFlight && inFlight.member === member) return inFlight.answer;
   return start(store, member, documento);
+}
+
+/**
+ * Hands a record just loaded to the screen the press is about to open, so that its arrival takes it
+ * instead of asking again. Only the answer of the latest request, and only a record, is handed.
+ */
+export function handOffMemberRecord(store: SetMemberRecord, answer: MemberRecordAnswer): void {
+  const loads = loadsOf(store);
+  const settled = loads.settled;
+  const isLatest = settled !== undefined && settled.answer === answer && settled.request === loads.sent;
+  loads.handedOff = isLatest && isRecord(answer) ? settled : undefined;
+}
+
+/**
+ * A screen's arrival: takes the record a press handed to it moments ago, once, or else asks the
+ * server (joining a load in flight), as `loadMemberRecord`.
+ */
+export function arriveWithMemberRecord(
+  store: SetMemberRecord,
+  member: string,
+  documento: DocumentoQuery,
+): Promise<MemberRecordAnswer> {
+  const loads = loadsOf(store);
+  const handed = loads.handedOff;
+  loads.handedOff = undefined;
+  const isStillGood =
+    handed !== undefined &&
+    member !== '' &&
+    handed.member === member &&
+    (loads.member === undefined || loads.member === member) &&
+    handed.request === loads.sent &&
+    Date.now() - handed.at <= HAND_OFF_MS;
+  if (handed && isStillGood) return Promise.resolve(handed.answer);
+  return loadMemberRecord(store, member, documento);
 }
 
 export interface MemberRecordRefresh {

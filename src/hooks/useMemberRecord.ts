@@ -4,6 +4,8 @@ import { useAuth } from '@/context/AuthContext';
 import type { DatosPrivadosSocio } from '@/services/socios';
 import type { DatosSocio } from '@/types/socio';
 import {
+  arriveWithMemberRecord,
+  handOffMemberRecord,
   hasMemberRecord,
   loadMemberRecord,
   memberKey,
@@ -27,6 +29,13 @@ export interface MemberRecord {
   hasRecord: boolean;
   /** Asks the server for the record and stores it; a load in flight is joined. */
   reload: () => Promise<MemberRecordAnswer>;
+  /** Hands the answer of `reload` to the screen the press opens next (see `reloadOnArrival`). */
+  handOff: (answer: MemberRecordAnswer) => void;
+  /**
+   * For a screen that asks anew on arrival: takes the answer the press that opened it handed off
+   * moments ago, once, or else reloads.
+   */
+  reloadOnArrival: () => Promise<MemberRecordAnswer>;
   /**
    * After a change the server accepted: asks anew and answers whether the fresh record is in the
    * store; when it is not, the record is marked as not loaded and keeps what `changed` set.
@@ -52,6 +61,20 @@ export function useMemberRecord({ loadIfMissing = false }: MemberRecordOptions =
     [setDatosPrivadosSocio, member, tipoDocumento, numeroDocumento],
   );
 
+  const handOff = useCallback(
+    (answer: MemberRecordAnswer) => handOffMemberRecord(setDatosPrivadosSocio, answer),
+    [setDatosPrivadosSocio],
+  );
+
+  const reloadOnArrival = useCallback(
+    () =>
+      arriveWithMemberRecord(setDatosPrivadosSocio, member, {
+        tipoDocumento: tipoDocumento ?? '',
+        numeroDocumento: numeroDocumento ?? '',
+      }),
+    [setDatosPrivadosSocio, member, tipoDocumento, numeroDocumento],
+  );
+
   const reloadAfterChange = useCallback(
     (changed?: Partial<DatosSocio>) =>
       refreshMemberRecord({
@@ -71,7 +94,7 @@ export function useMemberRecord({ loadIfMissing = false }: MemberRecordOptions =
   }, [shouldLoad, reload]);
 
   return useMemo(
-    () => ({ record, hasRecord, reload, reloadAfterChange }),
-    [record, hasRecord, reload, reloadAfterChange],
+    () => ({ record, hasRecord, reload, handOff, reloadOnArrival, reloadAfterChange }),
+    [record, hasRecord, reload, handOff, reloadOnArrival, reloadAfterChange],
   );
 }

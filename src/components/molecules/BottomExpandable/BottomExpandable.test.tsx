@@ -1,9 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { MESSAGES } from '@/constants/messages';
 import * as socios from '@/services/socios';
-import { fail, ok, renderInShell } from '@/test/harness';
+import { useTransferEligibility } from '@/scenes/points/shared/useTransferEligibility';
+import { fail, makeShellValues, ok, renderInShell, ShellProviders } from '@/test/harness';
 import { ExpandableButtonBar, QuickActionsHost } from './BottomExpandable';
 import { MSJ_CANJE_ADICIONAL, MSJ_TRANSFER_ADICIONAL } from './quickActions';
 
@@ -89,6 +93,30 @@ describe('ExpandableButtonBar', () => {
     await act(async () => answer(ok({ tipoSocio: 'T', usuario: { fechaVerificacion: '2023-03-01' } })));
     await waitFor(() => expect(currentRoute()).toBe('TransferStep1'));
     expect(getDatosPrivadosSocio).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the record once from the press to the first step, whose arrival takes that answer; a later focus asks anew', async () => {
+    getDatosPrivadosSocio.mockResolvedValue(ok({ tipoSocio: 'T', usuario: { fechaVerificacion: '2023-03-01' } }));
+    const Stack = createNativeStackNavigator();
+    const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+    const Step = () => <Text>{`step: ${useTransferEligibility()}`}</Text>;
+    render(
+      <ShellProviders values={makeShellValues({ auth: LUCIA, trigger: { canjes: CANJES } } as never)}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Host" component={ExpandableButtonBar} />
+            <Stack.Screen name="TransferStep1" component={Step} />
+            <Stack.Screen name="TransferStep2" component={Step} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ShellProviders>,
+    );
+    fireEvent.press(screen.getByTestId('quick-action-transfer'));
+    expect(await screen.findByText('step: allowed')).toBeTruthy();
+    expect(getDatosPrivadosSocio).toHaveBeenCalledTimes(1);
+
+    act(() => navigationRef.navigate('TransferStep2'));
+    await waitFor(() => expect(getDatosPrivadosSocio).toHaveBeenCalledTimes(2));
   });
 
   it('reloads the configuration and opens the exchange for a held account holder, asking no record', async () => {

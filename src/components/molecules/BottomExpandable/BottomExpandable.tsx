@@ -58,7 +58,7 @@ export interface ExpandableButtonBarProps {
 export function ExpandableButtonBar({ isShown = true, onHidden }: ExpandableButtonBarProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { state: auth } = useAuth();
-  const { reload: reloadRecord } = useMemberRecord();
+  const { reload: reloadRecord, handOff: handOffRecord } = useMemberRecord();
   const { canjes, loadConfigurations } = useTrigger();
   const { showSnackBar } = useNotifications();
   const { width, height } = useWindowDimensions();
@@ -100,9 +100,12 @@ export function ExpandableButtonBar({ isShown = true, onHidden }: ExpandableButt
 
   const goToTransfers = () =>
     runCheck(async () => {
-      // The transfer check always asks the record anew.
+      // The transfer check always asks the record anew; the first step, which checks it again on
+      // arrival, takes this answer rather than asking a second time in the same press.
       const result = await reloadRecord();
-      return transferOutcome(result);
+      const outcome = transferOutcome(result);
+      if (outcome.kind === 'navigate' && outcome.route === 'TransferStep1') handOffRecord(result);
+      return outcome;
     });
 
   const goToExchangePoints = () =>

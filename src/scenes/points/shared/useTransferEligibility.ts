@@ -9,21 +9,22 @@ import { decideEligibility, type EligibilityStatus } from './transferEligibility
 export const ADDITIONAL_MEMBER_TEXT = 'Al ser un usuario adicional, no podés hacer transferencias.';
 
 /**
- * Asks the member record each time the step gains focus, and acts on the answer while the step
+ * Asks the member record each time the step gains focus (on the arrival from the quick action, the
+ * answer that press just fetched), and acts on the answer while the step
  * still has it: to `ValidateCI` for an identity not validated, home for an additional member. The
  * step lets the member on only while the status is "allowed", which it first is once the record
  * has answered; the record is kept in the session, where the receiver step finds the own number.
  */
 export function useTransferEligibility(): EligibilityStatus {
   const navigation = useNavigation();
-  const { reload: reloadRecord } = useMemberRecord();
+  const { reloadOnArrival } = useMemberRecord();
   const { showSnackBar } = useNotifications();
   const [status, setStatus] = useState<EligibilityStatus>('checking');
 
   useFocusEffect(
     useCallback(() => {
       let isActive = true;
-      void reloadRecord().then((answer) => {
+      void reloadOnArrival().then((answer) => {
         if (!isActive) return;
         const decision = decideEligibility(answer);
         setStatus(decision === 'allowed' ? 'allowed' : 'refused');
@@ -47,7 +48,7 @@ export function useTransferEligibility(): EligibilityStatus {
       return () => {
         isActive = false;
       };
-    }, [navigation, reloadRecord, showSnackBar]),
+    }, [navigation, reloadOnArrival, showSnackBar]),
   );
 
   return status;
