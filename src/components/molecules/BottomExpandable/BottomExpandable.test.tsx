@@ -84,6 +84,20 @@ describe('ExpandableButtonBar', () => {
     expect(currentRoute()).toBe('Host');
   });
 
+  it('opens the wait dialog only for a wait that lasts, and holds off a second tap from the start', async () => {
+    let answer: (value: Awaited<ReturnType<typeof socios.getDatosPrivadosSocio>>) => void = () => undefined;
+    getDatosPrivadosSocio.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { currentRoute } = renderPanel();
+    fireEvent.press(screen.getByTestId('quick-action-transfer'));
+    expect(screen.queryByText('Esperá un momento...')).toBeNull();
+    fireEvent.press(screen.getByTestId('quick-action-transfer'));
+    expect(await screen.findByText('Esperá un momento...')).toBeTruthy();
+    await act(async () => answer(ok({ tipoSocio: 'T', usuario: { fechaVerificacion: '2023-03-01' } })));
+    await waitFor(() => expect(currentRoute()).toBe('TransferStep1'));
+    await waitFor(() => expect(screen.queryByText('Esperá un momento...')).toBeNull());
+    expect(getDatosPrivadosSocio).toHaveBeenCalledTimes(1);
+  });
+
   it('asks the record once for a double tap', async () => {
     let answer: (value: Awaited<ReturnType<typeof socios.getDatosPrivadosSocio>>) => void = () => undefined;
     getDatosPrivadosSocio.mockReturnValue(new Promise((resolve) => (answer = resolve)));

@@ -48,6 +48,8 @@ function ActionButton({ action, disabled, nativeID }: { action: QuickAction; dis
   );
 }
 
+const CHECK_LOADER_DELAY_MS = 300;
+
 export interface ExpandableButtonBarProps {
   /** For a host that keeps the panel drawn while it slides away; shown unless told otherwise. */
   isShown?: boolean;
@@ -62,8 +64,10 @@ export function ExpandableButtonBar({ isShown = true, onHidden }: ExpandableButt
   const { canjes, loadConfigurations } = useTrigger();
   const { showSnackBar } = useNotifications();
   const { width, height } = useWindowDimensions();
-  // One member check at a time, under the loader: a second tap while one runs does nothing.
-  const { isLoading: loading, run } = useGuardedRun();
+  // One member check at a time, under the loader: a second tap while one runs does nothing. The
+  // record usually answers well within a moment: the dialog opens only for a wait that is felt, so
+  // the press does not draw it, and animate it over the tab, while the request is on its way.
+  const { isLoading: loading, run } = useGuardedRun(undefined, { loaderDelayMs: CHECK_LOADER_DELAY_MS });
   const slide = useRef(new Animated.Value(height)).current;
 
   // The panel is drawn apart from the centre tab that opens it: its first action takes the focus, so

@@ -126,12 +126,22 @@ describe('TransferStep1', () => {
     expect(snackTexts()).toEqual([]);
   });
 
+  it('draws no wait dialog while the answers come within a moment', async () => {
+    renderStep();
+    expect(screen.queryByTestId('transfer-step1-loader')).toBeNull();
+    expect(amount().props.editable).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('transfer-balance')).toHaveTextContent('150'));
+    expect(screen.queryByTestId('transfer-step1-loader')).toBeNull();
+    expect(amount().props.editable).toBe(true);
+  });
+
   it('waits for the record before letting the member on, even with the balance loaded and a valid amount', async () => {
     let answer: (value: Awaited<ReturnType<typeof socios.getDatosPrivadosSocio>>) => void = () => undefined;
     getDatosPrivadosSocio.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { currentRoute } = renderStep();
     await waitFor(() => expect(screen.getByTestId('transfer-balance')).toHaveTextContent('150'));
-    expect(screen.getByTestId('transfer-step1-loader')).toBeTruthy();
+    // A wait that lasts opens the dialog.
+    expect(await screen.findByTestId('transfer-step1-loader')).toBeTruthy();
     fireEvent.changeText(amount(), '10');
     expect(next()).toBeDisabled();
     fireEvent.press(next());

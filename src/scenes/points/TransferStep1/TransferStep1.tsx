@@ -29,6 +29,9 @@ import {
 export { ADDITIONAL_MEMBER_TEXT } from '../shared/useTransferEligibility';
 
 const AMOUNT_MAX_LENGTH = 9;
+// The balance and the record usually answer well within a moment: the step's first frame draws the
+// step, and the dialog opens only for a wait that is felt (the field stays read-only meanwhile).
+const LOADER_DELAY_MS = 300;
 
 export default function TransferStep1({ navigation }: RootStackScreenProps<'TransferStep1'>) {
   const { showSnackBar } = useNotifications();
@@ -116,6 +119,7 @@ export default function TransferStep1({ navigation }: RootStackScreenProps<'Tran
       <QueltLoader
         dialog
         visible={(isLoading || eligibility === 'checking') && isFocused}
+        delayMs={LOADER_DELAY_MS}
         testID="transfer-step1-loader"
       />
     </TransferFrame>
