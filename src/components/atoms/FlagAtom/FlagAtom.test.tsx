@@ -20,6 +20,15 @@ describe('flag picture address', () => {
   ])('%s draws %s', (address, kind) => {
     expect(flagPicture(address).kind).toBe(kind);
   });
+
+  it('keeps each address its own answer when asked again, past as many addresses as a long list draws', () => {
+    const addresses = Array.from({ length: 450 }, (_, at) =>
+      at % 2 === 0 ? `https://cdn.quelt.com.uy/${at}.svg` : `http://cdn.quelt.com.uy/${at}.svg`,
+    );
+    for (let round = 0; round < 2; round += 1) {
+      addresses.forEach((address, at) => expect(flagPicture(address).kind).toBe(at % 2 === 0 ? 'remote' : 'builtIn'));
+    }
+  });
 });
 
 function withFlags(flag: FlagEntry[], ui: React.ReactElement) {

@@ -24,12 +24,23 @@ export function flagAddress(entry: FlagEntry, type: string | undefined): string 
   }
 }
 
+// Parsing an address costs a millisecond or more per badge on a slow phone, and a list draws the same
+// few chain addresses on every row and marker: each address is read once.
+const MAX_REMEMBERED = 200;
+const isHttpsByAddress = new Map<string, boolean>();
+
 function isHttpsAddress(address: string): boolean {
+  const known = isHttpsByAddress.get(address);
+  if (known !== undefined) return known;
+  let isHttps: boolean;
   try {
-    return new URL(address).protocol === 'https:';
+    isHttps = new URL(address).protocol === 'https:';
   } catch {
-    return false;
+    isHttps = false;
   }
+  if (isHttpsByAddress.size >= MAX_REMEMBERED) isHttpsByAddress.clear();
+  isHttpsByAddress.set(address, isHttps);
+  return isHttps;
 }
 
 /**
