@@ -4,6 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { colors } from '@/constants/colors';
 import { FONT_FAMILY_REGULAR } from '@/constants/typography';
+import { useHasOpened } from '@/hooks/useHasOpened';
 import { DialogRegion } from '../DialogRegion/DialogRegion';
 import { FLEX_ALIGN, FLEX_DIR, FLEX_JUSTIFY, QueltContainer } from '../QueltContainer/QueltContainer';
 
@@ -61,7 +62,11 @@ const LoaderSurface = React.memo(function LoaderSurface({
   testID,
 }: LoaderSurfaceProps) {
   const textId = useId();
+  const hasOpened = useHasOpened(visible);
   if (dialog) {
+    // A wait dialog that has never opened mounts nothing: a screen that opens with its wait held
+    // back does not redraw the portal host for it.
+    if (!hasOpened) return null;
     return (
       <Portal>
         <Dialog

@@ -2,6 +2,7 @@ import React, { useId, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
+import { useHasOpened } from '@/hooks/useHasOpened';
 import { DialogRegion } from '../../atoms/DialogRegion/DialogRegion';
 
 export interface DialogBoxProps {
@@ -40,8 +41,10 @@ function DialogBoxView({
   const { height } = useWindowDimensions();
   const titleId = useId();
   const textId = useId();
+  const hasOpened = useHasOpened(isShowing);
   const hasTitle = title !== '';
   const hasText = text !== '';
+  if (!hasOpened) return null;
   return (
     <Portal>
       <Dialog testID={testID} visible={isShowing} onDismiss={onDismiss}>
@@ -86,6 +89,8 @@ const styles = StyleSheet.create({
 });
 
 /**
+ * A dialog that has never opened is not mounted at all (no portal, so a screen that opens with one
+ * does not redraw the portal host); once opened it stays, so that it can close with its animation.
  * A closed dialog draws nothing: while it stays closed, a redraw of its screen (a keystroke in a
  * field) leaves it alone, and with it the portal host every dialog lives in. It opens with the
  * props of the moment it opens.
