@@ -18,13 +18,20 @@ function Waiting() {
   );
 }
 
-const toggle = () => act(async () => fireEvent.press(screen.getByTestId('toggle')));
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const toggle = () => act(() => void fireEvent.press(screen.getByTestId('toggle')));
+// The test's clock, not the machine's: on a busy machine 250 real milliseconds can last past the delay.
+const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 describe('QueltLoader as a dialog with a delay', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   async function show() {
     renderInShell(<Waiting />);
-    await act(async () => undefined);
+    await Promise.resolve();
   }
 
   it('opens only once the wait has lasted the delay, and closes as soon as the wait ends', async () => {
@@ -49,5 +56,7 @@ describe('QueltLoader as a dialog with a delay', () => {
     expect(screen.queryByText(WAIT_TEXT)).toBeNull();
     await wait(150);
     expect(screen.getByText(WAIT_TEXT)).toBeTruthy();
+    await toggle();
+    await wait(1000);
   });
 });
