@@ -4,7 +4,9 @@ import { useHasOpened } from './useHasOpened';
 
 describe('useHasOpened', () => {
   it('is false until the first opening, true from that very drawing on, closed again included', () => {
-    const { result, rerender } = renderHook(({ isOpen }) => useHasOpened(isOpen), { initialProps: { isOpen: false } });
+    const { result, rerender } = renderHook(({ isOpen }: { isOpen: boolean }) => useHasOpened(isOpen), {
+      initialProps: { isOpen: false },
+    });
     expect(result.current).toBe(false);
     rerender({ isOpen: false });
     expect(result.current).toBe(false);
