@@ -8,7 +8,11 @@ export interface MovimientoRecord {
   id: number;
   /** The key by which the history merges pages. */
   numeroMovimiento: number;
-  /** "YYYYMMDDHHmmss", Montevideo wall time. */
+  /**
+   * "YYYYMMDDHHmmss": Montevideo wall time for the four movement types without a store that the
+   * server dates locally ("Crédito de puntos", "Débito de puntos", "Canje", "Devolución"), UTC for
+   * every other movement.
+   */
   fecha: string;
   /** "RP" is a purchase. */
   tipoMovimiento: string;
