@@ -84,6 +84,13 @@ const CHAIN_FILTERS = [
 ] as const;
 
 const keyOf = (cupon: Cupon) => String(cupon.id);
+/** A list answer that comes sooner than this shows the cards without a wait dialog opening first. */
+const FETCH_LOADER_DELAY_MS = 300;
+/**
+ * The grid's rows drawn with the first frame: the rows of the first screen and two more (a row is a
+ * label, a picture and the offer, about 330 points high); the rest follow as the list is scrolled.
+ */
+const GRID_ROWS_FIRST = 4;
 
 function EmptyIllustration() {
   return (
@@ -106,7 +113,7 @@ export default function PromosScene() {
   const [view, setView] = useState<CouponsView>(constantsTabs.NUEVOS);
   const [filter, setFilter] = useState<CouponsFilter>(constantsFilters.TODO);
   const [list, setList] = useState<ListState>(EMPTY_LIST);
-  const [isBusy, setIsBusy] = useState(true);
+  const [isBusy, setIsBusy] = useState(false);
   const gridRef = useRef<FlatList<Cupon>>(null);
   const usedRef = useRef<FlatList<Cupon>>(null);
 
@@ -164,9 +171,8 @@ export default function PromosScene() {
     [navigation],
   );
 
-  // On mount: the busy flag goes at once, and the first visit opens the help.
+  // On mount: the first visit opens the help.
   useEffect(() => {
-    setIsBusy(false);
     const controlAccess = async () => {
       try {
         const stored = await AsyncStorage.getItem(FIRST_ACCESS_TIME_CUPONES);
@@ -380,12 +386,14 @@ export default function PromosScene() {
             ref={gridRef}
             {...listProps}
             numColumns={2}
+            initialNumToRender={GRID_ROWS_FIRST}
             columnWrapperStyle={styles.columns}
             testID="coupons-list"
           />
         )}
       </View>
-      <QueltLoader dialog visible={isBusy || list.isFetching} />
+      {/* A card's action shows its wait at once; a list load only once it lasts. */}
+      <QueltLoader dialog visible={isBusy || list.isFetching} delayMs={isBusy ? 0 : FETCH_LOADER_DELAY_MS} />
       <QuickActionsHost />
     </View>
   );
