@@ -3,20 +3,11 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORDS } from '../mock-api/seed/socios';
+import { codeSentTo } from './flows';
 import { useJourney, type Journey } from './journey';
 import { LUCIA, signInThroughHook, signOutThroughHook } from './signIn';
 
 const LUCIA_EMAIL = 'lucia.fernandez@correo.com.uy';
-
-/** The code of the latest message sent to that number or address, waiting for it to arrive. */
-async function codeSentTo(journey: Journey, to: string): Promise<string> {
-  for (let i = 0; i < 50; i += 1) {
-    const sent = journey.mock.state.outbox.filter((m) => m.to === to);
-    if (sent.length > 0 && sent[sent.length - 1].code) return sent[sent.length - 1].code as string;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`No code was sent to ${to}`);
-}
 
 /** Signs Lucía in and opens the account screen from the header's account icon. */
 async function openAccount(journey: Journey): Promise<Page> {

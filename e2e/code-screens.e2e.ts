@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORDS } from '../mock-api/seed/socios';
+import { codeSentTo } from './flows';
 import { useJourney, type Journey } from './journey';
 import { signInThroughHook } from './signIn';
 
@@ -18,16 +19,6 @@ async function signInAs(page: Page, member: { tipoDocumento: string; numeroDocum
     member,
   );
   if (!isLogged) throw new Error('The test member could not sign in');
-}
-
-/** The code of the latest message sent to that number or address, waiting for it to arrive. */
-async function codeSentTo(journey: Journey, to: string, after = 0): Promise<string> {
-  for (let i = 0; i < 50; i += 1) {
-    const sent = journey.mock.state.outbox.filter((m) => m.to === to);
-    if (sent.length > after && sent[sent.length - 1].code) return sent[sent.length - 1].code as string;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`No code was sent to ${to}`);
 }
 
 /** Opens a screen with parameters that no web address carries, as the screen before it would. */

@@ -111,3 +111,13 @@ export async function toAirlineRegistration(journey: Journey): Promise<void> {
   await page.getByText('CONTINUAR').click();
   await page.getByText('Revisá tus datos personales').waitFor();
 }
+
+/** The code of the latest message sent to that number or address once more than `after` were, waiting for it. */
+export async function codeSentTo(journey: Journey, to: string, after = 0): Promise<string> {
+  for (let i = 0; i < 50; i += 1) {
+    const sent = journey.mock.state.outbox.filter((m) => m.to === to);
+    if (sent.length > after && sent[sent.length - 1].code) return sent[sent.length - 1].code as string;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No code was sent to ${to}`);
+}

@@ -5,6 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { SeedSocio } from '../mock-api/seed/socios';
+import { codeSentTo } from './flows';
 import { useJourney, type Journey } from './journey';
 
 // Identity cards with a right check digit.
@@ -27,15 +28,6 @@ async function fillIdentification(page: Page, numero: string) {
   await field.blur();
   await page.getByTestId('identificarse-continuar').filter({ visible: true }).click();
   await page.getByTestId('login-info-continuar').filter({ visible: true }).click();
-}
-
-async function codeSentTo(journey: Journey, to: string): Promise<string> {
-  for (let i = 0; i < 50; i += 1) {
-    const sent = journey.mock.state.outbox.filter((m) => m.to === to);
-    if (sent.length > 0 && sent[sent.length - 1].code) return sent[sent.length - 1].code as string;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`No code was sent to ${to}`);
 }
 
 async function stepOne(page: Page, nombre: string, apellido: string) {

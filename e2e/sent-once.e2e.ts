@@ -5,6 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { SEED_PASSWORDS } from '../mock-api/seed/socios';
+import { codeSentTo } from './flows';
 import { useJourney, type Journey } from './journey';
 import { signInThroughHook } from './signIn';
 
@@ -32,16 +33,6 @@ async function openAfterAnEarlierPage(journey: Journey, appPath: string) {
   await journey.open('/tabs/promos');
   await journey.open('/tabs/promos');
   await journey.open(appPath);
-}
-
-/** The code of the latest message sent to that address, waiting for it to arrive. */
-async function codeSentTo(journey: Journey, to: string): Promise<string> {
-  for (let i = 0; i < 50; i += 1) {
-    const sent = journey.mock.state.outbox.filter((m) => m.to === to);
-    if (sent.length > 0 && sent[sent.length - 1].code) return sent[sent.length - 1].code as string;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`No code was sent to ${to}`);
 }
 
 const NEW_PERSON_CI = '45678905';

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORDS } from '../mock-api/seed/socios';
-import { useJourney, type Journey } from './journey';
+import { toTransferAmount } from './flows';
+import { useJourney } from './journey';
 import { signInThroughHook, signOutThroughHook } from './signIn';
 
 const SOFIA_TYPED = '092468135';
@@ -18,14 +19,7 @@ async function draftKeys(page: Page): Promise<(string | null)[]> {
   return page.evaluate((keys) => keys.map((key) => window.localStorage.getItem(key)), DRAFT_KEYS);
 }
 
-async function startAsLucia(journey: Journey) {
-  const { page } = journey;
-  await journey.open('/');
-  await signInThroughHook(page);
-  await journey.open('/transfer-step1');
-  await page.getByText('¿Cuántos puntos vas a transferir?').waitFor();
-  await page.getByTestId('transfer-balance').getByText('12500').waitFor();
-}
+const startAsLucia = toTransferAmount;
 
 /** From the amount step to the summary, for a number typed as the member would. */
 async function toSummary(page: Page, points: string, typed: string, waitFor: string) {
