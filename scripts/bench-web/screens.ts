@@ -101,9 +101,12 @@ async function timePress(page: Page, watch: Watch, target: Locator, marks: reado
       ${markedFrameScript(marks)}.then((paintedAt) => resolve(paintedAt - clickedAt));
     }, { capture: true, once: true });
   }); undefined;`);
+  const traceTo = tracePath(page, marks);
+  if (traceTo) await page.context().browser()?.startTracing(page, { path: traceTo, categories: TRACE_CATEGORIES });
   const start = Date.now();
   await target.click();
   const ms = await withTimeout(page.evaluate<number>('window.__press'), `no mark ${JSON.stringify(marks)}`);
+  if (traceTo) await page.context().browser()?.stopTracing();
   await page.waitForTimeout(SETTLE_MS);
   if (process.env.BENCH_DEBUG) {
     // Where the press's time went: each file or request it caused, from the click, in ms.
@@ -113,6 +116,32 @@ async function timePress(page: Page, watch: Watch, target: Locator, marks: reado
     console.error(`  ${Math.round(ms)} ms  ${JSON.stringify(marks)}\n      ${(loads as string[]).join('\n      ')}`);
   }
   return { ms, requests: watch.since(start) };
+}
+
+/** What a press's trace records: the main thread's tasks, the requests, and the JavaScript samples. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'disabled-by-default-v8.cpu_profiler',
+];
+/** Each traced file's name, with the page whose press it recorded. */
+const tracedPresses = new Map<string, Page>();
+
+/**
+ * With BENCH_TRACE_DIR set, the first run of each press is recorded as a Chrome trace in that folder
+ * (open it in the browser's performance panel), named after the press's mark.
+ */
+function tracePath(page: Page, marks: readonly Mark[]): string | undefined {
+  const dir = process.env.BENCH_TRACE_DIR;
+  if (!dir) return undefined;
+  const base = marks[0].selector.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '');
+  // The same mark on another member's page (the long wallet's coupons) gets a file of its own.
+  const name = tracedPresses.has(base) && tracedPresses.get(base) !== page ? `${base}-2` : base;
+  if (tracedPresses.has(name)) return undefined;
+  tracedPresses.set(name, page);
+  return `${dir}/${name}.json`;
 }
 
 const MARK_TIMEOUT_MS = 20_000;
