@@ -2,9 +2,11 @@
 // browser as non-extractable, so neither page scripts nor anyone reading the profile's storage
 // can get the key's bytes; the key object and the encrypted values are kept in IndexedDB.
 // Nothing goes to localStorage. A browser without IndexedDB or WebCrypto keeps the values in
-// memory for the session instead of storing them in the clear.
+// memory for the session instead of storing them in the clear. The access token, which every
+// private request reads, is also kept in the page's memory once read (./memoryCopy.ts).
+import { browserChangeChannel, keepMemoryCopy } from './memoryCopy';
 import { createMemorySecureStorage } from './memoryStorage';
-import type { SecureKey, SecureStorage } from './types';
+import { SECURE_KEYS, type SecureKey, type SecureStorage } from './types';
 
 const DB_NAME = 'quelt-secure';
 const DB_VERSION = 1;
@@ -119,4 +121,9 @@ function canEncrypt(): boolean {
   );
 }
 
-export const secureStorage: SecureStorage = canEncrypt() ? createWebCryptoStorage() : createMemorySecureStorage();
+/** Read by every private request; the refresh token and the remembered password are read from the store. */
+const COPIED_KEYS: ReadonlySet<SecureKey> = new Set([SECURE_KEYS.ACCESS_TOKEN]);
+
+export const secureStorage: SecureStorage = canEncrypt()
+  ? keepMemoryCopy(createWebCryptoStorage(), COPIED_KEYS, browserChangeChannel('quelt-secure'))
+  : createMemorySecureStorage();
