@@ -19,6 +19,9 @@ import { useHiddenGlyphs } from '@/platform/accessibility';
 import { useScreenHeadingFocus } from '../../atoms/Title/useScreenHeadingFocus';
 import { runBackAction } from './backAction';
 
+// iPhones centre a bar's title between the arrow and a space of the arrow's width.
+const CENTRED_TITLE = Platform.OS === 'ios';
+
 export const BOTTOM_STYLE = { REGULAR: 'REGULAR', ROW: 'ROW' } as const;
 export type BottomStyle = (typeof BOTTOM_STYLE)[keyof typeof BOTTOM_STYLE];
 
@@ -72,6 +75,7 @@ export function AppBarMolecule({
       },
     );
   const tabsRule = hasTabs ? styles.tabsRule : undefined;
+  const glyphColor = isLight ? colors.black : colors.white;
   const hasSubHeader = subtitle !== undefined || icon !== undefined;
   const isRow = bottomStyle === BOTTOM_STYLE.ROW;
   const subIcon = icon ? (
@@ -83,32 +87,39 @@ export function AppBarMolecule({
   return (
     <View ref={barRef}>
       {!isLight ? <StatusBar barStyle="light-content" /> : null}
-      <Appbar.Header
-        testID="app-bar"
-        statusBarHeight={0}
-        dark={!isLight}
-        style={[isLight ? styles.lightBar : styles.darkBar, tabsRule]}
-      >
+      {/* The kit's arrow and title on a bar of plain views: the kit's own bar hands its theme to each
+          child, which then merged it into a theme of its own, and animated the arrow's glyph; the
+          first drawing of every screen with a top bar paid for both. */}
+      <View testID="app-bar" style={[styles.bar, isLight ? styles.lightBar : styles.darkBar, tabsRule]}>
+        {CENTRED_TITLE && backDisabled ? <View style={styles.balance} /> : null}
         {!backDisabled ? (
           <Appbar.BackAction
             ref={backRef}
             testID="app-bar-back"
             accessibilityLabel="Volver"
+            animated={false}
+            color={glyphColor}
             style={styles.back}
             onPress={onBack}
           />
         ) : null}
-        {isEdit && Platform.OS === 'android' ? <Appbar.Content title="Editar" /> : null}
+        {isEdit && Platform.OS === 'android' ? <Appbar.Content title="Editar" color={glyphColor} /> : null}
         <Appbar.Content
           title={title ?? ''}
-          style={[styles.content, backDisabled ? styles.contentWithoutBack : undefined]}
+          color={glyphColor}
+          style={[
+            CENTRED_TITLE ? styles.centred : undefined,
+            styles.content,
+            backDisabled ? styles.contentWithoutBack : undefined,
+          ]}
           titleStyle={[
             styles.title,
             isLight ? styles.lightTitle : styles.darkTitle,
             backDisabled ? styles.start : undefined,
           ]}
         />
-      </Appbar.Header>
+        {CENTRED_TITLE ? <View style={styles.balance} /> : null}
+      </View>
       {hasSubHeader ? (
         isRow ? (
           <View testID="app-bar-subheader" style={[styles.band, styles.row, tabsRule]}>
@@ -130,9 +141,25 @@ export function AppBarMolecule({
 }
 
 const styles = StyleSheet.create({
-  darkBar: { backgroundColor: colors.textDark, elevation: 0, shadowOpacity: 0 },
-  lightBar: { backgroundColor: colors.white },
-  tabsRule: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: colors.outline },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, zIndex: 0 },
+  darkBar: { backgroundColor: colors.textDark },
+  // The light bar floats over the screen on the kit's shadow of a raised bar.
+  lightBar: {
+    backgroundColor: colors.white,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.24,
+    shadowRadius: 4,
+  },
+  tabsRule: {
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.outline,
+  },
+  balance: { width: 48 },
+  centred: { alignItems: 'center' },
   back: { marginLeft: 4, marginRight: 0, backgroundColor: colors.transparent },
   content: { marginLeft: 0, paddingLeft: 0 },
   // Without the arrow the title keeps the screen's side margin instead of touching the edge.
