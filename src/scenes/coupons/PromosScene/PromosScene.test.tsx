@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 
 import { MESSAGES } from '@/constants/messages';
 import * as cupones from '@/services/cupones';
@@ -100,6 +100,27 @@ describe('PromosScene', () => {
     fireEvent.press(screen.getByTestId('coupons-filter-QOR'));
     expect(screen.queryByTestId('promo-card-1')).toBeNull();
     expect(screen.getByTestId('promo-card-2')).toBeTruthy();
+  });
+
+  it('opens in its loading state, in one drawing: no empty notice while the first answer is on its way, and one request', async () => {
+    const answer = deferred<ServiceResult<Cupon[]>>();
+    getCupones.mockReturnValueOnce(answer.promise);
+    let drawings = 0;
+    renderInShell(
+      <Profiler id="tab" onRender={() => (drawings += 1)}>
+        <PromosScene />
+      </Profiler>,
+      SIGNED_IN,
+      { withRoutes: ['PromoDetail'], hostRoute: 'Promos' },
+    );
+    await waitFor(() => expect(getCupones).toHaveBeenCalledTimes(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(drawings).toBe(1);
+    expect(screen.queryByTestId('coupons-empty')).toBeNull();
+    expect(screen.queryByText('Aún no hay cupones disponibles')).toBeNull();
+    await act(async () => answer.resolve(ok(WALLET.map((c) => ({ ...c })))));
+    expect(await screen.findByTestId('promo-card-1')).toBeTruthy();
+    expect(getCupones).toHaveBeenCalledTimes(1);
   });
 
   it('activates a coupon without fetching: snackbar, and it moves to "Activos"', async () => {

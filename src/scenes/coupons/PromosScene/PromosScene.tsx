@@ -76,6 +76,9 @@ interface ListState {
 }
 
 const EMPTY_LIST: ListState = { cupones: [], isFetching: false, loadState: 'none', expiryOf: expiryReader() };
+const LOADING_LIST: ListState = { ...EMPTY_LIST, isFetching: true };
+const settled = (previous: ListState): ListState =>
+  previous.isFetching ? { ...previous, isFetching: false } : previous;
 const VIEWS: readonly CouponsView[] = [constantsTabs.NUEVOS, constantsTabs.ACTIVOS, constantsTabs.USADOS];
 const CHAIN_FILTERS = [
   { filter: constantsFilters.HALVO, color: colors.halvo },
@@ -112,7 +115,9 @@ export default function PromosScene() {
 
   const [view, setView] = useState<CouponsView>(constantsTabs.NUEVOS);
   const [filter, setFilter] = useState<CouponsFilter>(constantsFilters.TODO);
-  const [list, setList] = useState<ListState>(EMPTY_LIST);
+  // Signed in, the list is asked for on mount: the tab opens in its loading state rather than
+  // drawing the empty wallet's notice for the frame before the request.
+  const [list, setList] = useState<ListState>(() => (token ? LOADING_LIST : EMPTY_LIST));
   const [isBusy, setIsBusy] = useState(false);
   const gridRef = useRef<FlatList<Cupon>>(null);
   const usedRef = useRef<FlatList<Cupon>>(null);
@@ -135,9 +140,14 @@ export default function PromosScene() {
   const fetchData = useCallback(
     async (withDialog: boolean = true) => {
       const { token: currentToken } = latest.current;
-      if (!currentToken || isFetchRunning.current || !navigation.isFocused()) return;
+      if (isFetchRunning.current) return;
+      if (!currentToken || !navigation.isFocused()) {
+        // A load that cannot start now leaves no loading state behind (the tab opens in one).
+        setList(settled);
+        return;
+      }
       isFetchRunning.current = true;
-      if (withDialog) setList((previous) => ({ ...previous, isFetching: true }));
+      if (withDialog) setList((previous) => (previous.isFetching ? previous : { ...previous, isFetching: true }));
       savedDuringFetch.current = [];
       const failed = (previous: ListState): ListState => ({
         ...previous,
