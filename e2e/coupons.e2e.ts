@@ -420,11 +420,15 @@ describe('coupons', () => {
     await cards.first().waitFor();
     const idsNow = () => cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
     const first = await idsNow();
-    expect(first.length).toBeGreaterThan(6);
     expect(first.length).toBeLessThan(100);
 
     const box = await page.getByTestId('coupons-list').boundingBox();
     if (!box) throw new Error('The list is not drawn');
+    // The first drawing fills the list's first screen: its cards reach past the list's bottom.
+    const drawnBottom = await cards.evaluateAll((nodes) =>
+      Math.max(...nodes.map((node) => node.getBoundingClientRect().bottom)),
+    );
+    expect(drawnBottom).toBeGreaterThanOrEqual(box.y + box.height);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 0; step < 15; step += 1) {
       await page.mouse.wheel(0, 1500);

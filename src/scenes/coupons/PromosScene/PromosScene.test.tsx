@@ -123,6 +123,31 @@ describe('PromosScene', () => {
     expect(getCupones).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a long wallet in steps: the first screen at once, every coupon once the list is scrolled', async () => {
+    const long = Array.from({ length: 40 }, (_, index) => cupon(index + 1, { orden: 100 - index }));
+    getCupones.mockResolvedValueOnce(ok(long));
+    renderTab();
+    await screen.findByTestId('promo-card-1');
+    expect(screen.getByTestId('promo-card-2')).toBeTruthy();
+    expect(screen.queryByTestId('promo-card-40')).toBeNull();
+    const list = screen.getByTestId('coupons-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 390, 20000);
+    for (let step = 0; step < 12 && !screen.queryByTestId('promo-card-40'); step += 1) {
+      await act(async () => {
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { y: 20000 },
+            contentSize: { height: 20000, width: 390 },
+            layoutMeasurement: { height: 844, width: 390 },
+          },
+        });
+        await new Promise<void>((resolve) => setTimeout(resolve, 60));
+      });
+    }
+    expect(screen.getByTestId('promo-card-40')).toBeTruthy();
+  });
+
   it('activates a coupon without fetching: snackbar, and it moves to "Activos"', async () => {
     const { snackTexts } = renderTab();
     fireEvent.press(await screen.findByTestId('promo-activar-1'));

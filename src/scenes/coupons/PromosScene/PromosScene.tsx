@@ -15,7 +15,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { FlagAtom } from '@/components/atoms/FlagAtom/FlagAtom';
@@ -90,10 +90,13 @@ const keyOf = (cupon: Cupon) => String(cupon.id);
 /** A list answer that comes sooner than this shows the cards without a wait dialog opening first. */
 const FETCH_LOADER_DELAY_MS = 300;
 /**
- * The grid's rows drawn with the first frame: the rows of the first screen and two more (a row is a
- * label, a picture and the offer, about 330 points high); the rest follow as the list is scrolled.
+ * The least height of a grid row: a label, a picture, the offer and its button or state come to
+ * about 330 points. The first frame draws the rows that can show on the first screen, counted with
+ * this height against the whole window (the list has less room than that); the rest follow as the
+ * list is scrolled.
  */
-const GRID_ROWS_FIRST = 4;
+const GRID_ROW_MIN_HEIGHT = 300;
+const gridRowsFirst = (windowHeight: number) => Math.max(1, Math.ceil(windowHeight / GRID_ROW_MIN_HEIGHT));
 
 function EmptyIllustration() {
   return (
@@ -119,6 +122,8 @@ export default function PromosScene() {
   // drawing the empty wallet's notice for the frame before the request.
   const [list, setList] = useState<ListState>(() => (token ? LOADING_LIST : EMPTY_LIST));
   const [isBusy, setIsBusy] = useState(false);
+  // Read once: the list takes its first count of rows only when it mounts.
+  const [rowsFirst] = useState(() => gridRowsFirst(Dimensions.get('window').height));
   const gridRef = useRef<FlatList<Cupon>>(null);
   const usedRef = useRef<FlatList<Cupon>>(null);
 
@@ -396,7 +401,7 @@ export default function PromosScene() {
             ref={gridRef}
             {...listProps}
             numColumns={2}
-            initialNumToRender={GRID_ROWS_FIRST}
+            initialNumToRender={rowsFirst}
             columnWrapperStyle={styles.columns}
             testID="coupons-list"
           />
