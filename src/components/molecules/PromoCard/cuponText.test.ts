@@ -1,4 +1,5 @@
 import * as dateUtils from '@/utils/dateUtils';
+import * as dates from '@/utils/dates';
 import {
   cardLabel,
   cuponAction,
@@ -96,5 +97,16 @@ describe('coupon texts', () => {
     expect(readExpired).toHaveBeenCalledTimes(2);
     readDays.mockRestore();
     readExpired.mockRestore();
+  });
+
+  it.each([
+    ['2024-03-10 12:00:00', { text: 'Vence en 3 días', isExpired: false }],
+    ['2024-03-07 11:59:00', { text: 'Vencido', isExpired: true }],
+    ['', { text: 'Vence en - días', isExpired: false }],
+  ])('reads the expiry %p in the app zone once for its text and its state', (expiracion, expiry) => {
+    const readInZone = jest.spyOn(dates, 'toInstant');
+    expect(expiryReader(NOW)(expiracion)).toEqual(expiry);
+    expect(readInZone.mock.calls.filter(([value]) => typeof value === 'string')).toEqual([[expiracion]]);
+    readInZone.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 // How a coupon's texts are drawn on its card and its detail.
 import type { Cupon } from '@/services/cupones';
 import { isExpired, leftDays } from '@/utils/dateUtils';
+import { toInstant, type DateInput } from '@/utils/dates';
 
 /** The percent figure: the first three characters of a description with "%", else none. */
 export function getPercent(descripcion: string | null | undefined): string | undefined {
@@ -22,7 +23,7 @@ export function getExpiredString(expiracion: string | null | undefined, now: Dat
   return daysLeftText(expiracion, now, isExpired(expiracion, now));
 }
 
-function daysLeftText(expiracion: string | null | undefined, now: Date, hasExpired: boolean): string {
+function daysLeftText(expiracion: DateInput | null | undefined, now: Date, hasExpired: boolean): string {
   if (hasExpired) return 'Vencido';
   const days = leftDays(expiracion, now);
   return `Vence en ${Number.isNaN(days) ? '-' : days} días`;
@@ -36,8 +37,10 @@ export interface CuponExpiry {
 }
 
 export function cuponExpiry(expiracion: string | null | undefined, now: Date = new Date()): CuponExpiry {
-  const hasExpired = isExpired(expiracion, now);
-  return { text: daysLeftText(expiracion, now, hasExpired), isExpired: hasExpired };
+  // Reading the text as Montevideo's wall time is the slow part: once, for both answers.
+  const instant = toInstant(expiracion);
+  const hasExpired = isExpired(instant, now);
+  return { text: daysLeftText(instant, now, hasExpired), isExpired: hasExpired };
 }
 
 /**
