@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Headline } from 'react-native-paper';
+import { I18nManager, Text, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { FONT_FAMILY_REGULAR } from '@/constants/typography';
@@ -10,6 +9,23 @@ export type HeadingType = (typeof HEADING_TYPE)[keyof typeof HEADING_TYPE];
 
 export const TITLE_COLOR = { DARK: 'dark', GREY: 'grey', LIGHT: 'light' } as const;
 export type TitleColor = (typeof TITLE_COLOR)[keyof typeof TITLE_COLOR];
+
+// What the material kit's headline set under a heading's own level: it drew through two themed text
+// layers (a theme read and a colour parse each), which a list of rows paid once per heading. The
+// same style, drawn as the platform's text, shows the same; the colour always comes from `color`.
+const kitHeadline = StyleSheet.create({
+  text: {
+    textAlign: 'left',
+    fontFamily: FONT_FAMILY_REGULAR,
+    fontWeight: 'normal',
+    fontSize: 24,
+    lineHeight: 32,
+    marginVertical: 2,
+    letterSpacing: 0,
+  },
+  ltr: { writingDirection: 'ltr' },
+  rtl: { writingDirection: 'rtl' },
+});
 
 const headingStyles = StyleSheet.create({
   h1: { fontFamily: FONT_FAMILY_REGULAR, fontSize: 26, lineHeight: 25 },
@@ -37,20 +53,24 @@ export interface TitleProps {
   nativeID?: string;
 }
 
+function direction() {
+  return I18nManager.getConstants().isRTL ? kitHeadline.rtl : kitHeadline.ltr;
+}
+
 /** A heading in five levels; only `color` sets its colour, whatever the caller's style says. */
 export function Title({ heading = '', text = '', color, style, testID, nativeID }: TitleProps) {
   const levelName: HeadingType = heading !== '' && heading in headingStyles ? heading : 'h1';
   const level = headingStyles[levelName];
   const tint = color === 'grey' || color === 'light' ? colorStyles[color] : colorStyles.dark;
   return (
-    <Headline
+    <Text
       nativeID={nativeID}
       testID={testID}
       role="heading"
       aria-level={LEVELS[levelName]}
-      style={[level, style, tint]}
+      style={[kitHeadline.text, direction(), level, style, tint]}
     >
       {text}
-    </Headline>
+    </Text>
   );
 }
