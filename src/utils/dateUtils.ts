@@ -1,10 +1,13 @@
-import { APP_LOCALE, type DateInput, dayjs, inAppZone, toInstant } from './dates';
+import { APP_LOCALE, appZoneOffsetAt, type DateInput, dayjs, toInstant } from './dates';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
 
-function calendarDaysBetween(from: DateInput, to: DateInput): number {
-  const day = (value: DateInput) => dayjs.utc(inAppZone(value).format('YYYY-MM-DD'));
-  return day(to).diff(day(from), 'day');
+// Counted, not formatted: a list of dated rows asks once per row, and writing each moment out as
+// its zone's calendar date to read it back cost a millisecond a row on a slow phone.
+/** The day of the app's calendar a moment falls on, as a count of days since 1 January 1970. */
+function appZoneDayOf(timestamp: number): number {
+  return Math.floor((timestamp + appZoneOffsetAt(timestamp) * MINUTE_MS) / DAY_MS);
 }
 
 /**
@@ -16,7 +19,7 @@ export function transformDate(value: DateInput | null | undefined, now: Date = n
   if (!instant.isValid()) {
     return '';
   }
-  const days = calendarDaysBetween(now, instant);
+  const days = appZoneDayOf(instant.valueOf()) - appZoneDayOf(now.getTime());
   if (days === 0) {
     return 'Hoy';
   }

@@ -6,7 +6,7 @@ import * as puntos from '@/services/puntos';
 import type { Movimiento } from '@/services/puntos';
 import type { ServiceResult } from '@/services/types';
 import { fail, ok, renderInShell } from '@/test/harness';
-import PointsHistory, { EMPTY_HISTORY_TEXTS } from './PointsHistory';
+import PointsHistory, { EMPTY_HISTORY_TEXTS, firstScreenRows } from './PointsHistory';
 
 jest.mock('@/services/puntos', () =>
   jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/puntos'), ['getPointsHistory']),
@@ -117,5 +117,40 @@ describe('PointsHistory', () => {
     expect(screen.queryByText(EMPTY_HISTORY_TEXTS.TITLE)).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Reintentar')));
     await waitFor(() => expect(screen.getByTestId('movement-5')).toBeTruthy());
+  });
+});
+
+describe('a long first page', () => {
+  it('draws its first screenful with the answer, then every row, from one request', async () => {
+    const numbers = Array.from({ length: 40 }, (_, n) => 100 - n);
+    getPointsHistory.mockResolvedValueOnce(page(1, ...numbers));
+    renderHistory();
+    await waitFor(() => expect(screen.getByTestId('movement-100')).toBeTruthy());
+    const drawnFirst = screen.getAllByTestId(/^movement-/).length;
+    expect(drawnFirst).toBeGreaterThanOrEqual(firstScreenRows(667));
+    expect(drawnFirst).toBeLessThan(numbers.length);
+    await act(async () => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 667 } } });
+      fireEvent(list(), 'contentSizeChange', 375, 40 * 100);
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 40 * 100 },
+          contentSize: { width: 375, height: 40 * 100 },
+          layoutMeasurement: { width: 375, height: 667 },
+        },
+      });
+    });
+    await waitFor(() => expect(screen.getByTestId('movement-61')).toBeTruthy());
+    expect(getPointsHistory.mock.calls).toEqual([[1]]);
+  });
+
+  it.each([
+    [844, 9],
+    [667, 7],
+    [96, 1],
+    [97, 2],
+    [0, 1],
+  ])('a window %i tall draws %i rows first', (height, rows) => {
+    expect(firstScreenRows(height)).toBe(rows);
   });
 });

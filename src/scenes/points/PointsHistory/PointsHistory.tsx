@@ -1,6 +1,6 @@
 // The member's points movements, loaded page by page as the list is scrolled.
-import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AnimatedPlaceHolder } from '@/components/atoms/AnimatedPlaceHolder/AnimatedPlaceHolder';
@@ -24,7 +24,7 @@ export const EMPTY_HISTORY_TEXTS = {
   FAILED: 'No pudimos cargar tus movimientos.',
 } as const;
 
-function MovementRow({ movement }: { movement: Movimiento }) {
+const MovementRow = memo(function MovementRow({ movement }: { movement: Movimiento }) {
   const isPurchase = movement.tipoMovimiento === 'RP';
   return (
     <View style={styles.row} testID={`movement-${movement.numeroMovimiento}`}>
@@ -45,6 +45,25 @@ function MovementRow({ movement }: { movement: Movimiento }) {
       </View>
     </View>
   );
+});
+
+const renderMovement: ListRenderItem<Movimiento> = ({ item }) => <MovementRow movement={item} />;
+const movementKey = (movement: Movimiento) => String(movement.id);
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** A row is at least this tall: date, title and detail on the left, each on one line. */
+const ROW_MIN_HEIGHT = 96;
+
+/**
+ * The rows that fill the list's first screen: as many as the window holds (the bar and the refresh
+ * button above the list take more than a row). The list draws them with its first frame, and the
+ * rest in its next batches, once that frame is painted.
+ */
+export function firstScreenRows(windowHeight: number): number {
+  return Math.max(1, Math.ceil(windowHeight / ROW_MIN_HEIGHT));
 }
 
 function EmptyDrawing() {
@@ -57,7 +76,7 @@ function EmptyDrawing() {
 }
 
 export default function PointsHistory() {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { showSnackBar } = useNotifications();
   const onFailure = useCallback(() => showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA }), [showSnackBar]);
   const history = usePointsHistory(onFailure);
@@ -77,9 +96,10 @@ export default function PointsHistory() {
       <FlatList
         testID="history-list"
         data={history.movements}
-        keyExtractor={(movement) => String(movement.id)}
-        renderItem={({ item }) => <MovementRow movement={item} />}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        keyExtractor={movementKey}
+        renderItem={renderMovement}
+        ItemSeparatorComponent={Separator}
+        initialNumToRender={firstScreenRows(height)}
         showsVerticalScrollIndicator={false}
         refreshControl={listRefreshControl(refreshProps)}
         ListHeaderComponent={<ListRefreshButton {...refreshProps} />}
@@ -118,9 +138,11 @@ export default function PointsHistory() {
     );
   }
 
+  // The bar does not change with the list: the answer's drawing leaves it as it is.
+  const appBar = useMemo(() => <AppBarMolecule light title="Histórico de Puntos" />, []);
   return (
     <View style={styles.screen}>
-      <AppBarMolecule light title="Histórico de Puntos" />
+      {appBar}
       {body}
     </View>
   );

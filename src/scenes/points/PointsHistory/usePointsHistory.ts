@@ -2,7 +2,11 @@
 // that reflects the first); a page past the last is never asked for; a failed load merges nothing
 // and leaves the page number where it was, so the next trigger asks for the same page again. A
 // refresh goes back to page 1 and replaces the list, so new movements show at the top.
-import { useCallback, useEffect, useRef, useState } from 'react';
+//
+// Page 1 is asked for as the screen mounts, in the commit that draws it (a layout effect), not
+// after its first paint: the request's token read then runs while that frame is painted. The
+// screen opens loading, so that first load draws nothing again.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { getPointsHistory, type Movimiento } from '@/services/puntos';
 import { isEmptyResult, isSuccess } from '@/services/types';
@@ -19,7 +23,7 @@ export interface PointsHistoryState {
 export function usePointsHistory(onFailure: () => void) {
   const [state, setState] = useState<PointsHistoryState>({
     movements: [],
-    isLoading: false,
+    isLoading: true,
     hasLoadedOnce: false,
     hasFailed: false,
   });
@@ -34,7 +38,7 @@ export function usePointsHistory(onFailure: () => void) {
     if (isInFlight.current) return;
     if (!shouldReplace && pageCount.current !== -1 && pageCount.current < pagina) return;
     isInFlight.current = true;
-    setState((s) => ({ ...s, isLoading: true }));
+    setState((s) => (s.isLoading ? s : { ...s, isLoading: true }));
     const answer = await getPointsHistory(pagina);
     isInFlight.current = false;
     if (!isMounted.current) return;
@@ -54,7 +58,7 @@ export function usePointsHistory(onFailure: () => void) {
     setState((s) => ({ ...s, isLoading: false, hasLoadedOnce: true, hasFailed: s.movements.length === 0 }));
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     isMounted.current = true;
     void load(1, true);
     return () => {
