@@ -3,7 +3,7 @@ import React from 'react';
 
 import { get } from '@/services/ayuda';
 import { fail, ok, renderInShell } from '@/test/harness';
-import HelpScene from './HelpScene';
+import HelpScene, { HELP_LOADER_DELAY_MS } from './HelpScene';
 
 // Shown as a registered screen: the stack gives it its route and navigation.
 const HelpSceneScreen = HelpScene as unknown as React.ComponentType;
@@ -90,5 +90,24 @@ describe('HelpScene', () => {
     await waitFor(() => expect(screen.queryByText('Esperá un momento...')).toBeNull());
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(String((await screen.findByTestId('stub-route')).props.children)).toBe('Tabs {}');
+  });
+
+  it('opens its busy dialog only once the wait is felt, and closes it with the answer', async () => {
+    jest.useFakeTimers();
+    try {
+      let release: (answer: unknown) => void = () => undefined;
+      jest.mocked(get).mockImplementation(() => new Promise((resolve) => (release = resolve)) as never);
+      renderHelp();
+      await act(async () => jest.advanceTimersByTime(HELP_LOADER_DELAY_MS - 1));
+      expect(screen.queryByText('Esperá un momento...')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Esperá un momento...')).toBeTruthy();
+      await act(async () => release(ok(ROOT)));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.queryByText('Esperá un momento...')).toBeNull();
+      expect(screen.getByText('Mis puntos')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

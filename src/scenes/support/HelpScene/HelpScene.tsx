@@ -17,6 +17,10 @@ import { isSuccess } from '@/services/types';
 import type { HelpQuestion } from '@/types/support';
 import { EMPTY_NODE, helpLayout, questionIdToLoad, toHelpNode } from './helpTree';
 
+// The level's answer usually comes within a few frames: the busy dialog opens only if the wait is
+// felt, so the press's first frame is the level itself, not a dialog starting to open over it.
+export const HELP_LOADER_DELAY_MS = 300;
+
 /**
  * One node of the help tree. Each level is its own stack entry: choosing a row pushes the child, and
  * the top bar's back pops one level.
@@ -75,7 +79,7 @@ export default function HelpScene({ route, navigation }: RootStackScreenProps<'H
         ) : null}
         <PhoneCallButton style={styles.call} />
       </ScrollView>
-      <QueltLoader dialog visible={isLoading} />
+      <QueltLoader dialog visible={isLoading} delayMs={HELP_LOADER_DELAY_MS} />
     </View>
   );
 }
