@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { getConfiguracion, type Configuracion } from '@/services/configuracion';
@@ -13,6 +13,9 @@ import {
   TIME_TO_CALL_API_FLAG,
   TriggerProvider,
   useTrigger,
+  useTriggerActions,
+  type TriggerActions,
+  type TriggerContextValue,
 } from './TriggerContext';
 
 jest.mock('@/services/notifications', () => ({ countNew: jest.fn(), updateNew: jest.fn() }));
@@ -358,5 +361,34 @@ describe('trigger store: configuration and daily gate', () => {
     const before = result.current.updatePointUser;
     await act(() => result.current.updatePointUser(true, 'tok'));
     expect(result.current.updatePointUser).toBe(before);
+  });
+
+  it('a new count and balance redraw the parts that show them, not the parts that only use the functions', async () => {
+    const drawings = { shown: 0, actions: 0 };
+    let actions: TriggerActions | undefined;
+    let shown: TriggerContextValue | undefined;
+    function ActionsOnly() {
+      actions = useTriggerActions();
+      drawings.actions += 1;
+      return null;
+    }
+    function Shown() {
+      shown = useTrigger();
+      drawings.shown += 1;
+      return null;
+    }
+    render(
+      <TriggerProvider>
+        <ActionsOnly />
+        <Shown />
+      </TriggerProvider>,
+    );
+    expect(actions?.updatePointUser).toBe(shown?.updatePointUser);
+    await act(() => actions?.updateNotificationCountUser(true, 'tok') ?? Promise.resolve());
+    await act(() => actions?.updatePointUser(true, 'tok') ?? Promise.resolve());
+    expect(shown?.notificationCount).toBe(3);
+    expect(shown?.pointsCount).toBe('1500');
+    expect(drawings.shown).toBeGreaterThan(1);
+    expect(drawings.actions).toBe(1);
   });
 });

@@ -166,6 +166,16 @@ export interface TriggerContextValue extends TriggerState {
 
 export const TriggerContext = createContext<TriggerContextValue | undefined>(undefined);
 
+/** What the trigger store does, without what it holds: the same functions for the store's whole life. */
+export type TriggerActions = Omit<TriggerContextValue, keyof TriggerState>;
+
+/**
+ * The store's functions alone. A part that only starts a count, a balance or a load reads them here,
+ * so a new count or balance redraws the parts that show it and not the navigators and screens
+ * above them.
+ */
+export const TriggerActionsContext = createContext<TriggerActions | undefined>(undefined);
+
 type Reset = () => void;
 const mountedResets = new Set<Reset>();
 
@@ -293,7 +303,11 @@ export function TriggerProvider({ children }: TriggerProviderProps) {
   }, [operations]);
 
   const value = useMemo(() => ({ ...state, ...operations }), [state, operations]);
-  return <TriggerContext.Provider value={value}>{children}</TriggerContext.Provider>;
+  return (
+    <TriggerActionsContext.Provider value={operations}>
+      <TriggerContext.Provider value={value}>{children}</TriggerContext.Provider>
+    </TriggerActionsContext.Provider>
+  );
 }
 
 /** The trigger store; must be read inside `TriggerProvider`. */
@@ -301,4 +315,11 @@ export function useTrigger(): TriggerContextValue {
   const value = useContext(TriggerContext);
   if (!value) throw new Error('useTrigger must be used inside TriggerProvider');
   return value;
+}
+
+/** The trigger store's functions, which never change; must be read inside `TriggerProvider`. */
+export function useTriggerActions(): TriggerActions {
+  const actions = useContext(TriggerActionsContext);
+  if (!actions) throw new Error('useTriggerActions must be used inside TriggerProvider');
+  return actions;
 }

@@ -14,7 +14,7 @@ import { colors } from '@/constants/colors';
 import { AppContext } from '@/context/AppContext';
 import { useAuth } from '@/context/AuthContext';
 import { useErrorContext } from '@/context/ErrorContext';
-import { useTrigger } from '@/context/TriggerContext';
+import { useTriggerActions } from '@/context/TriggerContext';
 import { prefetchSharedChunk } from '@/platform/chunks';
 import { recordError } from '@/platform/crashReporter';
 import { increaseModalRateCounter } from '@/services/rate';
@@ -46,7 +46,7 @@ function focusedRootRoute(state: AnyState | undefined): string | undefined {
 export default function MainNavigator() {
   const app = useContext(AppContext);
   const { initializeLocalSignIn, state: auth } = useAuth();
-  const { loadConfigurations, updateNotificationCountUser } = useTrigger();
+  const { loadConfigurations, updateNotificationCountUser } = useTriggerActions();
   const { maintenance } = useErrorContext();
   const hasStarted = useRef(false);
   const hasOfferedOnboarding = useRef(false);

@@ -24,7 +24,7 @@ import {
   type NotificationsState,
 } from '@/context/NotificationsContext';
 import { RegisterContext, initialRegisterState, type RegisterPatch } from '@/context/RegisterContext';
-import { TriggerContext, type TriggerContextValue } from '@/context/TriggerContext';
+import { TriggerActionsContext, TriggerContext, type TriggerContextValue } from '@/context/TriggerContext';
 import type { RootStackParamList } from '@/navigation/types';
 import type { ServiceError, ServiceSuccess } from '@/services/types';
 
@@ -133,13 +133,15 @@ export function ShellProviders({ values, children }: { values: ShellValues; chil
         <AppContext.Provider value={values.app}>
           <AuthContext.Provider value={values.auth}>
             <ErrorContext.Provider value={values.errors}>
-              <TriggerContext.Provider value={values.trigger}>
-                <NotificationsContext.Provider value={values.notifications}>
-                  <QueltExtendedButtonContext.Provider value={values.extended}>
-                    <RegisterContext.Provider value={values.register}>{children}</RegisterContext.Provider>
-                  </QueltExtendedButtonContext.Provider>
-                </NotificationsContext.Provider>
-              </TriggerContext.Provider>
+              <TriggerActionsContext.Provider value={values.trigger}>
+                <TriggerContext.Provider value={values.trigger}>
+                  <NotificationsContext.Provider value={values.notifications}>
+                    <QueltExtendedButtonContext.Provider value={values.extended}>
+                      <RegisterContext.Provider value={values.register}>{children}</RegisterContext.Provider>
+                    </QueltExtendedButtonContext.Provider>
+                  </NotificationsContext.Provider>
+                </TriggerContext.Provider>
+              </TriggerActionsContext.Provider>
             </ErrorContext.Provider>
           </AuthContext.Provider>
         </AppContext.Provider>

@@ -16,7 +16,7 @@ import { CONSTANTS } from '@/constants/constants';
 import { useAuth } from '@/context/AuthContext';
 import { useExtendedButton } from '@/context/ExtendedButtonContext';
 import { useNotifications } from '@/context/NotificationsContext';
-import { useTrigger } from '@/context/TriggerContext';
+import { useTriggerActions } from '@/context/TriggerContext';
 import Quelt from '@/scenes/coupons/Quelt/Quelt';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { warmAppZoneClock } from '@/utils/dates';
@@ -133,7 +133,7 @@ const PRELOADS: Record<keyof typeof ICONS, () => void> = {
 
 export default function TabsNavigator() {
   const { state: auth } = useAuth();
-  const { updateNotificationCountUser, updatePointUser } = useTrigger();
+  const { updateNotificationCountUser, updatePointUser } = useTriggerActions();
   const { visible, showExtendedButton, hideExtendedButton } = useExtendedButton();
   const insets = useSafeAreaInsets();
   const token = auth.token;

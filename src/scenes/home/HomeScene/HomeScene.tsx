@@ -8,7 +8,7 @@ import { colors } from '@/constants/colors';
 import { AppContext } from '@/context/AppContext';
 import { useAuth } from '@/context/AuthContext';
 import { useNotifications } from '@/context/NotificationsContext';
-import { useTrigger } from '@/context/TriggerContext';
+import { useTriggerActions } from '@/context/TriggerContext';
 import { useClearPendingLink } from '@/navigation/useClearPendingLink';
 import type { TabParamList } from '@/navigation/types';
 import { recordError } from '@/platform/crashReporter';
@@ -22,7 +22,7 @@ export default function HomeScene() {
   const route = useRoute<RouteProp<TabParamList, 'Home'>>();
   const app = useContext(AppContext);
   const { state: auth } = useAuth();
-  const { canUpdateFlag, loadConfigurations } = useTrigger();
+  const { canUpdateFlag, loadConfigurations } = useTriggerActions();
   const { showSnackBar } = useNotifications();
   const [isRateShowing, setIsRateShowing] = useState(false);
 

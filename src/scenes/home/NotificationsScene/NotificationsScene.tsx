@@ -17,7 +17,7 @@ import { Text } from '@/components/atoms/Text/Text';
 import { AppBarMolecule } from '@/components/molecules/AppBarMolecule/AppBarMolecule';
 import { colors } from '@/constants/colors';
 import { useNotifications } from '@/context/NotificationsContext';
-import { useTrigger } from '@/context/TriggerContext';
+import { useTriggerActions } from '@/context/TriggerContext';
 import { keepFocusPlace } from '@/platform/accessibility';
 import { recordError } from '@/platform/crashReporter';
 import { deleteAll, deleteNotification, get, type Notificacion } from '@/services/notifications';
@@ -40,7 +40,7 @@ import { SwipeableRow } from './SwipeableRow';
 const END_THRESHOLD = endReachedThreshold(Platform.OS === 'ios');
 
 export default function NotificationsScene() {
-  const { clearNotificationUser } = useTrigger();
+  const { clearNotificationUser } = useTriggerActions();
   const { showSnackBar } = useNotifications();
   const [isBusy, setIsBusy] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
