@@ -18,10 +18,30 @@ function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : undefined;
 }
 
+/**
+ * The browser's permission status, asked for once per page: the object is live (the browser updates
+ * its state when the member changes the permission), and each question is a round trip to the
+ * browser's own process, tens of milliseconds on a slow phone, in front of every position read.
+ */
+let permissionStatus: Promise<PermissionStatus> | undefined;
+
+function watchedStatus(permissions: Permissions): Promise<PermissionStatus> {
+  const asked = permissions.query({ name: 'geolocation' }).then((status) => {
+    // A listener keeps the status object observing the browser's permission for the page's life.
+    status.addEventListener('change', () => undefined);
+    return status;
+  });
+  // A failed question is asked again next time.
+  asked.catch(() => {
+    if (permissionStatus === asked) permissionStatus = undefined;
+  });
+  return asked;
+}
+
 async function queryBrowser(): Promise<BrowserAnswer | undefined> {
   if (typeof navigator === 'undefined' || !navigator.permissions) return undefined;
-  const status = await navigator.permissions.query({ name: 'geolocation' });
-  return status.state;
+  permissionStatus ??= watchedStatus(navigator.permissions);
+  return (await permissionStatus).state;
 }
 
 /** The browser's word, corrected by what the last position request in this page showed. */

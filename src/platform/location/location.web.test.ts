@@ -37,9 +37,10 @@ function withBrowser({
       else onError({ code: position === 'refused' ? PERMISSION_DENIED : TIMEOUT });
     },
   );
+  const status = { state, addEventListener: jest.fn() };
   const query = jest.fn(async () => {
     if (state === 'throws') throw new Error('no');
-    return { state };
+    return status;
   });
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
@@ -48,7 +49,7 @@ function withBrowser({
       permissions: state === undefined ? undefined : { query },
     },
   });
-  return { watchPosition, clearWatch, getCurrentPosition };
+  return { watchPosition, clearWatch, getCurrentPosition, query, status };
 }
 
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
@@ -106,6 +107,26 @@ describe('asking the browser for the position', () => {
     withBrowser({ state: undefined, position: 'refused' });
     await web.requestPermission();
     expect(await web.checkLocationPermission()).toBe('blocked');
+  });
+});
+
+describe('the browser’s permission, asked once', () => {
+  it('reads the live status of one question: a change in the settings is seen at the next check', async () => {
+    const { query, status } = withBrowser({ state: 'granted' });
+    expect(await web.checkLocationPermission()).toBe('granted');
+    expect(await web.getCurrentPosition()).toEqual({ latitude: -34.9, longitude: -56.1 });
+    status.state = 'denied';
+    expect(await web.checkLocationPermission()).toBe('blocked');
+    expect(await web.getCurrentPosition()).toBeUndefined();
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(status.addEventListener).toHaveBeenCalledWith('change', expect.any(Function));
+  });
+
+  it('asks again after a failed question', async () => {
+    const { query } = withBrowser({ state: 'throws' });
+    expect(await web.checkLocationPermission()).toBe('failed');
+    expect(await web.checkLocationPermission()).toBe('failed');
+    expect(query).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -59,6 +59,8 @@ const SHEET_RAISED_BOTTOM = -100;
 const SHEET_LOWERED_BOTTOM = -WINDOW.height / 2;
 const MOVE_DURATION_MS = 2000;
 const SWIPE_MIN_DY = 20;
+/** The position check usually answers at once: its wait dialog opens only when the wait is felt. */
+const LOADER_DELAY_MS = 300;
 
 export default function RNMaps() {
   const navigation = useNavigation();
@@ -301,7 +303,7 @@ export default function RNMaps() {
   return (
     <View style={styles.fill} testID="stores-map-screen">
       {isLoading ? null : isMapShown ? renderMapScreen() : renderNoPermissionScreen()}
-      <QueltLoader dialog visible={isLoading} testID="stores-map-loader" />
+      <QueltLoader dialog visible={isLoading} delayMs={LOADER_DELAY_MS} testID="stores-map-loader" />
       <QuickActionsHost />
     </View>
   );
