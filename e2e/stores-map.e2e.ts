@@ -42,8 +42,9 @@ describe('the stores map', () => {
       stores.length,
     );
 
-    // The sheet draws its first rows at once and the rest as it scrolls.
+    // The sheet draws its first rows at once, the next ones after the map, and the rest as it scrolls.
     const rows = page.locator('[data-testid^="store-row-"]');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-row-"]').length >= 10);
     expect(await rows.count()).toBeGreaterThanOrEqual(10);
     const first = await rows.nth(0).innerText();
     expect(first).toContain('Halvo 18 de Julio');

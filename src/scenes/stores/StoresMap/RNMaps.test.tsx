@@ -11,6 +11,7 @@ import {
 import { getStores } from '@/services/locales';
 import { fail, ok, renderInShell } from '@/test/harness';
 import type { Local } from '@/types/local';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import RNMaps from './RNMaps';
 import StoresMap from './StoresMap';
 import { MAP_TEXTS } from './storesMap';
@@ -49,6 +50,8 @@ jest.mock('@/platform/location', () => ({
   getCurrentPosition: jest.fn(),
   watchPosition: jest.fn(),
 }));
+// What waits for the next paint runs at once here, unless a test holds it.
+jest.mock('@/utils/afterNextPaint', () => ({ afterNextPaint: jest.fn() }));
 jest.mock('@/services/locales', () =>
   jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/locales'), ['getStores']),
 );
@@ -81,6 +84,13 @@ const rowIds = () => screen.queryAllByTestId(/^store-row-/).map((row) => row.pro
 const runningWatches = () => watchers.filter((w) => !w.stopped).length;
 
 beforeEach(() => {
+  jest
+    .mocked(afterNextPaint)
+    .mockReset()
+    .mockImplementation((work) => {
+      work();
+      return () => undefined;
+    });
   watchers = [];
   mockMapCalls.animateToRegion.mockReset();
   mockMapCalls.showCallout.mockReset();
@@ -236,8 +246,81 @@ describe('RNMaps', () => {
     const view = await renderMap();
     view.unmount();
     await act(async () => answer(CENTRE));
-    expect(getStores).not.toHaveBeenCalled();
+    expect(getStores).toHaveBeenCalledTimes(1);
+    expect(watchPosition).not.toHaveBeenCalled();
     expect(runningWatches()).toBe(0);
+  });
+
+  it('asks for the stores beside the first fix, once, and lists them by that fix', async () => {
+    let answer: (value: Coordinates | undefined) => void = () => undefined;
+    jest.mocked(getCurrentPosition).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await renderMap();
+    expect(getStores).toHaveBeenCalledTimes(1);
+    expect(rowIds()).toEqual([]);
+    await act(async () => answer({ latitude: -34.8878, longitude: -56.06 }));
+    await settle();
+    expect(getStores).toHaveBeenCalledTimes(1);
+    expect(rowIds()).toEqual(['store-row-3', 'store-row-2', 'store-row-1']);
+  });
+
+  it('a permission asked for at the prompt asks for the stores only once granted', async () => {
+    jest.mocked(checkLocationPermission).mockResolvedValue('denied');
+    jest.mocked(requestPermission).mockResolvedValue('denied');
+    await renderMap();
+    expect(getStores).not.toHaveBeenCalled();
+  });
+
+  it("draws the sheet's first rows, then the map with every marker, then every row", async () => {
+    const many = Array.from({ length: 14 }, (_, index) =>
+      store(index + 1, CENTRE.latitude + index / 100, CENTRE.longitude),
+    );
+    jest.mocked(getStores).mockResolvedValue(ok(many));
+    const paints: Array<() => void> = [];
+    jest.mocked(afterNextPaint).mockImplementation((work) => {
+      paints.push(work);
+      return () => undefined;
+    });
+    await renderMap();
+    const first = rowIds();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(many.length);
+    expect(first[0]).toBe('store-row-1');
+    expect(screen.queryByTestId('fake-map')).toBeNull();
+    expect(mockMapCalls.animateToRegion).not.toHaveBeenCalled();
+
+    await act(async () => paints.shift()?.());
+    expect(screen.queryAllByTestId(/^marker-\d+$/)).toHaveLength(many.length);
+    expect(mockMapCalls.animateToRegion).toHaveBeenCalledTimes(1);
+    expect(rowIds()).toEqual(first);
+
+    await act(async () => paints.shift()?.());
+    // The list draws on as it learns its size, as it does on screen.
+    const list = screen.getByTestId('stores-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 2000 } } });
+    fireEvent(list, 'contentSizeChange', 390, 600);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 600 },
+        layoutMeasurement: { width: 390, height: 2000 },
+      },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    expect(rowIds()).toEqual(many.map((shop) => `store-row-${shop.numero}`));
+  });
+
+  it('draws the map without the stores when their answer is slow, and their markers once it comes', async () => {
+    let answer: (value: ReturnType<typeof ok<Local[]>>) => void = () => undefined;
+    jest.mocked(getStores).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await renderMap();
+    expect(screen.queryByTestId('fake-map')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(screen.getByTestId('fake-map')).toBeTruthy();
+    expect(mockMapCalls.animateToRegion).toHaveBeenCalledTimes(1);
+    await act(async () => answer(ok(STORES)));
+    await settle();
+    expect(screen.getAllByTestId(/^marker-\d+$/)).toHaveLength(3);
+    expect(rowIds()).toEqual(['store-row-1', 'store-row-2', 'store-row-3']);
   });
 
   it("a press on the sheet's header raises and lowers it", async () => {

@@ -36,8 +36,9 @@ import {
 } from '@/platform/location';
 import { QueltMap, type MapMarker, type QueltMapHandle } from '@/platform/map';
 import { getStores, isStoreOpen } from '@/services/locales';
-import { isSuccess } from '@/services/types';
+import { isSuccess, type ServiceResult } from '@/services/types';
 import type { Local } from '@/types/local';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { StoreRowCard } from './StoreRowCard';
 import {
   afterPermissionCheck,
@@ -61,6 +62,17 @@ const MOVE_DURATION_MS = 2000;
 const SWIPE_MIN_DY = 20;
 /** The position check usually answers at once: its wait dialog opens only when the wait is felt. */
 const LOADER_DELAY_MS = 300;
+/** A row of the sheet is at least this tall: the lowered sheet shows this many rows at most. */
+const ROW_MIN_HEIGHT = 60;
+const SHEET_FIRST_ROWS = Math.max(1, Math.ceil((SHEET_HEIGHT + SHEET_LOWERED_BOTTOM) / ROW_MIN_HEIGHT));
+/** How long the map waits for the stores' answer before it is drawn without it. */
+const MAP_WAITS_FOR_STORES_MS = 300;
+
+/** A store of the sheet and the map, with what both show of it worked out once per answer. */
+interface ListedStore {
+  store: Local;
+  isOpen: boolean;
+}
 
 export default function RNMaps() {
   const navigation = useNavigation();
@@ -71,18 +83,27 @@ export default function RNMaps() {
   const [isPositionAvailable, setIsPositionAvailable] = useState(true);
   const [isSheetRaised, setIsSheetRaised] = useState(false);
   const [userPosition, setUserPosition] = useState<Coordinates | undefined>(undefined);
+  const [hasStoresAnswer, setHasStoresAnswer] = useState(false);
+  const [isMapDue, setIsMapDue] = useState(false);
+  const [areAllRowsDue, setAreAllRowsDue] = useState(false);
 
   const isAlive = useRef(true);
   const stopWatch = useRef<StopWatch | undefined>(undefined);
   const hasCentred = useRef(false);
   const loadedFrom = useRef<Coordinates | undefined>(undefined);
   const isFetching = useRef(false);
+  // The list does not depend on the position, only its order does: with the permission granted it is
+  // asked for beside the first fix, which then takes that answer instead of asking again.
+  const aheadOfFix = useRef<Promise<ServiceResult<Local[]>> | undefined>(undefined);
 
   const fetchStores = useCallback(async (position: Coordinates) => {
     isFetching.current = true;
-    const answer = await getStores();
+    const asked = aheadOfFix.current ?? getStores();
+    aheadOfFix.current = undefined;
+    const answer = await asked;
     isFetching.current = false;
     if (!isAlive.current) return;
+    setHasStoresAnswer(true);
     if (isSuccess(answer) && answer.status === 200 && Array.isArray(answer.data)) {
       loadedFrom.current = position;
       setStores(storesByDistance(answer.data, position));
@@ -131,6 +152,7 @@ export default function RNMaps() {
   const checkLocationAndLoad = useCallback(async () => {
     const step = afterPermissionCheck(await checkLocationPermission());
     if (!isAlive.current) return;
+    if (step.next === 'locate') aheadOfFix.current = getStores();
     if (step.next === 'unavailable') {
       unavailable(step.message);
       return;
@@ -156,13 +178,27 @@ export default function RNMaps() {
     };
   }, [checkLocationAndLoad]);
 
-  // The first fix centres the view, once the map is drawn; later fixes leave the view where it is.
   const isMapShown = !isLoading && isPositionAvailable;
+  // The sheet's rows are drawn first; the map, whose start and markers cost more than the rows, comes
+  // once they are painted, or without them when the stores' answer is slow.
   useEffect(() => {
-    if (!isMapShown || !userPosition || hasCentred.current || !map.current) return;
+    if (!isMapShown || isMapDue) return undefined;
+    if (hasStoresAnswer) return afterNextPaint(() => setIsMapDue(true));
+    const timer = setTimeout(() => setIsMapDue(true), MAP_WAITS_FOR_STORES_MS);
+    return () => clearTimeout(timer);
+  }, [isMapShown, isMapDue, hasStoresAnswer]);
+  // The rows below the lowered sheet's first ones follow the map.
+  useEffect(() => {
+    if (!isMapDue || areAllRowsDue) return undefined;
+    return afterNextPaint(() => setAreAllRowsDue(true));
+  }, [isMapDue, areAllRowsDue]);
+
+  // The first fix centres the view, once the map is drawn; later fixes leave the view where it is.
+  useEffect(() => {
+    if (!isMapShown || !isMapDue || !userPosition || hasCentred.current || !map.current) return;
     hasCentred.current = true;
     map.current.animateToRegion(regionAround(userPosition));
-  }, [isMapShown, userPosition]);
+  }, [isMapShown, isMapDue, userPosition]);
 
   const reloadPage = () => {
     hasCentred.current = false;
@@ -196,10 +232,20 @@ export default function RNMaps() {
 
   const goToStoreDetail = useCallback((store: Local) => navigation.navigate('StoreDetail', { store }), [navigation]);
 
+  // Whether each store is open is read once per answer, for its row and its marker.
+  const listed = useMemo<ListedStore[]>(
+    () => stores.map((store) => ({ store, isOpen: isStoreOpen(store.diasHorarios) })),
+    [stores],
+  );
+
+  // Until the map is drawn the sheet holds the rows it shows lowered, so that drawing the rows below
+  // comes after the map.
+  const firstRows = useMemo(() => listed.slice(0, SHEET_FIRST_ROWS), [listed]);
+
   // Markers are built from the stores list only, so moves of the view never redraw them.
   const markers = useMemo<MapMarker[]>(
     () =>
-      stores.flatMap((store) => {
+      listed.flatMap(({ store, isOpen }) => {
         const at = positionOf(store);
         if (!at) return [];
         const id = String(store.numero);
@@ -209,7 +255,7 @@ export default function RNMaps() {
           latitude: Number(latitud),
           longitude: Number(longitud),
           iconSize: 50,
-          label: storeLabel(store, isStoreOpen(store.diasHorarios)),
+          label: storeLabel(store, isOpen),
           icon: (
             <FlagAtom flagComponent={chainCode(store.cadena)} type={FLAG_KIND.MARKER} width={50} height={50} svgOnly />
           ),
@@ -228,11 +274,7 @@ export default function RNMaps() {
           },
         };
       }),
-    [stores, goToStoreDetail],
-  );
-
-  const renderItem: ListRenderItem<Local> = ({ item }) => (
-    <StoreRowCard store={item} isOpen={isStoreOpen(item.diasHorarios)} />
+    [listed, goToStoreDetail],
   );
 
   // The sheet comes first, drawn over the map: its list, one stop per store, is reached before the
@@ -256,22 +298,28 @@ export default function RNMaps() {
           </Pressable>
         </View>
         <FlatList
-          data={stores}
-          keyExtractor={(store) => String(store.numero)}
-          renderItem={renderItem}
+          testID="stores-list"
+          data={areAllRowsDue ? listed : firstRows}
+          keyExtractor={keyOfListed}
+          renderItem={renderListed}
+          initialNumToRender={SHEET_FIRST_ROWS}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={<View style={styles.footer} />}
         />
       </View>
-      <QueltMap
-        ref={map}
-        style={styles.fill}
-        initialRegion={INITIAL_REGION}
-        markers={markers}
-        showsUserLocation
-        userPosition={userPosition}
-        testID="stores-map"
-      />
+      {isMapDue ? (
+        <QueltMap
+          ref={map}
+          style={styles.fill}
+          initialRegion={INITIAL_REGION}
+          markers={markers}
+          showsUserLocation
+          userPosition={userPosition}
+          testID="stores-map"
+        />
+      ) : (
+        <View style={styles.fill} testID="stores-map-place" />
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Mi ubicación"
@@ -308,6 +356,12 @@ export default function RNMaps() {
     </View>
   );
 }
+
+const keyOfListed = ({ store }: ListedStore) => String(store.numero);
+
+const renderListed: ListRenderItem<ListedStore> = ({ item }) => (
+  <StoreRowCard store={item.store} isOpen={item.isOpen} />
+);
 
 function Separator() {
   return <View style={styles.separator} />;

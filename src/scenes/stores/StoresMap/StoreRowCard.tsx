@@ -14,8 +14,8 @@ export interface StoreRowCardProps {
   isOpen: boolean;
 }
 
-/** One row of the nearby-stores sheet; a press opens the store's detail. */
-export function StoreRowCard({ store, isOpen }: StoreRowCardProps) {
+/** One row of the nearby-stores sheet; a press opens the store's detail. Drawn again only when its store changes. */
+export const StoreRowCard = React.memo(function StoreRowCard({ store, isOpen }: StoreRowCardProps) {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -35,7 +35,7 @@ export function StoreRowCard({ store, isOpen }: StoreRowCardProps) {
       <Text style={styles.distance}>{parseDistanceToString(store.distance)}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
