@@ -42,6 +42,9 @@ describe('the stores map', () => {
       stores.length,
     );
 
+    // Each marker shows its chain's drawing.
+    expect(await page.locator('[data-testid^="map-marker-"] svg').count()).toBe(stores.length);
+
     // The sheet draws its first rows at once, the next ones after the map, and the rest as it scrolls.
     const rows = page.locator('[data-testid^="store-row-"]');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-row-"]').length >= 10);

@@ -1,10 +1,17 @@
 // The browser's map, on Leaflet, loaded on demand by ./QueltMap. Without a tile address (the default) no tile is ever requested:
 // markers, callouts and the member's position are drawn on a plain background. Marker drawings are
-// the app's own components, rendered into Leaflet's marker elements through portals.
+// the app's own components, drawn once per kind of drawing and copied into Leaflet's marker elements.
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 import { CircleMarker, MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
 
@@ -23,21 +30,48 @@ function nameMarker(instance: L.Marker, label: string): void {
   instance.getElement()?.setAttribute('aria-label', label);
 }
 
+function markerElement(id: string): HTMLDivElement {
+  const div = document.createElement('div');
+  div.setAttribute('data-testid', `map-marker-${id}`);
+  // The marker is named by its store; the chain's drawing inside it says nothing more.
+  div.setAttribute('aria-hidden', 'true');
+  return div;
+}
+
+const stampKeyOf = (marker: MapMarker) => (marker.iconKey !== undefined ? `key:${marker.iconKey}` : `id:${marker.id}`);
+
+/**
+ * One drawing, drawn out of sight and copied into the elements of the markers that show it, again
+ * whenever it changes (a picture that arrives later). Drawing the app's components once per marker
+ * was most of the cost of the map's first frame, for a few distinct drawings.
+ */
+function IconStamp({ icon, targets }: { icon: ReactNode; targets: readonly HTMLElement[] }) {
+  const stamp = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const drawn = stamp.current;
+    if (!drawn) return undefined;
+    const copy = () => {
+      for (const target of targets)
+        target.replaceChildren(...Array.from(drawn.childNodes, (node) => node.cloneNode(true)));
+    };
+    copy();
+    const observer = new MutationObserver(copy);
+    observer.observe(drawn, { subtree: true, childList: true, attributes: true, characterData: true });
+    return () => observer.disconnect();
+  }, [targets]);
+  return <div ref={stamp}>{icon}</div>;
+}
+
 function StoreMarker({
   marker,
+  element,
   markerRefs,
 }: {
   marker: MapMarker;
+  element: HTMLDivElement;
   markerRefs: React.RefObject<Map<string, L.Marker>>;
 }) {
   // The element and icon are made once: the marker never redraws as the view moves.
-  const [element] = useState(() => {
-    const div = document.createElement('div');
-    div.setAttribute('data-testid', `map-marker-${marker.id}`);
-    // The marker is named by its store; the chain's drawing inside it says nothing more.
-    div.setAttribute('aria-hidden', 'true');
-    return div;
-  });
   const icon = useMemo(
     () =>
       L.divIcon({
@@ -110,7 +144,6 @@ function StoreMarker({
           </Popup>
         ) : null}
       </Marker>
-      {createPortal(marker.icon, element)}
     </>
   );
 }
@@ -125,6 +158,26 @@ export default function LeafletMap({
   ref,
 }: QueltMapProps) {
   const markerRefs = useRef(new Map<string, L.Marker>());
+  // Each marker's element lives as long as the marker: a new list keeps the elements of the markers it keeps.
+  const elements = useRef(new Map<string, HTMLDivElement>());
+  const markerElements = useMemo(() => {
+    const kept = new Map<string, HTMLDivElement>();
+    for (const marker of markers) kept.set(marker.id, elements.current.get(marker.id) ?? markerElement(marker.id));
+    elements.current = kept;
+    return kept;
+  }, [markers]);
+  const stamps = useMemo(() => {
+    const byKey = new Map<string, { icon: ReactNode; targets: HTMLElement[] }>();
+    for (const marker of markers) {
+      const key = stampKeyOf(marker);
+      const element = markerElements.get(marker.id);
+      if (!element) continue;
+      const stamp = byKey.get(key);
+      if (stamp) stamp.targets.push(element);
+      else byKey.set(key, { icon: marker.icon, targets: [element] });
+    }
+    return byKey;
+  }, [markers, markerElements]);
   const leaflet = useRef<L.Map | null>(null);
   // Moves asked for before Leaflet has made its map wait for it.
   const pending = useRef<((map: L.Map) => void)[]>([]);
@@ -169,9 +222,12 @@ export default function LeafletMap({
         }}
       >
         {MAP_TILE_URL !== '' ? <TileLayer url={MAP_TILE_URL} /> : null}
-        {markers.map((marker) => (
-          <StoreMarker key={marker.id} marker={marker} markerRefs={markerRefs} />
-        ))}
+        {markers.map((marker) => {
+          const element = markerElements.get(marker.id);
+          return element ? (
+            <StoreMarker key={marker.id} marker={marker} element={element} markerRefs={markerRefs} />
+          ) : null;
+        })}
         {showsUserLocation && userPosition ? (
           <CircleMarker
             center={[userPosition.latitude, userPosition.longitude]}
@@ -180,11 +236,25 @@ export default function LeafletMap({
           />
         ) : null}
       </MapContainer>
+      <div style={stampsStyle} aria-hidden>
+        {[...stamps].map(([key, stamp]) => (
+          <IconStamp key={key} icon={stamp.icon} targets={stamp.targets} />
+        ))}
+      </div>
     </View>
   );
 }
 
 const mapStyle = { width: '100%', height: '100%', backgroundColor: '#e8ecef' } as const;
+// Out of sight but drawn (not display: none, under which a drawing's gradients would not paint).
+const stampsStyle = {
+  position: 'absolute',
+  width: 0,
+  height: 0,
+  overflow: 'hidden',
+  visibility: 'hidden',
+  pointerEvents: 'none',
+} as const;
 
 const calloutStyles = {
   card: { fontFamily: 'Lato_400Regular, sans-serif', fontSize: 13, color: colors.textDark },

@@ -23,6 +23,11 @@ export interface MapMarker {
   longitude: number;
   /** What the marker draws (a chain's marker drawing). */
   icon: ReactNode;
+  /**
+   * Names the drawing: markers with the same key show the same drawing, which the browser's map draws
+   * once and copies into each of them. Without a key each marker draws its own.
+   */
+  iconKey?: string;
   iconSize: number;
   /** What the marker is called for assistive technology (the store, its state and distance). */
   label: string;

@@ -255,6 +255,7 @@ export default function RNMaps() {
           latitude: Number(latitud),
           longitude: Number(longitud),
           iconSize: 50,
+          iconKey: chainCode(store.cadena),
           label: storeLabel(store, isOpen),
           icon: (
             <FlagAtom flagComponent={chainCode(store.cadena)} type={FLAG_KIND.MARKER} width={50} height={50} svgOnly />
