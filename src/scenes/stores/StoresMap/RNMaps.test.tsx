@@ -16,9 +16,10 @@ import RNMaps from './RNMaps';
 import StoresMap from './StoresMap';
 import { MAP_TEXTS } from './storesMap';
 
-const mockMapCalls: { animateToRegion: jest.Mock; showCallout: jest.Mock } = {
+const mockMapCalls: { animateToRegion: jest.Mock; showCallout: jest.Mock; draw: jest.Mock } = {
   animateToRegion: jest.fn(),
   showCallout: jest.fn(),
+  draw: jest.fn(),
 };
 
 jest.mock('@/platform/map', () => {
@@ -26,6 +27,7 @@ jest.mock('@/platform/map', () => {
   const ReactActual = jest.requireActual<typeof import('react')>('react');
   return {
     QueltMap: ({ markers, ref }: { markers: import('@/platform/map').MapMarker[]; ref: React.Ref<unknown> }) => {
+      mockMapCalls.draw();
       ReactActual.useImperativeHandle(ref, () => ({
         animateToRegion: (...args: unknown[]) => mockMapCalls.animateToRegion(...args),
         showCallout: (...args: unknown[]) => mockMapCalls.showCallout(...args),
@@ -94,6 +96,7 @@ beforeEach(() => {
   watchers = [];
   mockMapCalls.animateToRegion.mockReset();
   mockMapCalls.showCallout.mockReset();
+  mockMapCalls.draw.mockReset();
   jest.mocked(checkLocationPermission).mockReset().mockResolvedValue('granted');
   jest.mocked(requestPermission).mockReset().mockResolvedValue('granted');
   jest.mocked(getCurrentPosition).mockReset().mockResolvedValue(CENTRE);
@@ -188,6 +191,19 @@ describe('RNMaps', () => {
     expect(getStores).toHaveBeenCalledTimes(2);
     expect(rowIds()[0]).toBe('store-row-3');
     expect(mockMapCalls.animateToRegion).toHaveBeenCalledTimes(1);
+  });
+
+  it('redraws nothing for a watch report of the place it has, and follows one that moves', async () => {
+    await renderMap();
+    const [watch] = watchers;
+    const draws = mockMapCalls.draw.mock.calls.length;
+    await act(async () => watch.onPosition({ ...CENTRE }));
+    await settle();
+    expect(mockMapCalls.draw).toHaveBeenCalledTimes(draws);
+    await act(async () => watch.onPosition({ latitude: -34.9059, longitude: -56.1883 }));
+    await settle();
+    expect(mockMapCalls.draw.mock.calls.length).toBeGreaterThan(draws);
+    expect(getStores).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the stores it had, silently, when a reload fails, and tries again at the next move', async () => {

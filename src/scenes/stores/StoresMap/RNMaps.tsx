@@ -113,7 +113,8 @@ export default function RNMaps() {
   const applyFix = useCallback(
     (position: Coordinates) => {
       if (!isAlive.current) return;
-      setUserPosition(position);
+      // The watch's first report repeats the fix it follows: the same place redraws nothing.
+      setUserPosition((current) => (current && isSamePlace(current, position) ? current : position));
       if (!isFetching.current && isSignificantMove(loadedFrom.current, position)) void fetchStores(position);
     },
     [fetchStores],
@@ -357,6 +358,8 @@ export default function RNMaps() {
     </View>
   );
 }
+
+const isSamePlace = (a: Coordinates, b: Coordinates) => a.latitude === b.latitude && a.longitude === b.longitude;
 
 const keyOfListed = ({ store }: ListedStore) => String(store.numero);
 
