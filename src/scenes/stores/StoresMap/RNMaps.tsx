@@ -62,9 +62,13 @@ const MOVE_DURATION_MS = 2000;
 const SWIPE_MIN_DY = 20;
 /** The position check usually answers at once: its wait dialog opens only when the wait is felt. */
 const LOADER_DELAY_MS = 300;
-/** A row of the sheet is at least this tall: the lowered sheet shows this many rows at most. */
+/** A row of the sheet, and its header, are at least this tall: the lowered sheet shows this many rows at most. */
 const ROW_MIN_HEIGHT = 60;
-const SHEET_FIRST_ROWS = Math.max(1, Math.ceil((SHEET_HEIGHT + SHEET_LOWERED_BOTTOM) / ROW_MIN_HEIGHT));
+const SHEET_HEADER_MIN_HEIGHT = 50;
+const SHEET_FIRST_ROWS = Math.max(
+  1,
+  Math.ceil((SHEET_HEIGHT + SHEET_LOWERED_BOTTOM - SHEET_HEADER_MIN_HEIGHT) / ROW_MIN_HEIGHT),
+);
 /** How long the map waits for the stores' answer before it is drawn without it. */
 const MAP_WAITS_FOR_STORES_MS = 300;
 
