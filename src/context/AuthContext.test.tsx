@@ -10,6 +10,7 @@ import { getPrivateApi } from '@/services/httpClient';
 import { clearUserId, doSetUserId } from '@/services/push';
 import type { ServiceResult } from '@/services/types';
 import type { LoginAnswer } from '@/services/auth';
+import type { DatosPrivadosSocio } from '@/services/socios';
 import {
   AuthActionType,
   AuthContext,
@@ -357,5 +358,29 @@ describe('a sign-in over a session', () => {
       payload: { token: 'b', tipoDocumento: 'C', numeroDocumento },
     });
     expect(next.datosPrivados).toEqual(expected);
+  });
+});
+
+describe('storing the private record', () => {
+  const record: DatosPrivadosSocio = {
+    ...PLACEHOLDER_DATOS_PRIVADOS,
+    tipoSocio: 'T',
+    documento: { tipoDocumento: 'C', numeroDocumento: '41234563' },
+  };
+  const held: AuthState = { ...initialAuthState, isLoading: false, token: 'a', datosPrivados: record };
+  const store = (state: AuthState, payload: Partial<DatosPrivadosSocio>) =>
+    authReducer(state, { type: AuthActionType.DATOS_PRIVADOS_SOCIO, payload });
+
+  it('keeps the state when a reload brings back the record already held, so no reader draws again', () => {
+    expect(store(held, JSON.parse(JSON.stringify(record)) as DatosPrivadosSocio)).toBe(held);
+  });
+
+  it.each<[string, Partial<DatosPrivadosSocio>]>([
+    ['a changed field', { tipoSocio: 'A' }],
+    ['a changed nested field', { documento: { tipoDocumento: 'C', numeroDocumento: '52345674' } }],
+  ])('stores %s', (_case, payload) => {
+    const next = store(held, payload);
+    expect(next).not.toBe(held);
+    expect(next.datosPrivados).toEqual({ ...record, ...payload });
   });
 });

@@ -27,6 +27,7 @@ import { getDatosPrivadosSocio, type DatosPrivadosSocio } from '@/services/socio
 import { IDENTITY_KEYS } from '@/constants/storageKeys';
 import { isSuccess, thrownFailure, type ServiceFailure, type ServiceResult } from '@/services/types';
 import { afterNextPaint } from '@/utils/afterNextPaint';
+import { sameData } from '@/utils/sameData';
 import createDataContext, { type Action } from './createDataContext';
 import { resetNotificationsState } from './NotificationsContext';
 import { resetTriggerState } from './TriggerContext';
@@ -136,8 +137,13 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
       return { ...initialAuthState, isSignOut: true, isLoading: false };
     case AuthActionType.APP_INITIALIZED:
       return { ...state, isLoading: false };
-    case AuthActionType.DATOS_PRIVADOS_SOCIO:
-      return { ...state, datosPrivados: { ...state.datosPrivados, ...(action.payload ?? {}) } };
+    case AuthActionType.DATOS_PRIVADOS_SOCIO: {
+      const datosPrivados = { ...state.datosPrivados, ...(action.payload ?? {}) };
+      // A reload that brings back the record already held changes nothing: without this every reader
+      // of the store (each tab drawn, the header) would draw again, in the middle of the press that
+      // asked for it.
+      return sameData(datosPrivados, state.datosPrivados) ? state : { ...state, datosPrivados };
+    }
     case AuthActionType.UPDATE_STATE:
       return { ...state, ...(action.payload ?? {}) };
     default:
