@@ -12,6 +12,7 @@ import {
   handOffMemberRecord,
   loadMemberRecord,
   noteStoreMember,
+  peekHandedOffMemberRecord,
   refreshMemberRecord,
 } from './memberRecord';
 
@@ -180,8 +181,12 @@ describe('handOffMemberRecord and arriveWithMemberRecord', () => {
   it('Given a press handed its answer on, when the screen arrives, then it takes it without a request, once', async () => {
     const store = jest.fn();
     const handed = await pressHandsOff(store);
+    // The screen's first drawing may look at it; looking takes nothing.
+    expect(peekHandedOffMemberRecord(store, LUCIA)).toBe(handed);
+    expect(peekHandedOffMemberRecord(store, LUCIA)).toBe(handed);
     expect(await arriveWithMemberRecord(store, LUCIA, LUCIA_DOCUMENTO)).toBe(handed);
     expect(getDatosPrivadosSocio).toHaveBeenCalledTimes(1);
+    expect(peekHandedOffMemberRecord(store, LUCIA)).toBeUndefined();
 
     // A later focus of the same screen asks anew.
     getDatosPrivadosSocio.mockResolvedValueOnce(ok(STALE));
@@ -221,6 +226,7 @@ describe('handOffMemberRecord and arriveWithMemberRecord', () => {
     noteStoreMember(store, LUCIA);
     if (handsOff) await pressHandsOff(store);
     await between?.(store);
+    expect(peekHandedOffMemberRecord(store, arriving ?? LUCIA)).toBeUndefined();
     const calls = getDatosPrivadosSocio.mock.calls.length;
     getDatosPrivadosSocio.mockResolvedValueOnce(ok(STALE));
     await arriveWithMemberRecord(store, arriving ?? LUCIA, LUCIA_DOCUMENTO);

@@ -128,6 +128,27 @@ export function handOffMemberRecord(store: SetMemberRecord, answer: MemberRecord
   loads.handedOff = isLatest && isRecord(answer) ? settled : undefined;
 }
 
+/** The hand-off an arrival for this member would take now, if any. */
+function goodHandOff(loads: StoreLoads, member: string): SettledLoad | undefined {
+  const handed = loads.handedOff;
+  const isStillGood =
+    handed !== undefined &&
+    member !== '' &&
+    handed.member === member &&
+    (loads.member === undefined || loads.member === member) &&
+    handed.request === loads.sent &&
+    Date.now() - handed.at <= HAND_OFF_MS;
+  return isStillGood ? handed : undefined;
+}
+
+/**
+ * What a screen's arrival would take now (see `arriveWithMemberRecord`), without taking it: for
+ * the screen's first drawing, which then need not be drawn again once the arrival has answered.
+ */
+export function peekHandedOffMemberRecord(store: SetMemberRecord, member: string): MemberRecordAnswer | undefined {
+  return goodHandOff(loadsOf(store), member)?.answer;
+}
+
 /**
  * A screen's arrival: takes the record a press handed to it moments ago, once, or else asks the
  * server (joining a load in flight), as `loadMemberRecord`.
@@ -138,16 +159,9 @@ export function arriveWithMemberRecord(
   documento: DocumentoQuery,
 ): Promise<MemberRecordAnswer> {
   const loads = loadsOf(store);
-  const handed = loads.handedOff;
+  const handed = goodHandOff(loads, member);
   loads.handedOff = undefined;
-  const isStillGood =
-    handed !== undefined &&
-    member !== '' &&
-    handed.member === member &&
-    (loads.member === undefined || loads.member === member) &&
-    handed.request === loads.sent &&
-    Date.now() - handed.at <= HAND_OFF_MS;
-  if (handed && isStillGood) return Promise.resolve(handed.answer);
+  if (handed) return Promise.resolve(handed.answer);
   return loadMemberRecord(store, member, documento);
 }
 

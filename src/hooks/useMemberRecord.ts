@@ -7,6 +7,7 @@ import {
   arriveWithMemberRecord,
   handOffMemberRecord,
   hasMemberRecord,
+  peekHandedOffMemberRecord,
   loadMemberRecord,
   memberKey,
   noteStoreMember,
@@ -36,6 +37,11 @@ export interface MemberRecord {
    * moments ago, once, or else reloads.
    */
   reloadOnArrival: () => Promise<MemberRecordAnswer>;
+  /**
+   * The answer `reloadOnArrival` would take from a hand-off now, without taking it (undefined when
+   * it would ask): a screen's first drawing may start from it.
+   */
+  handedOffRecord: () => MemberRecordAnswer | undefined;
   /**
    * After a change the server accepted: asks anew and answers whether the fresh record is in the
    * store; when it is not, the record is marked as not loaded and keeps what `changed` set.
@@ -75,6 +81,11 @@ export function useMemberRecord({ loadIfMissing = false }: MemberRecordOptions =
     [setDatosPrivadosSocio, member, tipoDocumento, numeroDocumento],
   );
 
+  const handedOffRecord = useCallback(
+    () => peekHandedOffMemberRecord(setDatosPrivadosSocio, member),
+    [setDatosPrivadosSocio, member],
+  );
+
   const reloadAfterChange = useCallback(
     (changed?: Partial<DatosSocio>) =>
       refreshMemberRecord({
@@ -94,7 +105,7 @@ export function useMemberRecord({ loadIfMissing = false }: MemberRecordOptions =
   }, [shouldLoad, reload]);
 
   return useMemo(
-    () => ({ record, hasRecord, reload, handOff, reloadOnArrival, reloadAfterChange }),
-    [record, hasRecord, reload, handOff, reloadOnArrival, reloadAfterChange],
+    () => ({ record, hasRecord, reload, handOff, reloadOnArrival, handedOffRecord, reloadAfterChange }),
+    [record, hasRecord, reload, handOff, reloadOnArrival, handedOffRecord, reloadAfterChange],
   );
 }

@@ -12,30 +12,9 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openCameraPreview, openCameraStream, setTorch, stopCameraStream } from '../camera/stream';
-import type { BarcodeCameraProps, CameraPermissionOutcome } from './types';
+import type { BarcodeCameraProps } from './types';
 
 const FRAME_INTERVAL_MS = 200;
-
-export async function checkCameraPermission(): Promise<CameraPermissionOutcome> {
-  const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
-  if (!media?.getUserMedia) return 'unavailable';
-  try {
-    const devices = await media.enumerateDevices();
-    if (devices.length > 0 && !devices.some((device) => device.kind === 'videoinput')) return 'unavailable';
-  } catch {
-    // Without the list, opening the camera tells.
-  }
-  try {
-    if (!navigator.permissions) return 'denied';
-    const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
-    if (status.state === 'granted') return 'granted';
-    if (status.state === 'denied') return 'blocked';
-    return 'denied';
-  } catch {
-    // Browsers that cannot be asked about the camera ask when it opens.
-    return 'denied';
-  }
-}
 
 /** The browser asks when the camera is opened: opening it once is asking. */
 export async function requestCameraPermission(): Promise<boolean> {

@@ -5,8 +5,12 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { MESSAGES } from '@/constants/messages';
+import { balanceReadAhead, dropBalanceAhead } from '@/hooks/balanceAhead';
+import { checkCameraPermissionAhead } from '@/platform/barcode/permission';
+import * as puntos from '@/services/puntos';
 import * as socios from '@/services/socios';
 import { useTransferEligibility } from '@/scenes/points/shared/useTransferEligibility';
+import TransferStep1 from '@/scenes/points/TransferStep1/TransferStep1';
 import { fail, makeShellValues, ok, renderInShell, ShellProviders } from '@/test/harness';
 import { ExpandableButtonBar, QuickActionsHost } from './BottomExpandable';
 import { MSJ_CANJE_ADICIONAL, MSJ_TRANSFER_ADICIONAL } from './quickActions';
@@ -18,7 +22,13 @@ jest.mock('@/services/socios', () =>
     .withJestFns(jest.requireActual('@/services/socios'), ['getDatosPrivadosSocio']),
 );
 
+jest.mock('@/platform/barcode/permission', () => ({ checkCameraPermissionAhead: jest.fn() }));
+jest.mock('@/services/puntos', () =>
+  jest.requireActual('@/test/moduleMocks').withJestFns(jest.requireActual('@/services/puntos'), ['getPuntos']),
+);
+
 const getDatosPrivadosSocio = jest.mocked(socios.getDatosPrivadosSocio);
+const getPuntos = jest.mocked(puntos.getPuntos);
 const ROUTES = ['TransferStep1', 'ValidateCI', 'ExchangeSelect', 'Compras', 'PriceCheck'];
 const LUCIA = { token: 'at.1', tipoDocumento: 'C', numeroDocumento: '41234563' };
 const CANJES = [{ nombre: 'LATAM', estado: 'ACTIVO' }];
@@ -32,7 +42,11 @@ function renderPanel(overrides: Parameters<typeof renderInShell>[1] = {}) {
 // The first render of a cold run can take seconds on a busy machine.
 jest.setTimeout(20000);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  dropBalanceAhead();
+  getPuntos.mockResolvedValue(ok({ saldoPuntos: '12500.00' }));
+});
 
 describe('ExpandableButtonBar', () => {
   it('offers four actions, and three when no exchange is active', () => {
@@ -47,13 +61,15 @@ describe('ExpandableButtonBar', () => {
   });
 
   it.each([
-    ['quick-action-compras', 'Compras'],
-    ['quick-action-price-check', 'PriceCheck'],
-  ])('%s opens %s without parameters', async (testID, route) => {
+    ['quick-action-compras', 'Compras', 0],
+    ['quick-action-price-check', 'PriceCheck', 1],
+  ])('%s opens %s without parameters', async (testID, route, cameraChecks) => {
     const { currentRoute, navigationRef } = renderPanel();
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(currentRoute()).toBe(route));
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    // The price check's camera check starts with the press, for the screen to take.
+    expect(checkCameraPermissionAhead).toHaveBeenCalledTimes(cameraChecks);
   });
 
   it.each([
@@ -82,6 +98,9 @@ describe('ExpandableButtonBar', () => {
     fireEvent.press(screen.getByTestId('quick-action-transfer'));
     await waitFor(() => expect(snackTexts()).toEqual([message]));
     expect(currentRoute()).toBe('Host');
+    // The balance asked with the record is for the first step only: nothing else takes it.
+    await act(async () => undefined);
+    expect(balanceReadAhead('C:41234563')).toBeUndefined();
   });
 
   it('opens the wait dialog only for a wait that lasts, and holds off a second tap from the start', async () => {
@@ -113,7 +132,12 @@ describe('ExpandableButtonBar', () => {
     getDatosPrivadosSocio.mockResolvedValue(ok({ tipoSocio: 'T', usuario: { fechaVerificacion: '2023-03-01' } }));
     const Stack = createNativeStackNavigator();
     const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
-    const Step = () => <Text>{`step: ${useTransferEligibility()}`}</Text>;
+    const seen: string[] = [];
+    const Step = () => {
+      const status = useTransferEligibility();
+      seen.push(status);
+      return <Text>{`step: ${status}`}</Text>;
+    };
     render(
       <ShellProviders values={makeShellValues({ auth: LUCIA, trigger: { canjes: CANJES } } as never)}>
         <NavigationContainer ref={navigationRef}>
@@ -128,9 +152,35 @@ describe('ExpandableButtonBar', () => {
     fireEvent.press(screen.getByTestId('quick-action-transfer'));
     expect(await screen.findByText('step: allowed')).toBeTruthy();
     expect(getDatosPrivadosSocio).toHaveBeenCalledTimes(1);
+    // The step is drawn ready from its first frame: the answer it takes says yes already.
+    expect(seen).not.toContain('checking');
 
     act(() => navigationRef.navigate('TransferStep2'));
     await waitFor(() => expect(getDatosPrivadosSocio).toHaveBeenCalledTimes(2));
+  });
+
+  it('asks the balance with the record, so the first step arrives with both and asks neither again', async () => {
+    getDatosPrivadosSocio.mockResolvedValue(ok({ tipoSocio: 'T', usuario: { fechaVerificacion: '2023-03-01' } }));
+    const Stack = createNativeStackNavigator();
+    render(
+      <ShellProviders values={makeShellValues({ auth: LUCIA, trigger: { canjes: CANJES } } as never)}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Host" component={ExpandableButtonBar} />
+            <Stack.Screen name="TransferStep1" component={TransferStep1 as unknown as React.ComponentType<object>} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ShellProviders>,
+    );
+    fireEvent.press(screen.getByTestId('quick-action-transfer'));
+    // Both requests leave with the press, before the record has answered.
+    expect(getDatosPrivadosSocio).toHaveBeenCalledTimes(1);
+    expect(getPuntos).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('12500')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByTestId('transfer-amount').props.editable).toBe(true);
+    expect(getDatosPrivadosSocio).toHaveBeenCalledTimes(1);
+    expect(getPuntos).toHaveBeenCalledTimes(1);
   });
 
   it('reloads the configuration and opens the exchange for a held account holder, asking no record', async () => {

@@ -13,10 +13,13 @@ import { useAuth } from '@/context/AuthContext';
 import { useExtendedButton } from '@/context/ExtendedButtonContext';
 import { useNotifications } from '@/context/NotificationsContext';
 import { useTrigger } from '@/context/TriggerContext';
+import { dropBalanceAhead, readBalanceAhead } from '@/hooks/balanceAhead';
+import { memberKey } from '@/hooks/memberRecord';
 import { useGuardedRun } from '@/hooks/useGuardedRun';
 import { useMemberRecord } from '@/hooks/useMemberRecord';
 import type { RootStackParamList } from '@/navigation/types';
 import { focusControl } from '@/platform/accessibility';
+import { checkCameraPermissionAhead } from '@/platform/barcode/permission';
 import { isEmptyResult } from '@/services/types';
 import { QueltLoader } from '../../atoms/QueltLoader/QueltLoader';
 import { ICON_COLOR, ICON_NAME, ICON_SIZE, QueltIcons, type IconName } from '../../atoms/QueltIcons/QueltIcons';
@@ -105,10 +108,14 @@ export function ExpandableButtonBar({ isShown = true, onHidden }: ExpandableButt
   const goToTransfers = () =>
     runCheck(async () => {
       // The transfer check always asks the record anew; the first step, which checks it again on
-      // arrival, takes this answer rather than asking a second time in the same press.
-      const result = await reloadRecord();
+      // arrival, takes this answer rather than asking a second time in the same press. The balance
+      // that step shows is asked at the same time, not once the step has been drawn.
+      const record = reloadRecord();
+      readBalanceAhead(memberKey(auth.token, auth));
+      const result = await record;
       const outcome = transferOutcome(result);
       if (outcome.kind === 'navigate' && outcome.route === 'TransferStep1') handOffRecord(result);
+      else dropBalanceAhead();
       return outcome;
     });
 
@@ -154,7 +161,11 @@ export function ExpandableButtonBar({ isShown = true, onHidden }: ExpandableButt
       label: 'Consultar precios',
       icon: ICON_NAME.SCAN_PRICE,
       iconSize: ICON_SIZE.BIGGER,
-      onPress: () => navigation.navigate('PriceCheck'),
+      onPress: () => {
+        // The scanner opens once the camera permission is known: the check runs while the screen is drawn.
+        checkCameraPermissionAhead();
+        navigation.navigate('PriceCheck');
+      },
       testID: 'quick-action-price-check',
     },
   ];

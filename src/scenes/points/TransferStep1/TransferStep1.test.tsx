@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { MESSAGES } from '@/constants/messages';
+import { dropBalanceAhead, readBalanceAhead } from '@/hooks/balanceAhead';
 import * as puntos from '@/services/puntos';
 import * as socios from '@/services/socios';
 import { EMPTY_RESULT } from '@/services/types';
@@ -45,6 +46,7 @@ const next = () => screen.getByTestId('bottom-bar-right');
 
 beforeEach(() => {
   jest.clearAllMocks();
+  dropBalanceAhead();
   getPuntos.mockResolvedValue(ok({ saldoPuntos: '150.00' }));
   getDatosPrivadosSocio.mockResolvedValue(ok(RECORD));
 });
@@ -125,6 +127,24 @@ describe('TransferStep1', () => {
     expect(currentRoute()).toBe('TransferStep1');
     expect(snackTexts()).toEqual([]);
   });
+
+  it.each([
+    ['its balance in the first frame', ok({ saldoPuntos: '12500.00' }), '12500', []],
+    ['its failure, as its own request would', fail(500), '0', [MESSAGES.MSJ_ERROR_UPS_PROBLEMA]],
+  ])(
+    'opened by a press that asked the balance already, it takes that answer and asks none: %s',
+    async (_case, answer, shown, snacks) => {
+      getPuntos.mockResolvedValueOnce(answer);
+      readBalanceAhead('C:41234563');
+      await act(async () => undefined);
+      const { snackTexts } = renderStep();
+      expect(screen.getByTestId('transfer-balance')).toHaveTextContent(shown);
+      await waitFor(() => expect(snackTexts()).toEqual(snacks));
+      await act(async () => undefined);
+      expect(screen.getByTestId('transfer-balance')).toHaveTextContent(shown);
+      expect(getPuntos).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('draws no wait dialog while the answers come within a moment', async () => {
     renderStep();

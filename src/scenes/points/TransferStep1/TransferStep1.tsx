@@ -9,17 +9,18 @@ import { HEADING_TYPE, Title } from '@/components/atoms/Title/Title';
 import { colors } from '@/constants/colors';
 import { MESSAGES } from '@/constants/messages';
 import { FONT_FAMILY_REGULAR } from '@/constants/typography';
+import { useAuth } from '@/context/AuthContext';
 import { useNotifications } from '@/context/NotificationsContext';
+import { balanceReadAhead, takeBalance } from '@/hooks/balanceAhead';
+import { memberKey } from '@/hooks/memberRecord';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { getPuntos } from '@/services/puntos';
-import { isSuccess } from '@/services/types';
 import { TransferFrame } from '../shared/TransferFrame';
 import { useTransferEligibility } from '../shared/useTransferEligibility';
 import {
   amountOf,
+  balanceOf,
   canGoOn,
   checkPointsValid,
-  parseBalance,
   remainingPoints,
   showsRemaining,
   UNCHECKED,
@@ -36,10 +37,15 @@ const LOADER_DELAY_MS = 300;
 export default function TransferStep1({ navigation }: RootStackScreenProps<'TransferStep1'>) {
   const { showSnackBar } = useNotifications();
   const eligibility = useTransferEligibility();
-  const [balance, setBalance] = useState(0);
+  const { state: auth } = useAuth();
+  const member = memberKey(auth.token, auth);
+  // Opened from the quick action, the balance asked with the press may be in already: the first
+  // frame shows it, and the arrival below takes that same answer.
+  const [balanceAtHand] = useState(() => balanceOf(balanceReadAhead(member)));
+  const [balance, setBalance] = useState(balanceAtHand ?? 0);
   const [pointsToTransfer, setPointsToTransfer] = useState<number | null>(null);
   const [check, setCheck] = useState<AmountCheck>(UNCHECKED);
-  const [isLoading, setIsLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(balanceAtHand === undefined);
   // The balance loads on focus; a step kept under later ones (the browser restores a whole flow)
   // has not loaded yet, and its loader, drawn above every screen, must not cover the step on top.
   const isFocused = useIsFocused();
@@ -48,9 +54,9 @@ export default function TransferStep1({ navigation }: RootStackScreenProps<'Tran
     useCallback(() => {
       let isActive = true;
       const fetchPoints = async () => {
-        const answer = await getPuntos();
+        const answer = await takeBalance(member);
         if (!isActive) return;
-        const saldo = isSuccess(answer) && answer.status === 200 ? parseBalance(answer.data?.saldoPuntos) : undefined;
+        const saldo = balanceOf(answer);
         if (saldo !== undefined) setBalance(saldo);
         else showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
         setIsLoading(false);
@@ -59,7 +65,7 @@ export default function TransferStep1({ navigation }: RootStackScreenProps<'Tran
       return () => {
         isActive = false;
       };
-    }, [showSnackBar]),
+    }, [showSnackBar, member]),
   );
 
   const onChangePoints = (typed: string) => {

@@ -1,10 +1,17 @@
 // The amount step's rules: the balance as the server writes it, and the typed amount against it.
+import type { PointsBalance } from '@/services/puntos';
+import { isSuccess, type ServiceResult } from '@/services/types';
 
 /** "150.00" gives 150 and "150.50" 150.5: the first ".00" goes, the rest is read as a number. */
 export function parseBalance(saldoPuntos: unknown): number | undefined {
   if (typeof saldoPuntos !== 'string' && typeof saldoPuntos !== 'number') return undefined;
   const value = Number(String(saldoPuntos).replace('.00', ''));
   return Number.isFinite(value) ? value : undefined;
+}
+
+/** The balance of the balance request's answer; undefined for a failure or a balance that can't be read. */
+export function balanceOf(answer: ServiceResult<PointsBalance> | undefined): number | undefined {
+  return isSuccess(answer) && answer.status === 200 ? parseBalance(answer.data?.saldoPuntos) : undefined;
 }
 
 /** Digits only; nothing left is 0. */

@@ -17,9 +17,14 @@ export const ADDITIONAL_MEMBER_TEXT = 'Al ser un usuario adicional, no podés ha
  */
 export function useTransferEligibility(): EligibilityStatus {
   const navigation = useNavigation();
-  const { reloadOnArrival } = useMemberRecord();
+  const { reloadOnArrival, handedOffRecord } = useMemberRecord();
   const { showSnackBar } = useNotifications();
-  const [status, setStatus] = useState<EligibilityStatus>('checking');
+  // The answer the arrival is about to take may already say yes: the step is then drawn ready, and
+  // not drawn a second time when the arrival says it.
+  const [status, setStatus] = useState<EligibilityStatus>(() => {
+    const handed = handedOffRecord();
+    return handed && decideEligibility(handed) === 'allowed' ? 'allowed' : 'checking';
+  });
 
   useFocusEffect(
     useCallback(() => {

@@ -20,8 +20,10 @@ const mockCamera: { onCodeRead?: (data: string) => void; isTorchOn?: boolean } =
 
 jest.mock('@/platform/barcode', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const checkCameraPermission = jest.fn();
   return {
-    checkCameraPermission: jest.fn(),
+    checkCameraPermission,
+    takeCameraPermissionCheck: () => checkCameraPermission(),
     requestCameraPermission: jest.fn(),
     BarcodeCamera: (props: { onCodeRead: (data: string) => void; isTorchOn: boolean }) => {
       mockCamera.onCodeRead = props.onCodeRead;

@@ -16,7 +16,7 @@ import { QueltWaitDialog } from '@/components/molecules/QueltWaitDialog/QueltWai
 import { colors } from '@/constants/colors';
 import { useNotifications } from '@/context/NotificationsContext';
 import type { RootStackParamList } from '@/navigation/types';
-import { BarcodeCamera, checkCameraPermission, requestCameraPermission } from '@/platform/barcode';
+import { BarcodeCamera, requestCameraPermission, takeCameraPermissionCheck } from '@/platform/barcode';
 import { getCurrentPosition, getPermission, requestPermission } from '@/platform/location';
 import { vibrate } from '@/platform/vibration';
 import { getDatosArticulo } from '@/services/articulos';
@@ -68,13 +68,14 @@ export default function PriceCheck({ navigation }: PriceCheckProps) {
     [navigation, showSnackBar],
   );
 
-  // The permission is checked once, when the screen opens, whatever the stores do later.
+  // The permission is checked once, when the screen opens, whatever the stores do later (opened
+  // from the quick actions, the press has started that check already).
   const leave = useRef(goBack);
   leave.current = goBack;
   useEffect(() => {
     isAlive.current = true;
     const checkCamera = async () => {
-      const step = afterCameraCheck(await checkCameraPermission());
+      const step = afterCameraCheck(await takeCameraPermissionCheck());
       if (!isAlive.current) return;
       if (step.next === 'leave') {
         leave.current(step.message);

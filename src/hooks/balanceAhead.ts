@@ -1,0 +1,16 @@
+// The balance the transfer's first step shows, asked by the quick action that opens the step while
+// it asks the record (see `readAhead`): both requests travel together instead of one after the other.
+import { getPuntos, type PointsBalance } from '@/services/puntos';
+import type { ServiceResult } from '@/services/types';
+import { readAhead } from './readAhead';
+
+export type BalanceAnswer = ServiceResult<PointsBalance>;
+
+const balance = readAhead<BalanceAnswer>(() => getPuntos());
+
+export const readBalanceAhead = balance.start;
+export const dropBalanceAhead = balance.drop;
+/** The balance read ahead if it has already come; takes nothing. */
+export const balanceReadAhead = balance.peek;
+/** The step's arrival: the press's read, once, or else a request of its own. */
+export const takeBalance = balance.take;
