@@ -14,6 +14,7 @@ import { useNotifications } from '@/context/NotificationsContext';
 import { balanceReadAhead, takeBalance } from '@/hooks/balanceAhead';
 import { memberKey } from '@/hooks/memberRecord';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { drawNow } from '@/platform/drawNow';
 import { TransferFrame } from '../shared/TransferFrame';
 import { useTransferEligibility } from '../shared/useTransferEligibility';
 import {
@@ -57,9 +58,12 @@ export default function TransferStep1({ navigation }: RootStackScreenProps<'Tran
         const answer = await takeBalance(member);
         if (!isActive) return;
         const saldo = balanceOf(answer);
-        if (saldo !== undefined) setBalance(saldo);
-        else showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
-        setIsLoading(false);
+        // The balance is what the step is for: it goes into the frame about to be painted.
+        drawNow(() => {
+          if (saldo !== undefined) setBalance(saldo);
+          setIsLoading(false);
+        });
+        if (saldo === undefined) showSnackBar({ message: MESSAGES.MSJ_ERROR_UPS_PROBLEMA });
       };
       void fetchPoints();
       return () => {

@@ -17,6 +17,7 @@ import { colors } from '@/constants/colors';
 import { useNotifications } from '@/context/NotificationsContext';
 import type { RootStackParamList } from '@/navigation/types';
 import { BarcodeCamera, requestCameraPermission, takeCameraPermissionCheck } from '@/platform/barcode';
+import { drawNow } from '@/platform/drawNow';
 import { getCurrentPosition, getPermission, requestPermission } from '@/platform/location';
 import { vibrate } from '@/platform/vibration';
 import { getDatosArticulo } from '@/services/articulos';
@@ -85,7 +86,8 @@ export default function PriceCheck({ navigation }: PriceCheckProps) {
         leave.current(PRICE_TEXTS.NO_PERMISSION);
         return;
       }
-      if (isAlive.current) setIsScannerOpen(true);
+      // The scanner is what the screen opens for: it goes into the frame about to be painted.
+      if (isAlive.current) drawNow(() => setIsScannerOpen(true));
     };
     checkCamera().catch(() => leave.current(PRICE_TEXTS.ERROR));
     return () => {
