@@ -412,6 +412,21 @@ describe('coupons', () => {
     await page.waitForURL(/transfer-step1/);
   });
 
+  it('draws the cards after the first screen without a scroll while the centre button still pulses', async () => {
+    const { page } = journey();
+    await hasVisitedCoupons(journey());
+    await openCoupons(journey(), JOAO);
+    const cards = page.getByTestId(/^promo-card-/);
+    await cards.first().waitFor();
+    const firstDrawing = await cards.count();
+    // The pulse lasts ten seconds after the tabs are drawn; the list's further rows must not wait for it.
+    await page.waitForFunction(
+      (drawn) => document.querySelectorAll('[data-testid^="promo-card-"]').length > drawn,
+      firstDrawing,
+      { timeout: 3000 },
+    );
+  });
+
   it('shows and scrolls a wallet of 500 coupons, drawing only part of it', async () => {
     const { page } = journey();
     await hasVisitedCoupons(journey());

@@ -30,21 +30,18 @@ export function QueltExpandableButton() {
 
   useEffect(() => {
     // Each pulse waits, then the ring fades in and out; three pulses, about 9.9 s, then it stays hidden.
-    const pulse = Animated.sequence([
-      Animated.delay(PULSE_WAIT_MS),
+    // A decoration: the work that waits for interactions to end (a list drawing its further rows) does
+    // not wait for it, on a phone's native driver or in the browser's script-driven animation.
+    const fade = (toValue: number, delay: number) =>
       Animated.timing(ring, {
-        toValue: 1,
+        toValue,
+        delay,
         duration: PULSE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: true,
-      }),
-      Animated.timing(ring, {
-        toValue: 0,
-        duration: PULSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-      }),
-    ]);
+        isInteraction: false,
+      });
+    const pulse = Animated.sequence([fade(1, PULSE_WAIT_MS), fade(0, 0)]);
     const animation = Animated.loop(pulse, { iterations: PULSES });
     // The pulse opens with a wait anyway: it starts once the tabs are painted, not before.
     const cancel = afterNextPaint(() => animation.start());
