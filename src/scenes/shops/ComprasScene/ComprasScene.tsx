@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text/Text';
@@ -46,23 +46,7 @@ export default function ComprasScene() {
 
   return (
     <View style={styles.page}>
-      <AppBarMolecule title="Compras" light hasTabs />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {[COMPRAS_TAB.COMPRAR, COMPRAS_TAB.OFERTAS].map((name) => (
-          <Pressable
-            key={name}
-            onPress={() => setTab(name)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
-            style={[styles.tab, tab === name ? styles.tabSelected : styles.tabIdle]}
-            testID={`compras-tab-${name}`}
-          >
-            <Text bold style={styles.tabText}>
-              {name}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <ComprasHeader tab={tab} onSelect={setTab} />
       {tab === COMPRAS_TAB.COMPRAR ? (
         <FlatList
           data={lists.compras ?? []}
@@ -83,6 +67,40 @@ export default function ComprasScene() {
     </View>
   );
 }
+
+/**
+ * The top bar and the two tabs: memoised, so the lists' answer draws the list alone, not the bar and
+ * the tabs again.
+ */
+const ComprasHeader = memo(function ComprasHeader({
+  tab,
+  onSelect,
+}: {
+  tab: ComprasTab;
+  onSelect: (tab: ComprasTab) => void;
+}) {
+  return (
+    <>
+      <AppBarMolecule title="Compras" light hasTabs />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {[COMPRAS_TAB.COMPRAR, COMPRAS_TAB.OFERTAS].map((name) => (
+          <Pressable
+            key={name}
+            onPress={() => onSelect(name)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === name }}
+            style={[styles.tab, tab === name ? styles.tabSelected : styles.tabIdle]}
+            testID={`compras-tab-${name}`}
+          >
+            <Text bold style={styles.tabText}>
+              {name}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </>
+  );
+});
 
 function EmptyList({ text }: { text: string }) {
   return (
