@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text as RNText, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text as RNText, useWindowDimensions, View } from 'react-native';
 
 import { cardShadows } from '@/constants/cardShadows';
 import { colors } from '@/constants/colors';
 import { FONT_FAMILY_BLACK, FONT_FAMILY_BOLD } from '@/constants/typography';
+import { CardPicture } from '@/platform/cardPicture';
 import type { Cupon } from '@/services/cupones';
 import { HalvoLogo, QorLogo, SorvikLogo } from '../../atoms/ChainLogos/ChainLogos';
 import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '../../atoms/QueltButton/QueltButton';
@@ -32,6 +33,7 @@ export interface PromoCardProps {
 
 const noop = () => undefined;
 const LABEL_HEIGHT = 24;
+const THUMBNAIL_HEIGHT = 150;
 /** Narrower than this (a large text size, 200 % zoom) the offer's text is never cut to three lines. */
 const NARROW_WINDOW = 320;
 
@@ -99,12 +101,13 @@ export function PromoCard({
       {renderLabel(data)}
       <View style={[styles.card, corner]}>
         {data.ruta_miniature ? (
-          <Image
-            source={{ uri: data.ruta_miniature }}
+          <CardPicture
+            uri={data.ruta_miniature}
             testID={`promo-thumb-${data.id}`}
-            resizeMode="stretch"
-            style={[styles.thumbnail, corner]}
-            accessibilityIgnoresInvertColors
+            width="100%"
+            height={THUMBNAIL_HEIGHT}
+            borderTopLeftRadius={5}
+            borderTopRightRadius={corner.borderTopRightRadius}
           />
         ) : (
           <View style={[styles.thumbnail, styles.thumbnailEmpty, corner]} />
@@ -170,7 +173,7 @@ const styles = StyleSheet.create({
   labelPlaceholder: { height: LABEL_HEIGHT },
   labelText: { fontFamily: FONT_FAMILY_BOLD, fontSize: 14, fontWeight: 'bold' },
   card: { backgroundColor: colors.white, borderRadius: 5, ...cardShadows.COUPON },
-  thumbnail: { width: '100%', height: 150, borderTopLeftRadius: 5 },
+  thumbnail: { width: '100%', height: THUMBNAIL_HEIGHT, borderTopLeftRadius: 5 },
   thumbnailEmpty: { backgroundColor: colors.bkg },
   body: { padding: 10 },
   offerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
