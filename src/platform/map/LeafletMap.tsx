@@ -86,6 +86,12 @@ function StoreMarker({
   const callout = marker.callout;
   const actionRef = useRef<HTMLButtonElement>(null);
   const leafletMarker = () => markerRefs.current.get(marker.id);
+  // The name follows the store (its distance as the member moves, its state): Leaflet sets it only once.
+  useEffect(() => {
+    const element = markerRefs.current.get(marker.id)?.getElement();
+    element?.setAttribute('title', marker.label);
+    element?.setAttribute('aria-label', marker.label);
+  }, [markerRefs, marker.id, marker.label]);
   return (
     <>
       <Marker
