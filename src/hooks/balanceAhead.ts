@@ -2,15 +2,16 @@
 // it asks the record (see `readAhead`): both requests travel together instead of one after the other.
 import { getPuntos, type PointsBalance } from '@/services/puntos';
 import type { ServiceResult } from '@/services/types';
-import { readAhead } from './readAhead';
+import { readAhead } from '@/utils/readAhead';
+import { HAND_OFF_MS } from './memberRecord';
 
 export type BalanceAnswer = ServiceResult<PointsBalance>;
 
-const balance = readAhead<BalanceAnswer>(() => getPuntos());
+const balance = readAhead<BalanceAnswer>(HAND_OFF_MS);
 
-export const readBalanceAhead = balance.start;
+export const readBalanceAhead = (member: string) => balance.start(member, getPuntos);
 export const dropBalanceAhead = balance.drop;
 /** The balance read ahead if it has already come; takes nothing. */
 export const balanceReadAhead = balance.peek;
 /** The step's arrival: the press's read, once, or else a request of its own. */
-export const takeBalance = balance.take;
+export const takeBalance = (member: string) => balance.take(member, getPuntos);

@@ -1,23 +1,20 @@
 // The scanner opens only once the camera permission has been checked. The press that opens the
 // price check starts that check (the browser's first look at its devices takes tens of
 // milliseconds), so it runs while the screen is drawn instead of after; the screen takes that
-// check once, within moments, or checks for itself.
+// check once, within moments, or checks for itself (see `readAhead`).
+import { readAhead } from '@/utils/readAhead';
 import type { CameraPermissionOutcome } from './types';
 
 /** How long a check started by a press stays good for the screen it opens. */
 export const CHECK_AHEAD_MS = 3000;
 
-let ahead: { at: number; outcome: Promise<CameraPermissionOutcome> } | undefined;
+const CAMERA = 'camera';
+const check = readAhead<CameraPermissionOutcome>(CHECK_AHEAD_MS);
 
-export function startCheckAhead(check: () => Promise<CameraPermissionOutcome>): void {
-  const outcome = check();
-  // A check that fails before the screen takes it is told by the screen, not as an unhandled one.
-  outcome.catch(() => undefined);
-  ahead = { at: Date.now(), outcome };
+export function startCheckAhead(run: () => Promise<CameraPermissionOutcome>): void {
+  check.start(CAMERA, run);
 }
 
-export function takeCheck(check: () => Promise<CameraPermissionOutcome>): Promise<CameraPermissionOutcome> {
-  const started = ahead;
-  ahead = undefined;
-  return started && Date.now() - started.at <= CHECK_AHEAD_MS ? started.outcome : check();
+export function takeCheck(run: () => Promise<CameraPermissionOutcome>): Promise<CameraPermissionOutcome> {
+  return check.take(CAMERA, run);
 }
