@@ -10,6 +10,11 @@ jest.mock('expo-video', () => jest.requireActual('@/test/expoVideoMock').expoVid
 
 beforeEach(() => createdPlayers.splice(0));
 
+/** Lets the next frame be painted: the player comes once its box is on screen. */
+async function painted() {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
 describe('VideoPlayerComponent', () => {
   it('draws an animated picture, not a player, for a .gif', () => {
     renderInShell(<VideoPlayerComponent videoRoute="/files/media/a.gif" testID="v" />, {}, { withNavigation: true });
@@ -26,7 +31,7 @@ describe('VideoPlayerComponent', () => {
       {},
       { withNavigation: true },
     );
-    await act(async () => undefined);
+    await painted();
     expect(createdPlayers.map((p) => [p.uri, p.muted, p.volume, p.loop])).toEqual([
       ['/files/media/a.mp4', true, 0, loop],
     ]);
@@ -43,7 +48,9 @@ describe('VideoPlayerComponent', () => {
       );
     }
     renderInShell(<Switcher />, {}, { withNavigation: true });
+    await painted();
     await act(async () => fireEvent.press(screen.getByTestId('switch')));
+    await painted();
     expect(createdPlayers.map((p) => p.uri)).toEqual(['/files/media/a.mp4', '/files/media/b.mp4']);
   });
 
@@ -55,7 +62,7 @@ describe('VideoPlayerComponent', () => {
         withNavigation: true,
       },
     );
-    await act(async () => undefined);
+    await painted();
     const [player] = createdPlayers;
     expect(player.play).not.toHaveBeenCalled();
     await act(async () => player.emit('statusChange', { status: 'readyToPlay' }));
@@ -73,7 +80,7 @@ describe('VideoPlayerComponent', () => {
 
   it('never shows the replay button while looping', async () => {
     renderInShell(<VideoPlayerComponent videoRoute="/files/media/a.mp4" testID="v" />, {}, { withNavigation: true });
-    await act(async () => undefined);
+    await painted();
     await act(async () => createdPlayers[0].emit('playToEnd'));
     expect(screen.queryByTestId('v-replay')).toBeNull();
   });

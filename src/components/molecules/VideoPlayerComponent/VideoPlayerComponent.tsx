@@ -1,11 +1,12 @@
 // Plays one remote video, always muted, only while the holding screen is focused. Each new address
 // builds a new player (keyed by the address), so a switch of video always starts from the beginning.
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { onDemand, useOnDemand } from '@/platform/chunks/onDemand';
 import { recordError } from '@/platform/crashReporter';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { DEFAULT_VIDEO_HEIGHT, DEFAULT_VIDEO_WIDTH, isAnimatedPicture } from './videoPlayer';
 
 // The video library loads on demand, with the first video drawn; its place stays empty meanwhile,
@@ -49,8 +50,13 @@ export function VideoPlayerComponent({
 
 function Surface(props: Required<Omit<VideoPlayerComponentProps, 'testID'>> & { testID?: string }) {
   const { value: VideoPlayerSurface, hasFailed } = useOnDemand(videoSurface, recordError);
+  // The player (its element, its controls and the start of its load) comes once the box it goes in has
+  // been painted: the screen around it, whose title and rows are what the member looks at first, is
+  // not held back by it, and the video itself shows only once its first frame has arrived anyway.
+  const [isBoxPainted, setIsBoxPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setIsBoxPainted(true)), []);
   if (hasFailed) throw new VideoLoadError();
-  if (!VideoPlayerSurface) return <View style={{ width: props.width, height: props.height }} />;
+  if (!VideoPlayerSurface || !isBoxPainted) return <View style={{ width: props.width, height: props.height }} />;
   return <VideoPlayerSurface {...props} />;
 }
 

@@ -31,6 +31,8 @@ async function painted() {
 async function show(overrides: ShellOverrides = {}, hostParams?: object) {
   const view = renderInShell(<HomeScene />, overrides, { withRoutes: ROUTES, hostRoute: 'Home', hostParams });
   await painted();
+  // The feed's video panel draws its player once its box has been painted.
+  await painted();
   return view;
 }
 
@@ -79,6 +81,8 @@ describe('HomeScene', () => {
     await painted();
     expect(getFeed).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('feed-loading')).toBeNull();
+    await painted();
+    expect(screen.getByTestId('feed-video-2')).toBeTruthy();
   });
 
   it('hides the register card from a member, and reloads the feed when the member signs out', async () => {

@@ -6,6 +6,7 @@ import { INTERNAL_REDIRECT_PREFIX } from '@/navigation/redirectLinks';
 import * as videosService from '@/services/videos';
 import type { VideoAnswer } from '@/services/videos';
 import { fail, ok, renderInShell, type ShellOverrides } from '@/test/harness';
+import { createdPlayers } from '@/test/expoVideoMock';
 import QueltTv from './QueltTv';
 
 jest.mock('expo-video', () => jest.requireActual('@/test/expoVideoMock').expoVideoMock());
@@ -26,16 +27,25 @@ function video(id: number, fechaCreacion: string, link?: string): VideoAnswer {
   };
 }
 
+/** Lets the next frame be painted: the player comes once its box is on screen. */
+async function painted() {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
 async function show(overrides: ShellOverrides = {}) {
   const view = renderInShell(<QueltTv />, overrides, { withRoutes: ['InternalBrowser'], hostRoute: 'QueltTV' });
   await act(async () => undefined);
+  await painted();
   return view;
 }
 
 const playing = () => screen.getByTestId('videos-playing-title').props.children as string;
 const rows = () => screen.queryAllByTestId(/^video-row-/).map((row) => row.props.testID as string);
 
-beforeEach(() => get.mockReset());
+beforeEach(() => {
+  get.mockReset();
+  createdPlayers.splice(0);
+});
 
 describe('QueltTv', () => {
   it('plays the newest and lists the others newest first; choosing one plays it in its place', async () => {
@@ -48,10 +58,15 @@ describe('QueltTv', () => {
     expect(rows()).toEqual(['video-row-3', 'video-row-1']);
     expect(screen.getByTestId('videos-link')).toBeTruthy();
 
+    expect(createdPlayers.map((player) => player.uri)).toEqual(['/files/media/v2.mp4']);
+
     fireEvent.press(screen.getByTestId('video-row-1'));
     expect(playing()).toBe('Video 1');
     expect(rows()).toEqual(['video-row-2', 'video-row-3']);
     expect(screen.queryByTestId('videos-link')).toBeNull();
+    await painted();
+    expect(screen.getByTestId('videos-player')).toBeTruthy();
+    expect(createdPlayers.map((player) => player.uri)).toEqual(['/files/media/v2.mp4', '/files/media/v1.mp4']);
   });
 
   it('shows a single video without the heading or rows', async () => {
@@ -71,6 +86,26 @@ describe('QueltTv', () => {
     await act(async () => view.navigationRef.goBack());
     expect(get).toHaveBeenCalledTimes(2);
     expect(playing()).toBe('Video 1');
+  });
+
+  it('a later visit opens on its placeholders again, then plays the newest video, whichever was chosen', async () => {
+    const list = ok([video(1, '2025-01-10', 'https://www.svk.com.uy/1'), video(2, '2025-02-20')]);
+    get.mockResolvedValue(list);
+    const view = await show();
+    fireEvent.press(screen.getByTestId('video-row-1'));
+    expect(playing()).toBe('Video 1');
+    fireEvent.press(screen.getByTestId('videos-link'));
+
+    let answer: (value: typeof list) => void = () => undefined;
+    get.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await act(async () => view.navigationRef.goBack());
+    expect(screen.getByTestId('videos-loading')).toBeTruthy();
+    expect(screen.queryByTestId('videos-playing-title')).toBeNull();
+
+    await act(async () => answer(ok([video(1, '2025-01-10'), video(2, '2025-02-20')])));
+    await painted();
+    expect(playing()).toBe('Video 2');
+    expect(rows()).toEqual(['video-row-1']);
   });
 
   it('draws its placeholders, not the empty notice, while the first answer is on its way', async () => {

@@ -40,7 +40,9 @@ export default function QueltTv() {
 
   const loadVideos = useCallback(async () => {
     const id = ++loadId.current;
-    setVideos([]);
+    // The first visit opens in this state already: setting it again would draw the screen a second
+    // time, in the press, before the answer can be drawn.
+    setVideos((list) => (list.length === 0 ? list : []));
     setIsFetching(true);
     try {
       const result = await get();
