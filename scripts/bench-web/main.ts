@@ -9,7 +9,8 @@
 // Options: --budget (only the first list, failing over the budget), --dist DIR (measure an existing
 // build instead of building `dist`), --runs N (default 10), --budget-bytes N (another limit for --budget),
 // --screens (only the member's presses), --vs DIR (a second build, measured turn by turn with the first:
-// run by run, the two alternate, and each figure gets the pair-by-pair ratio first/second).
+// run by run, the two alternate, and each figure gets the pair-by-pair ratio first/second), --until KEY (the
+// member's walk ends after that press, e.g. `promos` or `videos`; the 500-coupon wallet is still timed).
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -47,6 +48,8 @@ interface Options {
   versusDir?: string;
   screensOnly: boolean;
   runs: number;
+  /** The press after which the member's walk ends. */
+  until?: PressKey;
 }
 
 function readOptions(argv: readonly string[]): Options {
@@ -59,9 +62,15 @@ function readOptions(argv: readonly string[]): Options {
     else if (arg === '--budget-bytes') options.budgetBytes = Number(argv[++i]) || undefined;
     else if (arg === '--vs') options.versusDir = path.resolve(argv[++i] ?? '');
     else if (arg === '--screens') options.screensOnly = true;
+    else if (arg === '--until') options.until = pressKey(argv[++i]);
     else throw new Error(`unknown option ${arg}`);
   }
   return options;
+}
+
+function pressKey(value: string | undefined): PressKey {
+  if (value !== undefined && value in PRESS_LABELS) return value as PressKey;
+  throw new Error(`--until takes one of ${Object.keys(PRESS_LABELS).join(', ')}`);
 }
 
 function build(): string {
@@ -213,15 +222,15 @@ interface Figures {
   screens: ScreenRun[];
 }
 
-async function measureRun(browser: Browser, origin: string, screensOnly: boolean, into: Figures) {
-  if (!screensOnly) {
+async function measureRun(browser: Browser, origin: string, options: Options, into: Figures) {
+  if (!options.screensOnly) {
     into.starts.push((await coldStart(browser, origin, CPU_SLOWDOWN)).firstTextMs);
     const press = await presses(browser, origin, CPU_SLOWDOWN);
     into.welcomeBacks.push(press.welcomeBackMs);
     into.signIns.push(press.signInMs);
     into.keystrokes.push(...press.keystrokeMs);
   }
-  into.screens.push(await screenRun(browser, origin, CPU_SLOWDOWN));
+  into.screens.push(await screenRun(browser, origin, CPU_SLOWDOWN, options.until));
 }
 
 const SCREEN_BUDGET_MS = 150;
@@ -309,7 +318,7 @@ async function main(): Promise<number> {
     for (let run = 0; run < options.runs; run += 1) {
       // Turn by turn, the order swapped every run, so that a drift of the machine's speed falls on both.
       const order = run % 2 === 0 ? builds.map((_, n) => n) : builds.map((_, n) => builds.length - 1 - n);
-      for (const n of order) await measureRun(browser, builds[n].origin, options.screensOnly, figures[n]);
+      for (const n of order) await measureRun(browser, builds[n].origin, options, figures[n]);
     }
     builds.forEach((served, n) => {
       if (builds.length > 1) console.log(`\n== ${served.name}`);

@@ -209,14 +209,16 @@ async function quickAction(page: Page, watch: Watch, testId: string, marks: read
 }
 
 /** Lucía's walk: every tab, the header's entries, help, three quick actions and a link. */
-async function memberWalk(browser: Browser, origin: string, slowdown: number): Promise<ScreenRun> {
+async function memberWalk(browser: Browser, origin: string, slowdown: number, until?: PressKey): Promise<ScreenRun> {
   const { context, page } = await newMemberPage(browser, slowdown);
   const watch = watchRequests(page);
   const run: ScreenRun = {};
+  const isLast = (key: PressKey) => key === until;
   try {
     run.signIn = { requests: (await signIn(page, watch, origin, LUCIA)).requests };
 
     run.promos = await timePress(page, watch, tab(page, 'Cupones'), [{ selector: '[data-testid^="promo-card-"]' }]);
+    if (isLast('promos')) return run;
     await quiet(page);
 
     // One press, two figures: the list of stores in the sheet and the markers on the map.
@@ -231,40 +233,49 @@ async function memberWalk(browser: Browser, origin: string, slowdown: number): P
       ms: await withTimeout(page.evaluate<number>('window.__markers'), 'no map markers'),
       requests: run.stores.requests,
     };
+    if (isLast('stores') || isLast('storesMarkers')) return run;
     await quiet(page);
 
     run.videos = await timePress(page, watch, tab(page, 'Quelt TV'), [
       { selector: '[data-testid="videos-playing-title"]' },
     ]);
+    if (isLast('videos')) return run;
     await quiet(page);
     run.home = await timePress(page, watch, tab(page, 'Inicio'), [{ selector: '[data-testid="tab-home"]' }]);
+    if (isLast('home')) return run;
     await quiet(page);
 
     run.history = await timePress(page, watch, byTestId(page, 'header-points'), [
       { selector: '[data-testid^="movement-"]' },
     ]);
+    if (isLast('history')) return run;
     await back(page);
 
     run.account = await timePress(page, watch, byTestId(page, 'header-settings'), [
       { selector: '[data-testid="user-settings-name"]', text: 'Lucía' },
     ]);
+    if (isLast('account')) return run;
     await quiet(page);
     run.help = await timePress(page, watch, byTestId(page, 'account-entry-help'), [
       { selector: '[data-testid^="help-option-"]' },
     ]);
+    if (isLast('help')) return run;
     await byTestId(page, 'app-bar-back').click();
     await byTestId(page, 'user-settings-name').waitFor();
     await back(page);
 
     run.shops = await quickAction(page, watch, 'quick-action-compras', [{ selector: '[data-testid="compras-card"]' }]);
+    if (isLast('shops')) return run;
     await back(page);
     run.transfer = await quickAction(page, watch, 'quick-action-transfer', [
       { selector: '[data-testid="transfer-balance"]', text: LUCIA.points },
     ]);
+    if (isLast('transfer')) return run;
     await back(page);
     run.priceCheck = await quickAction(page, watch, 'quick-action-price-check', [
       { selector: '[data-testid="scanner-overlay"]' },
     ]);
+    if (isLast('priceCheck')) return run;
     await byTestId(page, 'scanner-back').click();
     await tab(page, 'Inicio').waitFor();
     await quiet(page);
@@ -306,6 +317,12 @@ async function longWallet(browser: Browser, origin: string, slowdown: number): P
   }
 }
 
-export async function screenRun(browser: Browser, origin: string, slowdown: number): Promise<ScreenRun> {
-  return { ...(await memberWalk(browser, origin, slowdown)), ...(await longWallet(browser, origin, slowdown)) };
+/** Lucía's walk, to its end or to the press `until`, then João's wallet. */
+export async function screenRun(
+  browser: Browser,
+  origin: string,
+  slowdown: number,
+  until?: PressKey,
+): Promise<ScreenRun> {
+  return { ...(await memberWalk(browser, origin, slowdown, until)), ...(await longWallet(browser, origin, slowdown)) };
 }
