@@ -11,6 +11,7 @@ import {
   inAppZone,
   parseSentDate,
   toInstant,
+  toTimestamp,
 } from './dates';
 
 // Montevideo keeps UTC-3 all year, so these instants are fixed whatever zone the tests run in.
@@ -28,6 +29,26 @@ describe('toInstant', () => {
 
   it.each(['', 'mañana', '2024-13-45T99:00:00', null, undefined])('answers an invalid date for %p', (value) => {
     expect(toInstant(value).isValid()).toBe(false);
+  });
+});
+
+describe('toTimestamp', () => {
+  it.each([
+    '2024-03-05T10:00:00.000-0300',
+    '2024-03-05T10:00:00.000Z',
+    ' 2024-03-05 10:00:00 ',
+    '2024-03-05 10:00:00.123',
+    '20240305',
+    '2014-10-05 02:30:00',
+    '2015-03-08 01:30:00',
+    Date.UTC(2024, 2, 5),
+    new Date(Date.UTC(2024, 2, 5, 3)),
+  ])('gives the moment toInstant reads for %p', (value) => {
+    expect(toTimestamp(value)).toBe(toInstant(value).valueOf());
+  });
+
+  it.each(['', ' ', 'mañana', '2024-13-45T99:00:00', '0050-01-01', null, undefined])('gives NaN for %p', (value) => {
+    expect(toTimestamp(value)).toBeNaN();
   });
 });
 

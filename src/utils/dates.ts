@@ -140,7 +140,25 @@ export function toInstant(value: DateInput | null | undefined): Dayjs {
     // "-0300" is not a form every engine's date parser reads; "-03:00" is.
     return dayjs(text.replace(COMPACT_OFFSET, '$1:$2'));
   }
-  if (!isRealWallTime(text)) return dayjs(NaN);
+  const wall = wallTimeAsUtc(text);
+  if (wall === undefined) return dayjs(NaN);
+  const { timestamp, offset } = appZoneWallTime(wall);
+  return dayjs(timestamp).utcOffset(offset);
+}
+
+/**
+ * `toInstant(value).valueOf()`, NaN for what is not a date, without making the date library's object:
+ * for lists that only compare their dates with now.
+ */
+export function toTimestamp(value: DateInput | null | undefined): number {
+  if (typeof value !== 'string' || value === '' || HAS_ZONE.test(value.trim())) return toInstant(value).valueOf();
+  const wall = wallTimeAsUtc(value.trim());
+  return wall === undefined ? NaN : appZoneWallTime(wall).timestamp;
+}
+
+/** A wall time without zone, its parts read as if it were UTC; none when it names no real moment. */
+function wallTimeAsUtc(text: string): number | undefined {
+  if (!isRealWallTime(text)) return undefined;
   const parts = WALL_TIME.exec(text) ?? [];
   const [year, month, day, hour = 0, minute = 0, second = 0] = parts.slice(1, 7).map((part) => Number(part ?? 0));
   // Fractions as the date library reads them: their first three digits, as milliseconds.
@@ -148,8 +166,7 @@ export function toInstant(value: DateInput | null | undefined): Dayjs {
   const wall = new Date(0);
   wall.setUTCFullYear(year, month - 1, day);
   wall.setUTCHours(hour, minute, second, milliseconds);
-  const { timestamp, offset } = appZoneWallTime(wall.getTime());
-  return dayjs(timestamp).utcOffset(offset);
+  return wall.getTime();
 }
 
 /** The value in Montevideo, Spanish locale. */

@@ -1,4 +1,4 @@
-import React, { useContext, useState } from 'react';
+import React, { memo, useContext, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -48,8 +48,17 @@ export interface FlagAtomProps {
   testID?: string;
 }
 
-/** A store chain's badge or logo, from the brand rows of the server configuration. */
-export function FlagAtom({ flagComponent, type, size, flex, style, height = 40, width = 40, testID }: FlagAtomProps) {
+/** A store chain's badge or logo, from the brand rows of the server configuration; drawn again only for new props. */
+export const FlagAtom = memo(function FlagAtom({
+  flagComponent,
+  type,
+  size,
+  flex,
+  style,
+  height = 40,
+  width = 40,
+  testID,
+}: FlagAtomProps) {
   const flagList = useContext(TriggerContext)?.flag;
   // The list as it stood when the atom was first shown.
   const [entries] = useState<readonly FlagEntry[]>(() => flagList ?? []);
@@ -78,4 +87,4 @@ export function FlagAtom({ flagComponent, type, size, flex, style, height = 40, 
       {content}
     </View>
   );
-}
+});

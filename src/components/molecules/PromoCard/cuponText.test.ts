@@ -1,4 +1,3 @@
-import * as dateUtils from '@/utils/dateUtils';
 import * as dates from '@/utils/dates';
 import {
   cardLabel,
@@ -82,8 +81,7 @@ describe('coupon texts', () => {
   it('a list answer works out each expiry date once, at the time of the answer, for every drawing of its cards', () => {
     const later = { text: getExpiredString('2024-03-10 12:00:00', NOW), isExpired: false };
     const past = { text: getExpiredString('2024-03-07 11:59:00', NOW), isExpired: true };
-    const readDays = jest.spyOn(dateUtils, 'leftDays');
-    const readExpired = jest.spyOn(dateUtils, 'isExpired');
+    const readDate = jest.spyOn(dates, 'toTimestamp');
     const expiryOf = expiryReader(NOW);
     const drawings = [1, 2, 3].flatMap(() => [
       expiryOf('2024-03-10 12:00:00'),
@@ -92,11 +90,9 @@ describe('coupon texts', () => {
     ]);
     expect(drawings.slice(0, 3)).toEqual([later, past, later]);
     expect(drawings.slice(3)).toEqual([...drawings.slice(0, 3), ...drawings.slice(0, 3)]);
-    // Two dates, each read once; the one already passed needs no count of days.
-    expect(readDays).toHaveBeenCalledTimes(1);
-    expect(readExpired).toHaveBeenCalledTimes(2);
-    readDays.mockRestore();
-    readExpired.mockRestore();
+    // Two dates, each read once.
+    expect(readDate).toHaveBeenCalledTimes(2);
+    readDate.mockRestore();
   });
 
   it.each([
@@ -104,9 +100,9 @@ describe('coupon texts', () => {
     ['2024-03-07 11:59:00', { text: 'Vencido', isExpired: true }],
     ['', { text: 'Vence en - días', isExpired: false }],
   ])('reads the expiry %p in the app zone once for its text and its state', (expiracion, expiry) => {
-    const readInZone = jest.spyOn(dates, 'toInstant');
+    const readInZone = jest.spyOn(dates, 'toTimestamp');
     expect(expiryReader(NOW)(expiracion)).toEqual(expiry);
-    expect(readInZone.mock.calls.filter(([value]) => typeof value === 'string')).toEqual([[expiracion]]);
+    expect(readInZone.mock.calls).toEqual([[expiracion]]);
     readInZone.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 // How a coupon's texts are drawn on its card and its detail.
 import type { Cupon } from '@/services/cupones';
-import { isExpired, leftDays } from '@/utils/dateUtils';
-import { toInstant, type DateInput } from '@/utils/dates';
+import { isExpired } from '@/utils/dateUtils';
+import { toTimestamp } from '@/utils/dates';
 
 /** The percent figure: the first three characters of a description with "%", else none. */
 export function getPercent(descripcion: string | null | undefined): string | undefined {
@@ -20,14 +20,10 @@ export function getText(descripcion: string | null | undefined): string {
  * negative count.
  */
 export function getExpiredString(expiracion: string | null | undefined, now: Date = new Date()): string {
-  return daysLeftText(expiracion, now, isExpired(expiracion, now));
+  return cuponExpiry(expiracion, now).text;
 }
 
-function daysLeftText(expiracion: DateInput | null | undefined, now: Date, hasExpired: boolean): string {
-  if (hasExpired) return 'Vencido';
-  const days = leftDays(expiracion, now);
-  return `Vence en ${Number.isNaN(days) ? '-' : days} días`;
-}
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** What a card shows of its coupon's expiry. */
 export interface CuponExpiry {
@@ -37,10 +33,11 @@ export interface CuponExpiry {
 }
 
 export function cuponExpiry(expiracion: string | null | undefined, now: Date = new Date()): CuponExpiry {
-  // Reading the text as Montevideo's wall time is the slow part: once, for both answers.
-  const instant = toInstant(expiracion);
-  const hasExpired = isExpired(instant, now);
-  return { text: daysLeftText(instant, now, hasExpired), isExpired: hasExpired };
+  // Reading the text as Montevideo's wall time is the slow part: once, as a plain timestamp.
+  const at = toTimestamp(expiracion);
+  if (at < now.getTime()) return { text: 'Vencido', isExpired: true };
+  const days = Number.isNaN(at) ? '-' : Math.trunc((at - now.getTime()) / DAY_MS);
+  return { text: `Vence en ${days} días`, isExpired: false };
 }
 
 /**

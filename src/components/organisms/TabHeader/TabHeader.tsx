@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,8 +6,11 @@ import { colors } from '@/constants/colors';
 import { LeftSectionHeader } from '../LeftSectionHeader/LeftSectionHeader';
 import { RightSectionHeader } from '../RightSectionHeader/RightSectionHeader';
 
-/** The top of every tab screen: the bell and settings at the left, the points at the right. */
-export function TabHeader() {
+/**
+ * The top of every tab screen: the bell and settings at the left, the points at the right. Its parts
+ * follow the counters and the member themselves, so a screen's own redraws pass it by.
+ */
+export const TabHeader = memo(function TabHeader() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
@@ -19,7 +22,7 @@ export function TabHeader() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

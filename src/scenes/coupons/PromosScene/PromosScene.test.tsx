@@ -148,6 +148,21 @@ describe('PromosScene', () => {
     expect(screen.getByTestId('promo-card-40')).toBeTruthy();
   });
 
+  it("draws first the rows that fit in the list's room, laid out while the answer is on its way", async () => {
+    const answer = deferred<ServiceResult<Cupon[]>>();
+    getCupones.mockReturnValueOnce(answer.promise);
+    renderTab();
+    await waitFor(() => expect(getCupones).toHaveBeenCalledTimes(1));
+    // Two rows of some 345 points fill 600; a third could not show.
+    fireEvent(screen.getByTestId('coupons-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+    });
+    const long = Array.from({ length: 40 }, (_, index) => cupon(index + 1, { orden: 100 - index }));
+    await act(async () => answer.resolve(ok(long)));
+    expect(screen.getByTestId('promo-card-4')).toBeTruthy();
+    expect(screen.queryByTestId('promo-card-5')).toBeNull();
+  });
+
   it('activates a coupon without fetching: snackbar, and it moves to "Activos"', async () => {
     const { snackTexts } = renderTab();
     fireEvent.press(await screen.findByTestId('promo-activar-1'));

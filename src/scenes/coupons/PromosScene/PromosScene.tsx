@@ -15,11 +15,9 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { FlagAtom } from '@/components/atoms/FlagAtom/FlagAtom';
-import { BUTTON_MODE, BUTTON_SIZE, QueltButton } from '@/components/atoms/QueltButton/QueltButton';
 import { QueltLoader } from '@/components/atoms/QueltLoader/QueltLoader';
 import { Text } from '@/components/atoms/Text/Text';
 import { HEADING_TYPE, Title } from '@/components/atoms/Title/Title';
@@ -41,6 +39,7 @@ import { formatSentDateTime } from '@/utils/dates';
 import { dateToString } from '@/utils/dateUtils';
 import { parseCupon } from '@/utils/parsers';
 import { createActionGate, type ActionGate } from '../shared/actionGate';
+import { FilterPills, ViewPills, type FilterCounts } from './CouponsBand';
 import {
   constantsFilters,
   constantsTabs,
@@ -79,24 +78,20 @@ const EMPTY_LIST: ListState = { cupones: [], isFetching: false, loadState: 'none
 const LOADING_LIST: ListState = { ...EMPTY_LIST, isFetching: true };
 const settled = (previous: ListState): ListState =>
   previous.isFetching ? { ...previous, isFetching: false } : previous;
-const VIEWS: readonly CouponsView[] = [constantsTabs.NUEVOS, constantsTabs.ACTIVOS, constantsTabs.USADOS];
-const CHAIN_FILTERS = [
-  { filter: constantsFilters.HALVO, color: colors.halvo },
-  { filter: constantsFilters.QOR, color: colors.qor },
-  { filter: constantsFilters.SVK, color: colors.svk },
-] as const;
 
 const keyOf = (cupon: Cupon) => String(cupon.id);
 /** A list answer that comes sooner than this shows the cards without a wait dialog opening first. */
 const FETCH_LOADER_DELAY_MS = 300;
 /**
- * The least height of a grid row: a label, a picture, the offer and its button or state come to
- * about 330 points. The first frame draws the rows that can show on the first screen, counted with
- * this height against the whole window (the list has less room than that); the rest follow as the
- * list is scrolled.
+ * The least height of a grid row: a label (24), a picture (150), the offer (48), the days left (32),
+ * the button or the state (37 or more), the card's padding (20) and the space below it (18) come to
+ * some 345 points. The first frame draws the rows that can show in the list's room, counted with a
+ * little less than that; the rest follow as the list is laid out and scrolled.
  */
-const GRID_ROW_MIN_HEIGHT = 300;
-const gridRowsFirst = (windowHeight: number) => Math.max(1, Math.ceil(windowHeight / GRID_ROW_MIN_HEIGHT));
+const GRID_ROW_MIN_HEIGHT = 340;
+/** The list's padding above its first row. */
+const LIST_PADDING_TOP = 14;
+const gridRowsFirst = (room: number) => Math.max(1, Math.ceil((room - LIST_PADDING_TOP) / GRID_ROW_MIN_HEIGHT));
 
 function EmptyIllustration() {
   return (
@@ -122,8 +117,12 @@ export default function PromosScene() {
   // drawing the empty wallet's notice for the frame before the request.
   const [list, setList] = useState<ListState>(() => (token ? LOADING_LIST : EMPTY_LIST));
   const [isBusy, setIsBusy] = useState(false);
-  // Read once: the list takes its first count of rows only when it mounts.
-  const [rowsFirst] = useState(() => gridRowsFirst(Dimensions.get('window').height));
+  // The list's room, as laid out while the first answer is on its way (the whole window until then):
+  // the grid takes its first count of rows from it when it mounts. Kept aside, not drawn.
+  const listRoom = useRef<number | undefined>(undefined);
+  const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
+    listRoom.current = event.nativeEvent.layout.height;
+  }, []);
   const gridRef = useRef<FlatList<Cupon>>(null);
   const usedRef = useRef<FlatList<Cupon>>(null);
 
@@ -262,16 +261,31 @@ export default function PromosScene() {
   );
 
   // A press on a view or a filter between two taps on cards makes the second one a tap of its own.
-  const pickView = (next: CouponsView) => {
-    actionGate.release();
-    setView(next);
-  };
-  const pickFilter = (next: CouponsFilter) => {
-    actionGate.release();
-    setFilter(next);
-  };
+  const pickView = useCallback(
+    (next: CouponsView) => {
+      actionGate.release();
+      setView(next);
+    },
+    [actionGate],
+  );
+  const pickFilter = useCallback(
+    (next: CouponsFilter) => {
+      actionGate.release();
+      setFilter(next);
+    },
+    [actionGate],
+  );
 
   const cuponesToShow = useMemo(() => selectCupones(list.cupones, view, filter), [list.cupones, view, filter]);
+  const counts = useMemo<FilterCounts>(
+    () => ({
+      TODO: getCount(list.cupones, constantsFilters.TODO),
+      HALVO: getCount(list.cupones, constantsFilters.HALVO),
+      QOR: getCount(list.cupones, constantsFilters.QOR),
+      SVK: getCount(list.cupones, constantsFilters.SVK),
+    }),
+    [list.cupones],
+  );
 
   const { expiryOf } = list;
   const renderItem = useCallback(
@@ -326,71 +340,10 @@ export default function PromosScene() {
     <View style={styles.page} testID="tab-promos">
       <TabHeader />
       <View style={styles.band}>
-        <View style={styles.viewRow}>
-          {VIEWS.map((candidate) => (
-            <QueltButton
-              key={candidate}
-              innerText={candidate}
-              mode={view === candidate ? BUTTON_MODE.PILL : BUTTON_MODE.PILL_OUTLINE}
-              size={BUTTON_SIZE.SMALL}
-              onPress={() => pickView(candidate)}
-              style={styles.viewPill}
-              testID={`coupons-view-${candidate}`}
-            />
-          ))}
-          <QueltButton
-            innerText="?"
-            mode={view === constantsTabs.AYUDA ? BUTTON_MODE.PILL : BUTTON_MODE.PILL_OUTLINE}
-            size={BUTTON_SIZE.SMALL}
-            onPress={() => pickView(constantsTabs.AYUDA)}
-            style={styles.helpPill}
-            testID="coupons-view-Ayuda"
-          />
-        </View>
-        {view === constantsTabs.NUEVOS ? (
-          <View style={styles.filterRow}>
-            <QueltButton
-              innerText={`Todo ${getCount(list.cupones, constantsFilters.TODO)}`}
-              mode={filter === constantsFilters.TODO ? BUTTON_MODE.PILL : BUTTON_MODE.PILL_OUTLINE}
-              size={BUTTON_SIZE.SMALL}
-              innerTextColor={filter === constantsFilters.TODO ? colors.white : colors.textLight}
-              onPress={() => pickFilter(constantsFilters.TODO)}
-              style={[
-                styles.filterPill,
-                filter === constantsFilters.TODO ? { backgroundColor: colors.textDark } : null,
-              ]}
-              testID="coupons-filter-TODO"
-            />
-            {CHAIN_FILTERS.map(({ filter: chain, color }) => {
-              const isSelected = filter === chain;
-              return (
-                <QueltButton
-                  key={chain}
-                  mode={isSelected ? BUTTON_MODE.PILL : BUTTON_MODE.PILL_OUTLINE}
-                  size={BUTTON_SIZE.SMALL}
-                  icon={
-                    <View style={isSelected ? undefined : styles.faded}>
-                      <FlagAtom
-                        flagComponent={chain}
-                        type={isSelected ? 'ICONO_BLANCO' : 'ICONO_COLOR'}
-                        width={35}
-                        height={20}
-                      />
-                    </View>
-                  }
-                  iconStyle={styles.filterIcon}
-                  innerText={getCount(list.cupones, chain)}
-                  innerTextColor={isSelected ? colors.white : colors.textLight}
-                  onPress={() => pickFilter(chain)}
-                  style={[styles.filterPill, isSelected ? { backgroundColor: color } : null]}
-                  testID={`coupons-filter-${chain}`}
-                />
-              );
-            })}
-          </View>
-        ) : null}
+        <ViewPills view={view} onPick={pickView} />
+        {view === constantsTabs.NUEVOS ? <FilterPills filter={filter} counts={counts} onPick={pickFilter} /> : null}
       </View>
-      <View style={styles.body}>
+      <View style={styles.body} onLayout={onBodyLayout} testID="coupons-body">
         {view === constantsTabs.AYUDA ? (
           <HelpContent />
         ) : list.isFetching ? null : view === constantsTabs.USADOS ? (
@@ -401,7 +354,7 @@ export default function PromosScene() {
             ref={gridRef}
             {...listProps}
             numColumns={2}
-            initialNumToRender={rowsFirst}
+            initialNumToRender={gridRowsFirst(listRoom.current ?? Dimensions.get('window').height)}
             columnWrapperStyle={styles.columns}
             testID="coupons-list"
           />
@@ -423,13 +376,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  viewRow: { flexDirection: 'row', alignItems: 'center' },
-  viewPill: { flex: 3, marginHorizontal: 3 },
-  helpPill: { flex: 1, marginHorizontal: 3 },
-  filterRow: { flexDirection: 'row', marginTop: 10, justifyContent: 'space-between' },
-  filterPill: { flex: 1, marginHorizontal: 3, paddingHorizontal: 6, alignItems: 'center' },
-  filterIcon: { marginRight: 4, justifyContent: 'center' },
-  faded: { opacity: 0.4 },
   body: { flex: 1 },
   listContent: { paddingTop: 14, paddingBottom: 90, flexGrow: 1 },
   columns: { justifyContent: 'space-between', paddingHorizontal: 8 },
