@@ -11,10 +11,12 @@ import {
   resetTriggerState,
   TIME_TO_CALL_API,
   TIME_TO_CALL_API_FLAG,
+  initialTriggerState,
   TriggerProvider,
   useTrigger,
   useTriggerActions,
   type TriggerActions,
+  triggerReducer,
   type TriggerContextValue,
 } from './TriggerContext';
 
@@ -55,6 +57,28 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('trigger store: a refresh that brings what is shown', () => {
+  const shown = { ...initialTriggerState, notificationCount: 3, pointsCount: '1.250', error: false };
+  it.each([
+    [{ type: 'NOTIFICATION_COUNT', count: 3 }, true],
+    [{ type: 'NOTIFICATION_COUNT', count: 4 }, false],
+    [{ type: 'POINTS', pointsCount: '1.250' }, true],
+    [{ type: 'POINTS', pointsCount: '1.300' }, false],
+  ] as const)('%j keeps the same state: %p', (action, isSame) => {
+    const next = triggerReducer(shown, action);
+    expect(next === shown).toBe(isSame);
+    expect(next).toEqual({
+      ...shown,
+      ...('count' in action ? { notificationCount: action.count } : { pointsCount: action.pointsCount }),
+    });
+  });
+
+  it('a balance after a failed one clears the failure, even when it is the same', () => {
+    const failed = { ...shown, error: true };
+    expect(triggerReducer(failed, { type: 'POINTS', pointsCount: '1.250' })).toEqual({ ...shown, error: false });
+  });
 });
 
 describe('trigger store: count and balance throttles', () => {

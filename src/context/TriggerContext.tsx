@@ -82,10 +82,13 @@ export type TriggerAction =
 
 export function triggerReducer(state: TriggerState, action: TriggerAction): TriggerState {
   switch (action.type) {
+    // A refresh that brings what is already shown leaves the store as it is: nothing redraws.
     case 'NOTIFICATION_COUNT':
-      return { ...state, notificationCount: action.count };
+      return state.notificationCount === action.count ? state : { ...state, notificationCount: action.count };
     case 'POINTS':
-      return { ...state, pointsCount: action.pointsCount, error: false };
+      return state.pointsCount === action.pointsCount && !state.error
+        ? state
+        : { ...state, pointsCount: action.pointsCount, error: false };
     case 'POINTS_FAILED':
       return { ...state, error: true };
     case 'CLEAR_POINTS':
