@@ -561,7 +561,7 @@ describe('Spanish names for the controls', () => {
     await signedInScreen('/tabs/home', 'puntos')(journey());
     const account = page.getByRole('button', { name: 'Mi cuenta' });
     expect(await account.evaluate((element) => (element as HTMLElement).tabIndex)).toBe(0);
-    const points = page.getByTestId('header-points');
+    const points = page.getByTestId('header-points').first();
     expect(await points.getAttribute('role')).toBe('button');
     await page.getByRole('button', { name: /^12500\s*puntos$/ }).waitFor();
   });

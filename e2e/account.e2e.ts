@@ -14,7 +14,8 @@ async function openAccount(journey: Journey): Promise<Page> {
   const { page } = journey;
   await journey.open('/tabs/home');
   await signInThroughHook(page);
-  await page.getByTestId('header-settings').click();
+  // The coupons tab is drawn ahead under Home, header and all: Home's comes first.
+  await page.getByTestId('header-settings').first().click();
   await page.getByText('Lucía Fernández').waitFor();
   return page;
 }
@@ -192,7 +193,7 @@ describe('the account', () => {
     await changeEmailTo(journey(), page, newEmail);
     await page.getByRole('tab', { name: 'Inicio' }).waitFor();
 
-    await page.getByTestId('header-settings').click();
+    await page.getByTestId('header-settings').first().click();
     await page.getByTestId('user-settings-email').filter({ hasText: newEmail }).waitFor();
     await page.getByText('Cambiar celular').click();
     expect(await page.getByTestId('contact-email').inputValue()).toBe(newEmail);
@@ -223,7 +224,7 @@ describe('the account', () => {
     await page.getByRole('tab', { name: 'Inicio' }).waitFor();
     const loadsBefore = (await journey().requests('/socios')).filter((r) => r.method === 'GET').length;
 
-    await page.getByTestId('header-settings').click();
+    await page.getByTestId('header-settings').first().click();
     await page.getByTestId('user-settings-email').filter({ hasText: newEmail }).waitFor();
     const loadsAfter = (await journey().requests('/socios')).filter((r) => r.method === 'GET').length;
     expect(loadsAfter).toBeGreaterThan(loadsBefore);
@@ -234,7 +235,7 @@ describe('the account', () => {
     const { page } = journey();
     await journey().open('/tabs/home');
     await signInThroughHook(page, CARLOS);
-    await page.getByTestId('header-settings').click();
+    await page.getByTestId('header-settings').first().click();
     await page.getByText('Carlos Núñez').waitFor();
     // Nobody has validated his number yet: the lookup answers 404, which lets the code request go out.
     journey().expectFailure('/api/socios/celular/');
@@ -247,7 +248,7 @@ describe('the account', () => {
     await page.getByText('El celular fue validado con éxito').waitFor();
     await page.getByRole('tab', { name: 'Inicio' }).waitFor();
 
-    await page.getByTestId('header-settings').click();
+    await page.getByTestId('header-settings').first().click();
     await page.getByText('Cambiar celular').waitFor();
     await page.getByText('Validar email').waitFor();
     expect(await page.getByText('Validar celular').count()).toBe(0);

@@ -121,7 +121,7 @@ describe('the shell', () => {
 
     journey().mock.log.clear();
     await journey().open('/tabs/home');
-    await page.getByText('puntos').waitFor();
+    await page.getByText('puntos').first().waitFor();
     const [restored] = await journey().requests('/puntos');
     expect(restored.headers.authorization).toBe(accessToken);
   });

@@ -354,7 +354,7 @@ describe('points history', () => {
     await journey().open('/');
     await signInThroughHook(page);
     await journey().open('/tabs/home');
-    await page.getByTestId('header-points').filter({ visible: true }).click();
+    await page.getByTestId('header-points').filter({ visible: true }).first().click();
     await page.waitForURL(/\/points-history/);
     await page.getByText('Histórico de Puntos').waitFor();
 

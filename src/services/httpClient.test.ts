@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 
 import { navigate } from '@/navigation/navigationRef';
 import { apiBaseUrl } from '@/platform/apiBase';
-import { secureStorage, SECURE_KEYS } from '@/platform/secureStorage';
+import { secureStorage, SECURE_KEYS, type SecureStorage } from '@/platform/secureStorage';
 import {
   addFailureStep,
   getPrivateApi,
@@ -132,6 +132,27 @@ describe('request forms', () => {
     expect(seen).toEqual([]);
     expect(result).toMatchObject({ kind: 'raw', code: NO_ACCESS_TOKEN_CODE });
     expect(result).not.toHaveProperty('httpCode');
+  });
+
+  it.each([
+    ['held in memory, without a read of the store', true],
+    ['read from the store when only it can tell', false],
+  ])('takes the access token %s', async (_how, isAtHand) => {
+    await signInStorage('eyJ.token.text');
+    server.use(sociosAccepting('eyJ.token.text'));
+    // The browser's store keeps the token in the page's memory; the phones' store does not.
+    const store: SecureStorage = secureStorage;
+    store.peekItem = (key) => (isAtHand && key === SECURE_KEYS.ACCESS_TOKEN ? 'eyJ.token.text' : undefined);
+    const read = jest.spyOn(secureStorage, 'getItem');
+    try {
+      const result = await getPrivateApi().get('/socios');
+      expect(result).toMatchObject({ kind: 'success', status: 200 });
+      expect(seen.map((s) => s.authorization)).toEqual(['eyJ.token.text']);
+      expect(read.mock.calls.filter(([key]) => key === SECURE_KEYS.ACCESS_TOKEN)).toHaveLength(isAtHand ? 0 : 1);
+    } finally {
+      delete store.peekItem;
+      read.mockRestore();
+    }
   });
 
   it('hands back a lost connection as a raw failure', async () => {

@@ -231,9 +231,22 @@ async function attachToken(config: InternalAxiosRequestConfig): Promise<Internal
   return config;
 }
 
+/** The access token, when this page holds it in memory. */
+const tokenAtHand = (): string | undefined => secureStorage.peekItem?.(SECURE_KEYS.ACCESS_TOKEN) ?? undefined;
+
 function makePrivateClient(): AxiosInstance {
   const instance = makeClient();
-  instance.interceptors.request.use(attachToken);
+  // With the token at hand the request is sent within the call itself, not some tasks later: a press
+  // that asks for a screen's data has it on its way before the press's own drawing starts.
+  instance.interceptors.request.use(
+    (config) => {
+      config.headers.set('Authorization', tokenAtHand() ?? '');
+      return config;
+    },
+    undefined,
+    { synchronous: true, runWhen: () => tokenAtHand() !== undefined },
+  );
+  instance.interceptors.request.use(attachToken, undefined, { runWhen: () => tokenAtHand() === undefined });
   instance.interceptors.response.use(undefined, async (failure: unknown) => {
     if (!isAxiosError(failure) || failure.response?.status !== 401 || !failure.config) throw failure;
     if (failure.config.isRefreshRetry) throw failure;

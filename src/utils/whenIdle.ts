@@ -1,3 +1,5 @@
+import { afterNextPaint } from './afterNextPaint';
+
 /**
  * Runs work that can wait for a moment when the page has nothing else to do (at the latest after
  * `timeoutMs`). Where the browser cannot tell (Safari), a short timer stands in. Returns a cancel.
@@ -13,4 +15,16 @@ export function whenIdle(work: () => void, timeoutMs = 2000): () => void {
   }
   const timer = setTimeout(work, 200);
   return () => clearTimeout(timer);
+}
+
+/** `whenIdle`, counted from the next painted frame: work ahead of need never comes before it. */
+export function whenIdleAfterPaint(work: () => void, timeoutMs = 2000): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelPaint = afterNextPaint(() => {
+    cancelIdle = whenIdle(work, timeoutMs);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
 }

@@ -5,12 +5,20 @@ import { BackHandler } from 'react-native';
 import { getDatosPrivadosSocio } from '@/services/socios';
 import { renderInShell, type ShellOverrides } from '@/test/harness';
 import { afterNextPaint } from '@/utils/afterNextPaint';
+import { whenIdleAfterPaint } from '@/utils/whenIdle';
 import TabsNavigator from './TabsNavigator';
 
 // The tab screens carry the header counters, which read the member record.
 // What waits for the next paint runs at once here; the deferral itself is tested with the helper.
 jest.mock('@/utils/afterNextPaint', () => ({
   afterNextPaint: jest.fn((work: () => void) => {
+    work();
+    return () => undefined;
+  }),
+}));
+// So does what waits for an idle moment after it.
+jest.mock('@/utils/whenIdle', () => ({
+  whenIdleAfterPaint: jest.fn((work: () => void) => {
     work();
     return () => undefined;
   }),
@@ -83,6 +91,10 @@ beforeEach(() => {
     work();
     return () => undefined;
   });
+  jest.mocked(whenIdleAfterPaint).mockImplementation((work) => {
+    work();
+    return () => undefined;
+  });
   backListeners.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener);
@@ -124,9 +136,9 @@ describe('TabsNavigator', () => {
       expect(forcedCalls(view).points).toHaveLength(5);
     });
 
-    it('asks for them only once the focused tab is painted', async () => {
+    it('asks for them only once the focused tab is painted and the page is idle', async () => {
       const waiting: Array<() => void> = [];
-      jest.mocked(afterNextPaint).mockImplementation((work) => {
+      jest.mocked(whenIdleAfterPaint).mockImplementation((work) => {
         waiting.push(work);
         return () => undefined;
       });

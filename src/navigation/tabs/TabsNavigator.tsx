@@ -19,6 +19,7 @@ import { useNotifications } from '@/context/NotificationsContext';
 import { useTriggerActions } from '@/context/TriggerContext';
 import Quelt from '@/scenes/coupons/Quelt/Quelt';
 import { afterNextPaint } from '@/utils/afterNextPaint';
+import { whenIdleAfterPaint } from '@/utils/whenIdle';
 import { warmAppZoneClock } from '@/utils/dates';
 import { preloadMapLibrary } from '@/platform/map/mapLibrary';
 import { lazyScreen } from '../lazyScreen';
@@ -97,6 +98,9 @@ export interface TabScreens {
   QueltTV: ComponentType;
 }
 
+/** The longest the focus refresh of the counters waits for an idle moment. */
+const COUNTERS_IDLE_TIMEOUT_MS = 1000;
+
 const HomeTab = lazyScreen(() => import('@/scenes/home/HomeScene/HomeScene'));
 // The tabs open on Home: its chunk comes with theirs, the other tabs load when first chosen.
 void HomeTab.preload();
@@ -145,12 +149,13 @@ export default function TabsNavigator() {
     tokenRef.current = token;
   }, [token]);
 
-  // Once the focused tab is painted: the counters follow the screen, they never hold it back.
+  // Once the focused tab is painted and the page is idle (its own list drawn, within a second at
+  // most): the counters follow the screen, they never hold it back.
   const refreshCounters = useCallback(() => {
-    afterNextPaint(() => {
+    whenIdleAfterPaint(() => {
       void updateNotificationCountUser(true, tokenRef.current);
       void updatePointUser(true, tokenRef.current);
-    });
+    }, COUNTERS_IDLE_TIMEOUT_MS);
   }, [updateNotificationCountUser, updatePointUser]);
 
   // Once the tabs are painted, the screens a press may open next load in idle moments.
@@ -210,7 +215,13 @@ export default function TabsNavigator() {
         name="Promos"
         component={token ? screens.Promos : LoginScreen}
         initialParams={token ? {} : { returnToPromos: true }}
-        options={{ ...options('Promos'), tabBarStyle: token ? barStyle : { display: 'none' } }}
+        // Signed in, the coupons are drawn ahead (in their loading state, asking for nothing) once
+        // the tabs are painted: the tab most chosen after a sign-in opens without mounting first.
+        options={{
+          ...options('Promos'),
+          tabBarStyle: token ? barStyle : { display: 'none' },
+          lazy: token ? 'idle' : true,
+        }}
         listeners={focusRefresh}
       />
       <Tab.Screen

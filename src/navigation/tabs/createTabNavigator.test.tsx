@@ -51,7 +51,13 @@ const First = screenNamed('First');
 const Second = screenNamed('Second');
 const Third = screenNamed('Third');
 
-function show(options: { thirdEager?: boolean; onSecondPress?: (event: { preventDefault(): void }) => void } = {}) {
+function show(
+  options: {
+    thirdEager?: boolean;
+    thirdAhead?: boolean;
+    onSecondPress?: (event: { preventDefault(): void }) => void;
+  } = {},
+) {
   return render(
     <NavigationContainer>
       <Tab.Navigator tabBar={(props) => <TestBar {...props} />} backBehavior="none">
@@ -61,7 +67,11 @@ function show(options: { thirdEager?: boolean; onSecondPress?: (event: { prevent
           component={Second}
           listeners={options.onSecondPress ? { tabPress: options.onSecondPress } : undefined}
         />
-        <Tab.Screen name="Third" component={Third} options={{ lazy: options.thirdEager ? false : undefined }} />
+        <Tab.Screen
+          name="Third"
+          component={Third}
+          options={{ lazy: options.thirdEager ? false : options.thirdAhead ? 'idle' : undefined }}
+        />
       </Tab.Navigator>
     </NavigationContainer>,
   );
@@ -88,6 +98,63 @@ describe('createTabNavigator', () => {
     await act(async () => undefined);
     expect(mounts).toEqual(['First', 'Third']);
     expect(screen.getByText('Third blurred', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  describe('a tab drawn ahead', () => {
+    const idle: (() => void)[] = [];
+    const host = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    beforeEach(() => {
+      idle.length = 0;
+      host.requestIdleCallback = (work: () => void) => idle.push(work);
+      host.cancelIdleCallback = () => undefined;
+    });
+    afterEach(() => {
+      delete host.requestIdleCallback;
+      delete host.cancelIdleCallback;
+    });
+    /** The page paints, then has nothing else to do. */
+    const beIdle = async () => {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      await act(async () => idle.splice(0).forEach((work) => work()));
+    };
+
+    it('is drawn, out of sight, once the tabs are painted and the page is idle, and a press only shows it', async () => {
+      show({ thirdAhead: true });
+      await act(async () => undefined);
+      expect(mounts).toEqual(['First']);
+      await beIdle();
+      expect(mounts).toEqual(['First', 'Third']);
+      expect(screen.getByText('Third blurred', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText('Third blurred')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('bar-Third'));
+      expect(screen.getByText('Third focused')).toBeTruthy();
+      expect(mounts).toEqual(['First', 'Third']);
+    });
+
+    it('is let go when it stops being one to draw ahead, unless it was visited', async () => {
+      const view = show({ thirdAhead: true });
+      await beIdle();
+      expect(screen.getByText('Third blurred', { includeHiddenElements: true })).toBeTruthy();
+      view.rerender(
+        <NavigationContainer>
+          <Tab.Navigator tabBar={(props) => <TestBar {...props} />} backBehavior="none">
+            <Tab.Screen name="First" component={First} />
+            <Tab.Screen name="Second" component={Second} />
+            <Tab.Screen name="Third" component={Third} />
+          </Tab.Navigator>
+        </NavigationContainer>,
+      );
+      expect(screen.queryByText('Third blurred', { includeHiddenElements: true })).toBeNull();
+    });
+
+    it('is drawn once when it is chosen before the page was idle', async () => {
+      show({ thirdAhead: true });
+      fireEvent.press(screen.getByTestId('bar-Third'));
+      await beIdle();
+      expect(screen.getByText('Third focused')).toBeTruthy();
+      expect(mounts).toEqual(['First', 'Third']);
+    });
   });
 
   it('keeps a visited tab mounted, with its state, but hidden from assistive technology', async () => {

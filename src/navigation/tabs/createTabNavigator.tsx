@@ -20,10 +20,13 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import React, { memo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useInert } from '@/platform/accessibility';
+import { whenIdleAfterPaint } from '@/utils/whenIdle';
+
+const IS_WEB = Platform.OS === 'web';
 
 export interface TabOptions {
   /** The tab's icon in the bar. */
@@ -35,8 +38,12 @@ export interface TabOptions {
   tabBarPreload?: () => void;
   /** The bar's style while this tab is focused. */
   tabBarStyle?: StyleProp<ViewStyle>;
-  /** Whether the screen waits for its first visit before it is drawn; true unless said otherwise. */
-  lazy?: boolean;
+  /**
+   * Whether the screen waits for its first visit before it is drawn; true unless said otherwise.
+   * `'idle'`: drawn ahead, under the focused screen, in an idle moment once the tabs are painted, so
+   * that its first press only brings it to the front.
+   */
+  lazy?: boolean | 'idle';
 }
 
 // A type, not an interface: the kit's event maps are indexed by event name.
@@ -88,7 +95,9 @@ const TabScene = memo(function TabScene({ descriptor, isFocused, background }: T
     <View
       ref={ref}
       style={[styles.scene, { backgroundColor: background }, !isFocused && styles.sceneBelow]}
-      pointerEvents={isFocused ? 'box-none' : 'none'}
+      // On the web the inert screen takes no clicks already, and a change of the pointer-events rule
+      // would restyle the whole tree of both screens on every switch.
+      pointerEvents={isFocused || IS_WEB ? 'box-none' : 'none'}
       aria-hidden={!isFocused}
     >
       {descriptor.render()}
@@ -112,6 +121,25 @@ function TabNavigator({ tabBar, ...builderOptions }: TabNavigatorProps) {
   const [visited, setVisited] = useState<readonly string[]>(() => (focusedKey ? [focusedKey] : []));
   if (focusedKey && !visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
 
+  // The screens drawn ahead in an idle moment, then kept as a visited one is; a drawing that is
+  // ahead of need gives way to any press (a transition). A screen that stops being one to draw ahead
+  // (the coupons, once signed out) is let go unless it was visited.
+  const [drawnAhead, setDrawnAhead] = useState<readonly string[]>([]);
+  const aheadKeys = state.routes
+    .filter((route) => descriptors[route.key]?.options.lazy === 'idle')
+    .map((route) => route.key);
+  if (drawnAhead.some((key) => !aheadKeys.includes(key))) {
+    setDrawnAhead(drawnAhead.filter((key) => aheadKeys.includes(key)));
+  }
+  const dueAhead = aheadKeys.filter((key) => !visited.includes(key) && !drawnAhead.includes(key));
+  const dueAheadKeys = dueAhead.join('\n');
+  useEffect(() => {
+    if (!dueAheadKeys) return undefined;
+    return whenIdleAfterPaint(() =>
+      startTransition(() => setDrawnAhead((drawn) => [...drawn, ...dueAheadKeys.split('\n')])),
+    );
+  }, [dueAheadKeys]);
+
   return (
     <NavigationContent>
       <View style={styles.frame}>
@@ -121,6 +149,7 @@ function TabNavigator({ tabBar, ...builderOptions }: TabNavigatorProps) {
           const isWanted =
             isFocused ||
             visited.includes(route.key) ||
+            drawnAhead.includes(route.key) ||
             state.preloadedRouteKeys.includes(route.key) ||
             descriptor.options.lazy === false;
           if (!isWanted) return null;

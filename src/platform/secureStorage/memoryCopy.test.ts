@@ -114,6 +114,23 @@ describe('the memory copy of the access token', () => {
     expect(reads).toEqual([REFRESH, REFRESH]);
   });
 
+  it('lets a caller peek at what it holds: nothing before a read or after another tab changed it', async () => {
+    const { first, second } = twoTabs();
+    expect(first.peekItem?.(TOKEN)).toBeUndefined();
+    await first.setItem(TOKEN, 'access-1');
+    expect(first.peekItem?.(TOKEN)).toBe('access-1');
+    expect(second.peekItem?.(TOKEN)).toBeUndefined();
+    expect(await second.getItem(TOKEN)).toBe('access-1');
+    expect(second.peekItem?.(TOKEN)).toBe('access-1');
+
+    await first.removeItem(TOKEN);
+    expect(first.peekItem?.(TOKEN)).toBeNull();
+    expect(second.peekItem?.(TOKEN)).toBeUndefined();
+    // Other keys are never held.
+    await first.setItem(REFRESH, 'refresh-1');
+    expect(first.peekItem?.(REFRESH)).toBeUndefined();
+  });
+
   it('remembers that nothing is stored, until a token is', async () => {
     const { first, reads } = twoTabs();
     expect(await first.getItem(TOKEN)).toBeNull();

@@ -76,6 +76,9 @@ export function keepMemoryCopy(
       if (generation === readAt && !pending.has(key)) copies.set(key, value);
       return value;
     },
+    peekItem(key) {
+      return keys.has(key) ? copies.get(key) : undefined;
+    },
     setItem(key, value) {
       return change([[key, value]], () => store.setItem(key, value));
     },

@@ -13,6 +13,11 @@ export interface SecureStorage {
   /** Stores several values at once; the browser writes them in one transaction. */
   setItems(entries: readonly (readonly [SecureKey, string])[]): Promise<void>;
   removeItem(key: SecureKey): Promise<void>;
+  /**
+   * The value this page holds in memory for the key, without a read: a text, null for nothing stored,
+   * or undefined when only a read of the store can tell.
+   */
+  peekItem?(key: SecureKey): string | null | undefined;
   /** Gets ready to store without delay (the browser makes its key ahead); nothing to do elsewhere. */
   prepare?(): Promise<void>;
 }

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { MESSAGES } from '@/constants/messages';
+import { createTabNavigator, type TabBarProps } from '@/navigation/tabs/createTabNavigator';
 import * as cupones from '@/services/cupones';
 import type { Cupon } from '@/services/cupones';
 import { EMPTY_RESULT, type ServiceResult } from '@/services/types';
@@ -59,6 +61,32 @@ function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
   const promise = new Promise<T>((settle) => (resolve = settle));
   return { promise, resolve };
+}
+
+const AheadTabs = createTabNavigator();
+
+/** The coupons as a tab drawn ahead under another one, with a bar that shows them. */
+function renderDrawnAhead() {
+  const Other = () => <Text>Inicio</Text>;
+  // As the app's bar does: the tab is told of the press, then shown unless it objects.
+  const Bar = ({ navigation, state }: TabBarProps) => (
+    <Pressable
+      testID="show-promos"
+      onPress={() => {
+        const target = state.routes.find((route) => route.name === 'Promos')?.key;
+        const event = navigation.emit({ type: 'tabPress', target, canPreventDefault: true });
+        if (!event.defaultPrevented) navigation.navigate('Promos');
+      }}
+    />
+  );
+  return renderInShell(
+    <AheadTabs.Navigator tabBar={(props) => <Bar {...props} />}>
+      <AheadTabs.Screen name="Other" component={Other} />
+      <AheadTabs.Screen name="Promos" component={PromosScene} options={{ lazy: 'idle' }} />
+    </AheadTabs.Navigator>,
+    SIGNED_IN,
+    { withRoutes: ['PromoDetail'] },
+  );
 }
 
 function renderTab(params: object = {}) {
@@ -161,6 +189,64 @@ describe('PromosScene', () => {
     await act(async () => answer.resolve(ok(long)));
     expect(screen.getByTestId('promo-card-4')).toBeTruthy();
     expect(screen.queryByTestId('promo-card-5')).toBeNull();
+  });
+
+  describe('drawn ahead under another tab', () => {
+    const host = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    beforeEach(() => {
+      host.requestIdleCallback = (work: () => void) => setTimeout(work, 0);
+      host.cancelIdleCallback = () => undefined;
+    });
+    afterEach(() => {
+      delete host.requestIdleCallback;
+      delete host.cancelIdleCallback;
+    });
+
+    it('asks for nothing and shows no wait until it is shown, then asks once and opens in its loading state', async () => {
+      const answer = deferred<ServiceResult<Cupon[]>>();
+      getCupones.mockReturnValueOnce(answer.promise);
+      renderDrawnAhead();
+      await screen.findByTestId('tab-promos', { includeHiddenElements: true });
+      // Past the wait dialog's delay: nothing opens over the tab in front.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+      expect(getCupones).not.toHaveBeenCalled();
+      expect(screen.queryByText('Esperá un momento...', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('coupons-empty', { includeHiddenElements: true })).toBeNull();
+
+      fireEvent.press(screen.getByTestId('show-promos'));
+      expect(screen.getByTestId('tab-promos')).toBeTruthy();
+      expect(screen.queryByTestId('coupons-empty')).toBeNull();
+      await waitFor(() => expect(getCupones).toHaveBeenCalledTimes(1));
+      await act(async () => answer.resolve(ok(WALLET.map((c) => ({ ...c })))));
+      expect(await screen.findByTestId('promo-card-1')).toBeTruthy();
+      expect(getCupones).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks for its list with the press that brings it to the front, before the switch, and once', async () => {
+      let routeAsked: string | undefined;
+      const view = renderDrawnAhead();
+      getCupones.mockImplementationOnce(async () => {
+        routeAsked = view.currentRoute();
+        return ok(WALLET.map((c) => ({ ...c })));
+      });
+      await screen.findByTestId('tab-promos', { includeHiddenElements: true });
+      fireEvent.press(screen.getByTestId('show-promos'));
+      expect(await screen.findByTestId('promo-card-1')).toBeTruthy();
+      expect(routeAsked).toBe('Other');
+      expect(getCupones).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes its first visit from the moment it is shown: the help opens then, and is not spent ahead', async () => {
+      await AsyncStorage.removeItem(FIRST_ACCESS_TIME_CUPONES);
+      renderDrawnAhead();
+      await screen.findByTestId('tab-promos', { includeHiddenElements: true });
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      expect(await AsyncStorage.getItem(FIRST_ACCESS_TIME_CUPONES)).toBeNull();
+
+      fireEvent.press(screen.getByTestId('show-promos'));
+      expect(await screen.findByText('¿Cómo canjear cupones?')).toBeTruthy();
+      expect(await AsyncStorage.getItem(FIRST_ACCESS_TIME_CUPONES)).not.toBeNull();
+    });
   });
 
   it('activates a coupon without fetching: snackbar, and it moves to "Activos"', async () => {

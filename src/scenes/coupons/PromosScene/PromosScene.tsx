@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { TabNavigationProp } from '@/navigation/tabs/createTabNavigator';
 import {
   useFocusEffect,
+  useIsFocused,
   useNavigation,
   useRoute,
   type CompositeNavigationProp,
@@ -32,6 +33,7 @@ import { useAuth } from '@/context/AuthContext';
 import { useNotifications } from '@/context/NotificationsContext';
 import type { RootStackParamList, TabParamList } from '@/navigation/types';
 import { recordError } from '@/platform/crashReporter';
+import { drawNow } from '@/platform/drawNow';
 import { ListRefreshButton, listRefreshControl } from '@/platform/listRefresh';
 import { getCupones, markAllAsSeen, TIPO_CUPON, updateCupon, type Cupon } from '@/services/cupones';
 import { isSuccess } from '@/services/types';
@@ -107,6 +109,8 @@ function EmptyIllustration() {
 export default function PromosScene() {
   const navigation = useNavigation<PromosNavigation>();
   const route = useRoute<PromosRoute>();
+  // Drawn ahead under another tab, the screen shows no wait dialog (it would open over that tab).
+  const isFocused = useIsFocused();
   const { state: auth } = useAuth();
   const { showSnackBar, resetGoToInternalBrowser, state: notifications } = useNotifications();
   const token = auth.token;
@@ -130,6 +134,8 @@ export default function PromosScene() {
   const latest = useRef({ token, params: route.params });
   latest.current = { token, params: route.params };
   const isFetchRunning = useRef(false);
+  // A load was due while the tab was drawn ahead, out of sight.
+  const awaitsFocus = useRef(false);
   const [actionGate] = useState<ActionGate>(() => createActionGate());
   // The coupons saved since the running fetch's request left (one fetch runs at a time).
   const savedDuringFetch = useRef<Cupon[]>([]);
@@ -142,12 +148,18 @@ export default function PromosScene() {
   }, []);
 
   const fetchData = useCallback(
-    async (withDialog: boolean = true) => {
+    async (withDialog: boolean = true, isComingToFront: boolean = false) => {
       const { token: currentToken } = latest.current;
       if (isFetchRunning.current) return;
-      if (!currentToken || !navigation.isFocused()) {
-        // A load that cannot start now leaves no loading state behind (the tab opens in one).
+      if (!currentToken) {
+        // A load that cannot start leaves no loading state behind (the tab opens in one).
         setList(settled);
+        return;
+      }
+      if (!isComingToFront && !navigation.isFocused()) {
+        // Drawn ahead under another tab: the list is asked for when the tab is shown, and the tab
+        // keeps its loading state until then.
+        awaitsFocus.current = true;
         return;
       }
       isFetchRunning.current = true;
@@ -169,10 +181,13 @@ export default function PromosScene() {
           sortCupones(result.data.map((cupon) => parseCupon({ ...cupon }))),
           savedDuringFetch.current,
         );
-        setList((previous) =>
-          isDifferentList(previous.cupones, fresh)
-            ? { cupones: fresh, isFetching: false, loadState: 'loaded', expiryOf: expiryReader() }
-            : { ...previous, isFetching: false, loadState: 'loaded', expiryOf: expiryReader() },
+        // Drawn as it comes in, in the frame about to be painted, not after it.
+        drawNow(() =>
+          setList((previous) =>
+            isDifferentList(previous.cupones, fresh)
+              ? { cupones: fresh, isFetching: false, loadState: 'loaded', expiryOf: expiryReader() }
+              : { ...previous, isFetching: false, loadState: 'loaded', expiryOf: expiryReader() },
+          ),
         );
       } catch (error) {
         recordError(error);
@@ -185,8 +200,11 @@ export default function PromosScene() {
     [navigation],
   );
 
-  // On mount: the first visit opens the help.
-  useEffect(() => {
+  // The first visit opens the help (a tab drawn ahead is not visited until it is shown).
+  const hasCheckedAccess = useRef(false);
+  const checkFirstVisit = useCallback(() => {
+    if (hasCheckedAccess.current) return;
+    hasCheckedAccess.current = true;
     const controlAccess = async () => {
       try {
         const stored = await AsyncStorage.getItem(FIRST_ACCESS_TIME_CUPONES);
@@ -207,14 +225,18 @@ export default function PromosScene() {
 
   useFocusEffect(
     useCallback(() => {
+      checkFirstVisit();
       const action = focusAction(latest.current.params);
       if (action.clearParams) navigation.setParams({ fromDetail: undefined, changeStatus: undefined });
-      if (action.fetch !== 'none') void fetchData(action.fetch === 'withDialog');
+      // A list that waited for the tab to show is asked for, whatever brought the tab to the front.
+      const fetch = awaitsFocus.current ? 'withDialog' : action.fetch;
+      awaitsFocus.current = false;
+      if (fetch !== 'none') void fetchData(fetch === 'withDialog');
       return () => {
         // Leaving the tab (another tab, or a screen above it such as a coupon's detail).
         if (latest.current.token) void markAllAsSeen();
       };
-    }, [fetchData, navigation]),
+    }, [checkFirstVisit, fetchData, navigation]),
   );
 
   const pendingLink = notifications.goToInternalBrowserURL;
@@ -228,12 +250,17 @@ export default function PromosScene() {
   useEffect(
     () =>
       navigation.addListener('tabPress', (event) => {
-        if (!navigation.isFocused()) return;
+        if (!navigation.isFocused()) {
+          // The press brings the tab to the front, where it asks for its list: the request leaves
+          // with the press, not once the switch has been drawn (the gain of focus finds it running).
+          void fetchData(true, true);
+          return;
+        }
         event.preventDefault();
         gridRef.current?.scrollToOffset({ offset: 0, animated: true });
         usedRef.current?.scrollToOffset({ offset: 0, animated: true });
       }),
-    [navigation],
+    [fetchData, navigation],
   );
 
   const save = useCallback(
@@ -361,7 +388,11 @@ export default function PromosScene() {
         )}
       </View>
       {/* A card's action shows its wait at once; a list load only once it lasts. */}
-      <QueltLoader dialog visible={isBusy || list.isFetching} delayMs={isBusy ? 0 : FETCH_LOADER_DELAY_MS} />
+      <QueltLoader
+        dialog
+        visible={isFocused && (isBusy || list.isFetching)}
+        delayMs={isBusy ? 0 : FETCH_LOADER_DELAY_MS}
+      />
       <QuickActionsHost />
     </View>
   );
