@@ -48,7 +48,7 @@ import {
   emptyNotice,
   FIRST_ACCESS_TIME_CUPONES,
   focusAction,
-  getCount,
+  filterCounts,
   isDifferentList,
   keepSavedActivations,
   listHeader,
@@ -304,15 +304,7 @@ export default function PromosScene() {
   );
 
   const cuponesToShow = useMemo(() => selectCupones(list.cupones, view, filter), [list.cupones, view, filter]);
-  const counts = useMemo<FilterCounts>(
-    () => ({
-      TODO: getCount(list.cupones, constantsFilters.TODO),
-      HALVO: getCount(list.cupones, constantsFilters.HALVO),
-      QOR: getCount(list.cupones, constantsFilters.QOR),
-      SVK: getCount(list.cupones, constantsFilters.SVK),
-    }),
-    [list.cupones],
-  );
+  const counts = useMemo<FilterCounts>(() => filterCounts(list.cupones), [list.cupones]);
 
   const { expiryOf } = list;
   const renderItem = useCallback(

@@ -4,6 +4,7 @@ import {
   constantsFilters as F,
   constantsTabs as T,
   emptyNotice,
+  filterCounts,
   focusAction,
   getCount,
   isDifferentList,
@@ -59,6 +60,17 @@ describe('coupons tab rules', () => {
     [F.SVK, '1'],
   ])('counts %s as %s, never a used coupon', (filter, count) => {
     expect(getCount(WALLET, filter)).toBe(count);
+  });
+
+  it('counts every pill in one pass as each pill counts alone', () => {
+    const wallet = [...WALLET, cupon(90, { bandera: 'PONDO' }), cupon(91, { bandera: undefined })];
+    expect(filterCounts(wallet)).toEqual({
+      TODO: getCount(wallet, F.TODO),
+      HALVO: getCount(wallet, F.HALVO),
+      QOR: getCount(wallet, F.QOR),
+      SVK: getCount(wallet, F.SVK),
+    });
+    expect(filterCounts([])).toEqual({ TODO: '0', HALVO: '0', QOR: '0', SVK: '0' });
   });
 
   it('counts "0" while there is no list', () => {

@@ -58,6 +58,20 @@ export function getCount(cupones: readonly Cupon[] | undefined, filter: CouponsF
   return String(selectCupones(cupones, constantsTabs.NUEVOS, filter).length);
 }
 
+/** Every filter pill's count, as `getCount` gives each, in one pass over a long wallet. */
+export function filterCounts(cupones: readonly Cupon[]): Record<CouponsFilter, string> {
+  const counts: Record<CouponsFilter, number> = { TODO: 0, HALVO: 0, QOR: 0, SVK: 0 };
+  for (const cupon of cupones) {
+    if (!isNew(cupon)) continue;
+    counts.TODO += 1;
+    const { bandera } = cupon;
+    if (bandera === constantsFilters.HALVO || bandera === constantsFilters.QOR || bandera === constantsFilters.SVK) {
+      counts[bandera] += 1;
+    }
+  }
+  return { TODO: String(counts.TODO), HALVO: String(counts.HALVO), QOR: String(counts.QOR), SVK: String(counts.SVK) };
+}
+
 /** A copy of the list with the last entry of the saved coupon's id replaced by it. */
 export function replaceCupon(cupones: readonly Cupon[], saved: Cupon): Cupon[] {
   const index = cupones.map((c) => c.id).lastIndexOf(saved.id);
