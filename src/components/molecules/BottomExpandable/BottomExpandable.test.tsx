@@ -235,4 +235,11 @@ describe('QuickActionsHost', () => {
     expect(screen.queryByTestId('quick-actions-panel')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('quick-actions-panel-leaving')).toBeNull());
   });
+
+  it('draws no panel for a screen kept under the one shown', async () => {
+    const rendered = renderInShell(<QuickActionsHost />, { auth: LUCIA }, { withRoutes: ['Compras'] });
+    act(() => rendered.navigationRef.navigate('Compras' as never));
+    rendered.update({ extended: { visible: true } });
+    expect(screen.queryByTestId('quick-actions-panel', { includeHiddenElements: true })).toBeNull();
+  });
 });

@@ -206,11 +206,13 @@ export function ExpandableButtonBar({ isShown = true, onHidden }: ExpandableButt
 /**
  * For a tab screen that hosts the panel: a local copy of the store's flag, cleared (and the store's
  * flag with it) each time the screen gains focus, so a change of tab or a return closes the panel.
+ * The panel opens only over the screen shown: the screens kept under it draw none.
  */
 export function useQuickActionsPanel(): boolean {
   const { visible, hideExtendedButton } = useExtendedButton();
-  const [isShown, setIsShown] = useState(visible);
-  useEffect(() => setIsShown(visible), [visible]);
+  const navigation = useNavigation();
+  const [isShown, setIsShown] = useState(() => visible && navigation.isFocused());
+  useEffect(() => setIsShown(visible && navigation.isFocused()), [visible, navigation]);
   useFocusEffect(
     useCallback(() => {
       setIsShown(false);
