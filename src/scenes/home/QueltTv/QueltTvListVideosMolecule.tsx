@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text/Text';
 import { HEADING_TYPE, Title } from '@/components/atoms/Title/Title';
 import { colors } from '@/constants/colors';
+import { Thumbnail } from '@/platform/thumbnail';
 import type { VideoItem } from '@/services/videos';
 
 export interface QueltTvListVideosMoleculeProps {
@@ -20,7 +21,7 @@ export function QueltTvListVideosMolecule({ video, callBackFunc }: QueltTvListVi
       onPress={callBackFunc}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.8 : 1 }]}
     >
-      <Image source={{ uri: video.rutaThumbnail }} style={styles.thumbnail} resizeMode="cover" />
+      <Thumbnail uri={video.rutaThumbnail} flex={0.9} height={75} />
       <View style={styles.texts}>
         <Text style={styles.bandera}>{video.bandera}</Text>
         <Title heading={HEADING_TYPE.H4} text={video.titulo} />
@@ -31,7 +32,6 @@ export function QueltTvListVideosMolecule({ video, callBackFunc }: QueltTvListVi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', marginBottom: 14 },
-  thumbnail: { flex: 0.9, height: 75 },
   texts: { flex: 3, marginLeft: 10, justifyContent: 'center' },
   bandera: { fontSize: 12, color: colors.textLight, marginBottom: 4 },
 });
