@@ -136,16 +136,28 @@ describe('TabsNavigator', () => {
       expect(forcedCalls(view).points).toHaveLength(5);
     });
 
-    it('asks for them only once the focused tab is painted and the page is idle', async () => {
-      const waiting: Array<() => void> = [];
+    it('asks for them first once the tabs are painted, and on a change of tab once the page is idle too', async () => {
+      const painted: Array<() => void> = [];
+      const idle: Array<() => void> = [];
+      jest.mocked(afterNextPaint).mockImplementation((work) => {
+        painted.push(work);
+        return () => undefined;
+      });
       jest.mocked(whenIdleAfterPaint).mockImplementation((work) => {
-        waiting.push(work);
+        idle.push(work);
         return () => undefined;
       });
       const view = await showTabs();
       expect(forcedCalls(view)).toEqual({ count: [], points: [] });
-      act(() => waiting.splice(0).forEach((work) => work()));
+      act(() => painted.splice(0).forEach((work) => work()));
       expect(forcedCalls(view)).toEqual({ count: ['token-1'], points: ['token-1'] });
+
+      await pressTab('Promos');
+      act(() => painted.splice(0).forEach((work) => work()));
+      expect(forcedCalls(view).count).toHaveLength(1);
+      act(() => idle.splice(0).forEach((work) => work()));
+      expect(forcedCalls(view).count).toHaveLength(2);
+      expect(forcedCalls(view).points).toHaveLength(2);
     });
 
     it('asks the count before the balance', async () => {

@@ -149,13 +149,22 @@ export default function TabsNavigator() {
     tokenRef.current = token;
   }, [token]);
 
-  // Once the focused tab is painted and the page is idle (its own list drawn, within a second at
-  // most): the counters follow the screen, they never hold it back.
+  // The counters follow the screen, they never hold it back. A change of tab refreshes them once the
+  // tab is painted and the page is idle (its own list drawn, within a second at most). The first
+  // refresh for a member goes once the tabs are painted, ahead of the headers' own first reads,
+  // which then find the counters fresh: each is asked for once.
+  const refreshedFor = useRef<string | undefined>(undefined);
   const refreshCounters = useCallback(() => {
-    whenIdleAfterPaint(() => {
+    const refresh = () => {
       void updateNotificationCountUser(true, tokenRef.current);
       void updatePointUser(true, tokenRef.current);
-    }, COUNTERS_IDLE_TIMEOUT_MS);
+    };
+    if (refreshedFor.current === tokenRef.current) {
+      whenIdleAfterPaint(refresh, COUNTERS_IDLE_TIMEOUT_MS);
+      return;
+    }
+    refreshedFor.current = tokenRef.current;
+    afterNextPaint(refresh);
   }, [updateNotificationCountUser, updatePointUser]);
 
   // Once the tabs are painted, the screens a press may open next load in idle moments.
