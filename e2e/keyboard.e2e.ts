@@ -179,6 +179,49 @@ describe('keyboard only', () => {
     await homeBell.focus();
     expect(await homeBell.evaluate((bell) => document.activeElement === bell)).toBe(true);
   });
+
+  it('a screen opened over the tabs hides them from the keyboard and the screen reader, and the way back finds Home where it was', async () => {
+    const { page } = journey();
+    await journey().open('/');
+    await signInThroughHook(page);
+    await journey().open('/tabs/home');
+    await page.locator('[data-testid^="feed-card-"]').first().waitFor();
+    // The feed's own scroller: the list's element, or the first inside it that scrolls.
+    const feedTop = (top?: number) =>
+      page
+        .locator('[data-testid="feed-list"]')
+        .first()
+        .evaluate((list, to) => {
+          const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+            (el) => el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY),
+          );
+          if (!scroller) return -1;
+          if (to !== undefined) scroller.scrollTop = to;
+          return scroller.scrollTop;
+        }, top);
+    const scrolledTo = await feedTop(120);
+    expect(scrolledTo).toBeGreaterThan(0);
+
+    await page.getByTestId('header-points').filter({ visible: true }).first().click();
+    await page.getByText('Histórico de Puntos').filter({ visible: true }).first().waitFor();
+    await page.locator('[data-testid^="movement-"]').filter({ visible: true }).first().waitFor();
+
+    const homeBell = page.locator('[data-testid="tab-home"] [data-testid="header-notifications"]');
+    expect(await homeBell.isVisible()).toBe(false);
+    await homeBell.focus();
+    expect(await homeBell.evaluate((bell) => document.activeElement === bell)).toBe(false);
+    expect(await page.getByRole('tab', { name: 'Inicio' }).count()).toBe(0);
+    for (let presses = 0; presses < 12; presses += 1) {
+      await press(page, 'Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="tab-home"]') == null)).toBe(true);
+    }
+
+    await page.getByTestId('app-bar-back').filter({ visible: true }).first().click();
+    await page.getByRole('tab', { name: 'Inicio', selected: true }).waitFor();
+    await homeBell.focus();
+    expect(await homeBell.evaluate((bell) => document.activeElement === bell)).toBe(true);
+    expect(await feedTop()).toBe(scrolledTo);
+  });
 });
 
 type FocusQuery = { wantedRole: string; source: string; flags: string; exact: string | null };
