@@ -432,7 +432,12 @@ describe('PromosScene', () => {
 
   it('opens the detail with the coupon, marks all as seen, and a return without change fetches nothing but clears the parameters', async () => {
     const { navigationRef } = renderTab();
-    fireEvent.press(await screen.findByTestId('promo-detail-2'));
+    const detailButton = await screen.findByTestId('promo-detail-2');
+    // The test before this one left its tab too, and its mark may have landed since the mocks were cleared.
+    markAllAsSeen.mockClear();
+    fireEvent.press(detailButton);
+    // Not within the press: the mark waits for the detail's first frame.
+    expect(markAllAsSeen).not.toHaveBeenCalled();
     await screen.findByTestId('stub-route');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: expect.objectContaining({ id: 2 }), id: '2' });
     await waitFor(() => expect(markAllAsSeen).toHaveBeenCalledTimes(1));

@@ -37,6 +37,7 @@ import { drawNow } from '@/platform/drawNow';
 import { ListRefreshButton, listRefreshControl } from '@/platform/listRefresh';
 import { getCupones, markAllAsSeen, TIPO_CUPON, updateCupon, type Cupon } from '@/services/cupones';
 import { isSuccess } from '@/services/types';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { formatSentDateTime } from '@/utils/dates';
 import { dateToString } from '@/utils/dateUtils';
 import { parseCupon } from '@/utils/parsers';
@@ -233,8 +234,10 @@ export default function PromosScene() {
       awaitsFocus.current = false;
       if (fetch !== 'none') void fetchData(fetch === 'withDialog');
       return () => {
-        // Leaving the tab (another tab, or a screen above it such as a coupon's detail).
-        if (latest.current.token) void markAllAsSeen();
+        // Leaving the tab (another tab, or a screen above it such as a coupon's detail). The mark
+        // goes once what the press opened is painted: sent within the press, it stood in front of
+        // that screen's first frame and of its own request's answer.
+        if (latest.current.token) afterNextPaint(() => void markAllAsSeen());
       };
     }, [checkFirstVisit, fetchData, navigation]),
   );
