@@ -107,11 +107,19 @@ function EmptyIllustration() {
   );
 }
 
+/**
+ * The tab's wait dialog, only while the tab is shown: drawn ahead under another tab, the screen
+ * opens none (it would open over that tab). It reads the focus itself, so a change of tab draws
+ * this alone, not the list and its cards.
+ */
+function ShownTabLoader({ visible, delayMs }: { visible: boolean; delayMs: number }) {
+  const isFocused = useIsFocused();
+  return <QueltLoader dialog visible={isFocused && visible} delayMs={delayMs} />;
+}
+
 export default function PromosScene() {
   const navigation = useNavigation<PromosNavigation>();
   const route = useRoute<PromosRoute>();
-  // Drawn ahead under another tab, the screen shows no wait dialog (it would open over that tab).
-  const isFocused = useIsFocused();
   const { state: auth } = useAuth();
   const { showSnackBar, resetGoToInternalBrowser, state: notifications } = useNotifications();
   const token = auth.token;
@@ -383,11 +391,7 @@ export default function PromosScene() {
         )}
       </View>
       {/* A card's action shows its wait at once; a list load only once it lasts. */}
-      <QueltLoader
-        dialog
-        visible={isFocused && (isBusy || list.isFetching)}
-        delayMs={isBusy ? 0 : FETCH_LOADER_DELAY_MS}
-      />
+      <ShownTabLoader visible={isBusy || list.isFetching} delayMs={isBusy ? 0 : FETCH_LOADER_DELAY_MS} />
       <QuickActionsHost />
     </View>
   );
