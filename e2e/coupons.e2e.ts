@@ -415,14 +415,32 @@ describe('coupons', () => {
   it('draws the cards after the first screen without a scroll while the centre button still pulses', async () => {
     const { page } = journey();
     await hasVisitedCoupons(journey());
+    // The cards of the list's first drawing, counted in the page as they appear: counted from here,
+    // the next batches may already be in, and the list stops once its window is full.
+    await journey().context.addInitScript(() => {
+      const record = window as typeof window & { firstCards?: number };
+      const observer = new MutationObserver(() => {
+        const drawn = document.querySelectorAll('[data-testid^="promo-card-"]').length;
+        if (drawn === 0) return;
+        record.firstCards = drawn;
+        observer.disconnect();
+      });
+      document.addEventListener('DOMContentLoaded', () =>
+        observer.observe(document.body, { childList: true, subtree: true }),
+      );
+    });
     await openCoupons(journey(), JOAO);
-    const cards = page.getByTestId(/^promo-card-/);
-    await cards.first().waitFor();
-    const firstDrawing = await cards.count();
+    await page
+      .getByTestId(/^promo-card-/)
+      .first()
+      .waitFor();
     // The pulse lasts ten seconds after the tabs are drawn; the list's further rows must not wait for it.
     await page.waitForFunction(
-      (drawn) => document.querySelectorAll('[data-testid^="promo-card-"]').length > drawn,
-      firstDrawing,
+      () => {
+        const first = (window as typeof window & { firstCards?: number }).firstCards;
+        return first !== undefined && document.querySelectorAll('[data-testid^="promo-card-"]').length > first;
+      },
+      undefined,
       { timeout: 3000 },
     );
   });
